@@ -1,0 +1,247 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono, type Context } from 'hono';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { actionTable } from './actions';
+import { pictureFor } from './png';
+import { ActionFailure, type ActionContext, type ActionRequest, type Envelope } from './protocol';
+import { DevState } from './state';
+
+export interface Fault {
+  delayMs?: number;
+  status?: number;
+  code?: number;
+  msg?: string;
+  /** Answer text that is not JSON. */
+  malformed?: boolean;
+  /** Leave this top-level key out of the answer. */
+  dropKey?: string;
+  /** How many requests the fault applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest extends ActionRequest {
+  at: number;
+  path: string;
+}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve at "/". */
+  distDir?: string;
+  seed?: number;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  app: Hono;
+  url: string;
+  port: number;
+  state: () => DevState;
+  requests: RecordedRequest[];
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+};
+
+const MAX_RECORDED = 2000;
+
+export function buildApp(options: DevServerOptions) {
+  const seed = options.seed ?? 7;
+  let state = new DevState(seed);
+  const faults = new Map<string, Fault>();
+  const requests: RecordedRequest[] = [];
+  const app = new Hono();
+
+  // the web build's SQLite needs cross-origin isolation
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('Cross-Origin-Opener-Policy', 'same-origin');
+    c.header('Cross-Origin-Embedder-Policy', 'credentialless');
+    c.header('Cross-Origin-Resource-Policy', 'same-origin');
+  });
+
+  app.get('/__requests', (c) => c.json(requests));
+  app.post('/__faults', async (c) => {
+    const body = await c.req.json<Record<string, Fault | null>>();
+    for (const [action, fault] of Object.entries(body)) {
+      if (fault === null) faults.delete(action);
+      else faults.set(action, fault);
+    }
+    return c.json({ faults: Object.fromEntries(faults) });
+  });
+  app.post('/__reset', (c) => {
+    state = new DevState(seed);
+    faults.clear();
+    requests.length = 0;
+    return c.json({ reset: true });
+  });
+
+  app.get('/pic/:name', (c) => {
+    const name = c.req.param('name').replace(/\.png$/, '');
+    const [wText, hText] = (c.req.query('size') ?? '').split('x');
+    const width = Math.min(Math.max(Number(wText) || 240, 8), 800);
+    const height = Math.min(Math.max(Number(hText) || width, 8), 800);
+    return new Response(new Uint8Array(pictureFor(name, width, height)), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+    });
+  });
+
+  const handleAction = async (c: Context) => {
+    const url = new URL(c.req.url);
+    const controller = url.searchParams.get('c') ?? '';
+    const actionName = url.searchParams.get('a') ?? '';
+    const action = `${controller}/${actionName}`;
+    const query: Record<string, string> = {};
+    for (const [k, v] of url.searchParams) if (k !== 'c' && k !== 'a') query[k] = v;
+    const fields: [string, string][] = [];
+    const files: ActionRequest['files'] = {};
+    if (c.req.method === 'POST') {
+      const type = c.req.header('content-type') ?? '';
+      if (
+        type.includes('multipart/form-data') ||
+        type.includes('application/x-www-form-urlencoded')
+      ) {
+        const form = await c.req.formData();
+        for (const [k, v] of form.entries()) {
+          if (typeof v === 'string') fields.push([k, v]);
+          else {
+            files[k] = { name: v.name, type: v.type, bytes: new Uint8Array(await v.arrayBuffer()) };
+            fields.push([k, `[file ${v.name}]`]);
+          }
+        }
+      } else if (type.includes('application/json')) {
+        const json = await c.req.json<Record<string, unknown>>();
+        for (const [k, v] of Object.entries(json)) fields.push([k, String(v)]);
+      }
+    } else {
+      for (const [k, v] of Object.entries(query)) fields.push([k, v]);
+    }
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+    const req: ActionRequest = { action, method: c.req.method, query, fields, files, headers };
+    requests.push({ ...req, files: {}, at: Date.now(), path: url.pathname + url.search });
+    if (requests.length > MAX_RECORDED) requests.shift();
+
+    const fault = faults.get(action) ?? faults.get('*');
+    if (fault) {
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults.delete(faults.has(action) ? action : '*');
+      }
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.status) return c.text('fault', fault.status as 500);
+      if (fault.malformed)
+        return c.text('{"code":0,"msg":', 200, { 'Content-Type': 'application/json' });
+      if (fault.code !== undefined)
+        return c.json({ code: fault.code, msg: fault.msg ?? '服务繁忙' });
+    }
+
+    const handler = actionTable[action];
+    if (!handler) return c.json({ code: 404, msg: `未知的接口 ${action}` });
+    const ctx = makeContext(req, state, url.origin);
+    let answer: Envelope | Record<string, unknown>;
+    try {
+      answer = await handler(ctx);
+    } catch (error) {
+      if (error instanceof ActionFailure) answer = { code: error.code, msg: error.message };
+      else {
+        if (!options.quiet) console.error(`[devserver] ${action} failed`, error);
+        answer = { code: 500, msg: '服务器内部错误' };
+      }
+    }
+    if (fault?.dropKey) {
+      const { [fault.dropKey]: _dropped, ...rest } = answer;
+      answer = rest;
+    }
+    return c.json(answer);
+  };
+  app.all('/app.php', handleAction);
+
+  const dist = options.distDir ? resolve(options.distDir) : undefined;
+  app.get('*', (c) => {
+    if (!dist) return c.text('web build not served', 404);
+    const path = decodeURIComponent(new URL(c.req.url).pathname);
+    const file = normalize(join(dist, path));
+    if (!file.startsWith(dist + sep) && file !== dist) return c.text('not found', 404);
+    const target = existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');
+    if (!existsSync(target)) return c.text('web build missing: run npm run web:export', 404);
+    const type = MIME[extname(target)] ?? 'application/octet-stream';
+    const cache = target.includes(`${sep}_expo${sep}`) || target.includes(`${sep}assets${sep}`);
+    return new Response(new Uint8Array(readFileSync(target)), {
+      headers: {
+        'Content-Type': type,
+        'Cache-Control': cache ? 'public, max-age=31536000' : 'no-cache',
+      },
+    });
+  });
+
+  return { app, requests, state: () => state };
+}
+
+function makeContext(req: ActionRequest, state: DevState, origin: string): ActionContext {
+  const field = (name: string) => {
+    for (let i = req.fields.length - 1; i >= 0; i--) {
+      const entry = req.fields[i];
+      if (entry && entry[0] === name) return entry[1];
+    }
+    return undefined;
+  };
+  return {
+    req,
+    state,
+    field,
+    need(name) {
+      const value = field(name);
+      if (value === undefined || value === '') throw new ActionFailure(400, `缺少参数 ${name}`);
+      return value;
+    },
+    user() {
+      const user = state.userForToken(field('token'));
+      if (!user) throw new ActionFailure(104, '请先登录');
+      return user;
+    },
+    url(path) {
+      return `${origin}/${path.replace(/^\//, '')}`;
+    },
+  };
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const built = buildApp(options);
+  const server: ServerType = await new Promise((resolveServer) => {
+    const s = serve({ fetch: built.app.fetch, port: options.port ?? 0, hostname: host }, () =>
+      resolveServer(s),
+    );
+  });
+  const port = (server.address() as AddressInfo).port;
+  const origin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
+  return {
+    app: built.app,
+    url: origin,
+    port,
+    state: built.state,
+    requests: built.requests,
+    close: () =>
+      new Promise<void>((done) => {
+        server.close(() => done());
+        (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+      }),
+  };
+}

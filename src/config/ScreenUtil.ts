@@ -1,0 +1,50 @@
+// Sizes are given for a 375 x 667 design screen: widths, spacings and font sizes scale with
+// the width ratio, heights with the height ratio; font sizes also take the system text scale.
+
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 667;
+
+interface Screen {
+  width: number;
+  height: number;
+  fontScale: number;
+}
+
+let screen: Screen = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT, fontScale: 1 };
+
+export const ScreenUtil = {
+  update(next: Screen): void {
+    screen = next;
+  },
+  get screen(): Screen {
+    return screen;
+  },
+};
+
+/** A width or spacing in design units. */
+export function w(size: number): number {
+  return (size * screen.width) / DESIGN_WIDTH;
+}
+
+/** A height in design units. */
+export function h(size: number): number {
+  return (size * screen.height) / DESIGN_HEIGHT;
+}
+
+/** A font size in design units, with the system text scale on top. */
+export function sp(size: number): number {
+  return ((size * screen.width) / DESIGN_WIDTH) * screen.fontScale;
+}
+
+/** Windows 1024 logical pixels and wider count as desktop displays. */
+export function isDisplayDesktop(windowWidth: number): boolean {
+  return windowClass(windowWidth) !== 'xsmall' && windowClass(windowWidth) !== 'small';
+}
+
+export function windowClass(width: number): 'xsmall' | 'small' | 'medium' | 'large' | 'xlarge' {
+  if (width < 600) return 'xsmall';
+  if (width < 1024) return 'small';
+  if (width < 1440) return 'medium';
+  if (width < 1920) return 'large';
+  return 'xlarge';
+}

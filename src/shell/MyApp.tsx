@@ -1,0 +1,115 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { configure } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { argbToCss } from '@/config/colors';
+import { ScreenUtil } from '@/config/ScreenUtil';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { ErrorBoundary } from './ErrorBoundary';
+import { fontSources } from './fonts';
+import { defaultGalleryOptions, ModelBinding } from './GalleryOptions';
+import { LocalizationsProvider } from './LocalizationsContext';
+import { Nav, navigationRef, type RouteParams } from './Nav';
+import { RouteConfig } from './RouteConfig';
+import { ThemeProvider, useTheme } from './ThemeContext';
+
+configure({ enforceActions: 'observed' });
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+
+const guarded = new Map<ComponentType, ComponentType>();
+
+/** Each screen gets its own boundary, so one broken page leaves the rest usable. */
+function withBoundary(name: string, Page: ComponentType): ComponentType {
+  let wrapped = guarded.get(Page);
+  if (!wrapped) {
+    const Guarded = () => (
+      <ErrorBoundary label={`page ${name}`}>
+        <Page />
+      </ErrorBoundary>
+    );
+    Guarded.displayName = `Guarded(${name})`;
+    wrapped = Guarded;
+    guarded.set(Page, wrapped);
+  }
+  return wrapped;
+}
+
+function ScreenSize({ children }: { children: React.ReactNode }) {
+  const { width, height, fontScale } = useWindowDimensions();
+  ScreenUtil.update({ width, height, fontScale });
+  return <>{children}</>;
+}
+
+const RoutedApp = observer(function RoutedApp() {
+  const theme = useTheme();
+  const scheme = useColorScheme();
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  const navTheme: Theme = {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: argbToCss(theme.colorScheme.primary),
+      background: argbToCss(theme.scaffoldBackground),
+      card: argbToCss(theme.appBarBackground),
+    },
+  };
+  const pages = RouteConfig.getPages();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navTheme}
+      documentTitle={{ enabled: false }}
+      onStateChange={(state) => Nav.onStateChange(state)}
+    >
+      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+        {pages.map((entry) => (
+          <Stack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={withBoundary(entry.name, entry.page)}
+          />
+        ))}
+        <Stack.Screen
+          name={RouteConfig.unnamed.name}
+          component={withBoundary('unnamed', RouteConfig.unnamed.page)}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});
+
+/** The root view: theme holder, options, screen scaling, the routed app and the overlay. */
+export function MyApp() {
+  useFonts(fontSources);
+  useEffect(() => {
+    if (typeof document !== 'undefined') document.title = 'vellora';
+  }, []);
+  return (
+    <ErrorBoundary label="root">
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <ModelBinding initialModel={defaultGalleryOptions}>
+              <ScreenSize>
+                <LocalizationsProvider>
+                  <View style={styles.fill}>
+                    <RoutedApp />
+                    <OverlayHost />
+                  </View>
+                </LocalizationsProvider>
+              </ScreenSize>
+            </ModelBinding>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,163 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { parseRouteName, type Query } from './query';
+
+// Navigation for every screen: open by name with a query and one argument object, wait for
+// a page's result, replace, close. Arguments and results stay in memory, keyed per opening;
+// the navigator only ever sees the route name and an id.
+
+export interface RouteParams {
+  navId: string;
+  fullName: string;
+}
+
+export const UNNAMED_ROUTE = '/__unnamed';
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+interface Opening {
+  query: Query;
+  argument: unknown;
+  resolve?: (result: unknown) => void;
+  component?: ComponentType;
+}
+
+const openings = new Map<string, Opening>();
+let counter = 0;
+/** Full name of the page dispatched last, until the navigator reports its new state. */
+let pendingTop: string | undefined;
+
+function nextId(): string {
+  counter += 1;
+  return `nav-${counter}`;
+}
+
+function register(fullName: string, opening: Omit<Opening, 'query'>): RouteParams {
+  const navId = nextId();
+  openings.set(navId, { ...opening, query: parseRouteName(fullName).query });
+  return { navId, fullName };
+}
+
+function collectIds(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+  into: Set<string>,
+) {
+  for (const route of state?.routes ?? []) {
+    const params = route.params as Partial<RouteParams> | undefined;
+    if (params?.navId) into.add(params.navId);
+    collectIds(route.state, into);
+  }
+}
+
+export interface OpenOptions {
+  argument?: unknown;
+  /** Open even when the current page has this very name. */
+  duplicate?: boolean;
+}
+
+export const Nav = {
+  /** Full name (route and query) of the page on top. */
+  currentName(): string | undefined {
+    if (pendingTop !== undefined) return pendingTop;
+    if (!navigationRef.isReady()) return undefined;
+    const params = navigationRef.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
+    return params?.fullName ?? navigationRef.getCurrentRoute()?.name;
+  },
+
+  /** Opens a named page; the promise settles with the page's result when it closes. */
+  open<R = unknown>(fullName: string, options: OpenOptions = {}): Promise<R | undefined> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    if (!options.duplicate && Nav.currentName() === fullName) return Promise.resolve(undefined);
+    const { route } = parseRouteName(fullName);
+    return new Promise<R | undefined>((resolve) => {
+      const params = register(fullName, {
+        argument: options.argument,
+        resolve: resolve as (result: unknown) => void,
+      });
+      pendingTop = fullName;
+      navigationRef.dispatch(StackActions.push(route, params));
+    });
+  },
+
+  /** Replaces the whole stack with one page; fresh keys, so it starts anew. */
+  replaceAll(fullName = '/'): void {
+    if (!navigationRef.isReady()) return;
+    const { route } = parseRouteName(fullName);
+    const params = register(fullName, { argument: undefined });
+    pendingTop = fullName;
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: route, key: `${route}-${params.navId}`, params }],
+      }),
+    );
+  },
+
+  /** Replaces the current page by a named one. */
+  replace(fullName: string, options: OpenOptions = {}): void {
+    if (!navigationRef.isReady()) return;
+    const { route } = parseRouteName(fullName);
+    const params = register(fullName, { argument: options.argument });
+    pendingTop = fullName;
+    navigationRef.dispatch(StackActions.replace(route, params));
+  },
+
+  /** Closes the current page, handing its opener an optional result. */
+  close(result?: unknown): void {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+    const params = navigationRef.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
+    const opening = params?.navId ? openings.get(params.navId) : undefined;
+    if (opening?.resolve) {
+      opening.resolve(result);
+      opening.resolve = undefined;
+    }
+    navigationRef.dispatch(StackActions.pop());
+  },
+
+  /** Pushes a page object without a name; it reads no route parameters. */
+  pushPage(component: ComponentType): Promise<unknown> {
+    if (!navigationRef.isReady()) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const params = register(UNNAMED_ROUTE, { argument: undefined, resolve, component });
+      pendingTop = undefined;
+      navigationRef.dispatch(StackActions.push(UNNAMED_ROUTE, params));
+    });
+  },
+
+  /** What the page of an opening reads: its query and its argument. */
+  readOpening(navId: string | undefined): {
+    query: Query;
+    argument: unknown;
+    component?: ComponentType;
+  } {
+    const opening = navId ? openings.get(navId) : undefined;
+    return {
+      query: opening?.query ?? {},
+      argument: opening?.argument,
+      component: opening?.component,
+    };
+  },
+
+  /** Called by the container on each state change: settles what left the stack. */
+  onStateChange(state: NavigationState | undefined): void {
+    pendingTop = undefined;
+    const live = new Set<string>();
+    collectIds(state, live);
+    for (const [id, opening] of openings) {
+      if (live.has(id)) continue;
+      // a page closed without a result (system back) gives its opener nothing
+      opening.resolve?.(undefined);
+      openings.delete(id);
+    }
+  },
+
+  depth(): number {
+    return navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 0) : 0;
+  },
+};

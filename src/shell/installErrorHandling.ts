@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+import { logger } from '@/services/LoggerManager';
+
+// Every error nobody catches goes to the logger's error level; the app goes on.
+
+function report(error: unknown): void {
+  const message = error instanceof Error ? error.message : String(error);
+  logger().e(message, error, error instanceof Error ? error.stack : undefined);
+}
+
+interface ErrorUtilsLike {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface HermesLike {
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }) => void;
+}
+
+let installed = false;
+
+export function installErrorHandling(): void {
+  if (installed) return;
+  installed = true;
+  const g = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
+  g.ErrorUtils?.setGlobalHandler((error) => report(error));
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => report(error),
+  });
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.addEventListener('error', (event: ErrorEvent) => {
+      report(event.error ?? event.message);
+      event.preventDefault();
+    });
+    window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+      report(event.reason);
+      event.preventDefault();
+    });
+  }
+}
+
+export const reportUncaughtError = report;

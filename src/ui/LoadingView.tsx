@@ -1,0 +1,31 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { sp, w } from '@/config/ScreenUtil';
+
+/** Placeholder while a screen's first data is missing; the card stays white in every theme. */
+export function LoadingView() {
+  return (
+    <View style={styles.fill} testID="loading-view">
+      <View style={styles.card}>
+        <ActivityIndicator color="#B93C5D" />
+        <Text style={{ marginTop: 20, fontSize: sp(16), color: '#000000' }}>加载中</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  card: {
+    width: w(120),
+    height: w(120),
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

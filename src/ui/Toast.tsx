@@ -1,0 +1,197 @@
+import { type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  ToastAndroid,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import { h, sp, w } from '@/config/ScreenUtil';
+import { overlay } from './overlay/OverlayStore';
+
+const whiteButtonStyle: ViewStyle = {
+  backgroundColor: '#FFFFFF',
+  shadowColor: '#FFFFFF',
+  elevation: 0,
+  borderRadius: 0,
+  borderWidth: 0,
+};
+
+function cardBox(width: number, height: number, padding: number): ViewStyle {
+  return {
+    width,
+    height,
+    padding,
+    backgroundColor: GlobalColor.whiteColor,
+    borderRadius: 8,
+    overflow: 'hidden',
+  };
+}
+
+/** A plain raised button for cards; callers may pass any view instead. */
+export function CardButton(props: {
+  title: string;
+  onPress: () => void;
+  color?: string;
+  textColor?: string;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={props.testID}
+      onPress={props.onPress}
+      style={[styles.button, props.color ? { backgroundColor: props.color } : null]}
+    >
+      <Text style={[styles.buttonText, { color: props.textColor ?? '#FFFFFF' }]}>
+        {props.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const Toast = {
+  get whiteButtonStyle(): ViewStyle {
+    return whiteButtonStyle;
+  },
+
+  /** The one message operation: native short toast on Android, the overlay toast elsewhere. */
+  showToast(message: string): void {
+    if (Platform.OS === 'android') {
+      ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, ToastAndroid.CENTER);
+      return;
+    }
+    overlay.toast(message);
+  },
+
+  /** The overlay's toast on every system. */
+  showOverlayToast(message: string): void {
+    overlay.toast(message);
+  },
+
+  AlertSmartDialog(title: string, message: string, confirm: ReactNode, cancel: ReactNode): number {
+    return overlay.showCard(
+      <View style={[cardBox(w(250), h(100), w(8)), styles.spread]} testID="card-dialog">
+        <Text style={{ fontSize: sp(16), color: GlobalColor.blackColor }}>{title}</Text>
+        <Text style={{ fontSize: sp(12), color: GlobalColor.blackColor }}>{message}</Text>
+        <View style={styles.buttonRow}>
+          {cancel}
+          {confirm}
+        </View>
+      </View>,
+      true,
+    );
+  },
+
+  AlertSmartDialogAction(message: string, button: ReactNode): number {
+    return overlay.showCard(
+      <View style={[cardBox(w(250), h(100), 0), styles.centred]} testID="card-action">
+        <Text style={{ fontSize: sp(16), margin: w(8), color: GlobalColor.blackColor }}>提示</Text>
+        <Text style={{ fontSize: sp(12), color: GlobalColor.blackColor }}>{message}</Text>
+        {button}
+      </View>,
+      true,
+    );
+  },
+
+  AlertSmartDialogWidget(content: ReactNode, confirm: ReactNode, cancel: ReactNode): number {
+    return overlay.showCard(
+      <View style={[cardBox(sp(250), sp(280), w(8)), styles.spread]} testID="card-widget">
+        <Text style={{ fontSize: sp(16), color: GlobalColor.blackColor }}>
+          用户协议和隐私协议概要
+        </Text>
+        <View style={{ marginHorizontal: w(8) }}>{content}</View>
+        <View style={styles.buttonRow}>
+          {cancel}
+          {confirm}
+        </View>
+      </View>,
+      false,
+    );
+  },
+
+  /** Shows the clipboard card; completes once it is shown, not when it closes. */
+  ShowClipboard(
+    content: ReactNode,
+    skipAction: () => void,
+    mainAction: () => void,
+    mainActionTitle: string,
+  ): Promise<void> {
+    overlay.showCard(
+      <View
+        testID="card-clipboard"
+        style={{
+          width: sp(250),
+          height: sp(350),
+          backgroundColor: GlobalColor.redBgColor,
+          borderRadius: 8,
+          overflow: 'hidden',
+        }}
+      >
+        <Text style={[styles.clipHeading, { fontSize: sp(24) }]}>智能搜索优惠券</Text>
+        <View style={styles.clipSubRow}>
+          <Text style={{ color: '#FFFFFF', fontSize: sp(14) }}>⌕ 猜你想找以下商品</Text>
+        </View>
+        <View
+          style={[
+            cardBox(sp(250), sp(270), 0),
+            { position: 'absolute', bottom: 0, justifyContent: 'space-between' },
+          ]}
+        >
+          <View style={{ margin: w(16) }}>{content}</View>
+          <View>
+            <CardButton
+              title={mainActionTitle}
+              onPress={mainAction}
+              color={GlobalColor.redBgColor}
+              testID="clipboard-main"
+            />
+            <View style={styles.divider} />
+            <Pressable
+              accessibilityRole="button"
+              testID="clipboard-skip"
+              onPress={skipAction}
+              style={[whiteButtonStyle, styles.skip]}
+            >
+              <Text style={{ color: '#000000', fontSize: sp(12) }}>🔗 跳过</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>,
+      false,
+    );
+    return Promise.resolve();
+  },
+
+  /** Closes the loading indicator when it shows, else the topmost card. */
+  AlertSmartDismiss(): void {
+    overlay.dismiss();
+  },
+
+  /** Shows the tap-blocking loading indicator; the handle closes exactly this one. */
+  showLoading(): { close: () => void } {
+    const id = overlay.showLoading();
+    return { close: () => overlay.close(id) };
+  },
+};
+
+const styles = StyleSheet.create({
+  spread: { justifyContent: 'space-between' },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  buttonRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  button: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    backgroundColor: '#B93C5D',
+    alignItems: 'center',
+  },
+  buttonText: { fontSize: 14, fontWeight: '600' },
+  clipHeading: { color: '#FFFFFF', textAlign: 'center', marginTop: 16 },
+  clipSubRow: { flexDirection: 'row', justifyContent: 'center', margin: 8 },
+  divider: { height: 1, backgroundColor: '#000000', marginLeft: 8 },
+  skip: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { isValidElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { overlay } from './OverlayStore';
+
+/** Draws the global overlay above the navigator. */
+export const OverlayHost = observer(function OverlayHost() {
+  const { layers, toasts } = overlay;
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {layers.map((layer) => (
+        <View key={layer.id} style={[StyleSheet.absoluteFill, styles.centre]}>
+          <Pressable
+            testID={layer.kind === 'loading' ? 'loading-mask' : 'overlay-mask'}
+            accessibilityLabel="mask"
+            style={[StyleSheet.absoluteFill, styles.mask]}
+            onPress={() => overlay.maskTapped(layer.id)}
+          />
+          {layer.kind === 'loading' ? (
+            <View style={styles.loading} testID="loading-indicator">
+              <ActivityIndicator color="#FFFFFF" />
+              <Text style={styles.loadingText}>loading...</Text>
+            </View>
+          ) : isValidElement(layer.content) ? (
+            layer.content
+          ) : null}
+        </View>
+      ))}
+      <View pointerEvents="none" style={styles.toastArea}>
+        {toasts.map((t) => (
+          <View key={t.id} style={styles.toast} testID="toast">
+            <Text style={styles.toastText}>{t.message}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  mask: { backgroundColor: 'rgba(0,0,0,0.45)' },
+  loading: {
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+    alignItems: 'center',
+  },
+  loadingText: { color: '#FFFFFF', marginTop: 8 },
+  toastArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 96,
+    alignItems: 'center',
+  },
+  toast: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: 'rgba(51,51,51,0.92)',
+    maxWidth: '80%',
+  },
+  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import picDefault from '../../assets/normal/pic_default.png';
+import spinner from '../../assets/normal/spinner.png';
+
+export { picDefault };
+
+/** Shown while a goods or banner picture loads: the default picture stretched to the box. */
+export function goodsPicturePlaceholder(): React.ReactElement {
+  return <Image source={picDefault} style={StyleSheet.absoluteFill} resizeMode="stretch" />;
+}
+
+function Spinner() {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <Animated.Image
+      source={spinner}
+      style={{ width: 20, height: 20, transform: [{ rotate }] }}
+      testID="loading-picture"
+    />
+  );
+}
+
+/** A small animated spinner at its own size. */
+export function loadingPicturePlaceholder(): React.ReactElement {
+  return <Spinner />;
+}
