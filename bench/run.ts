@@ -1,0 +1,27 @@
+// Runs every benchmark (bench/*.bench.ts, or those named on the command line) one after
+// another. Each prints its own figures as ratios measured side by side in the same run.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+async function main() {
+  const only = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.startsWith(o)))
+    .sort();
+  for (const file of files) {
+    console.log(`\n# ${file.replace('.bench.ts', '')}`);
+    const mod = (await import(pathToFileURL(join(__dirname, file)).href)) as {
+      run?: () => Promise<void>;
+      default?: { run?: () => Promise<void> };
+    };
+    const run = mod.run ?? mod.default?.run;
+    if (run) await run();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
