@@ -39,6 +39,9 @@ module.exports = defineConfig([
       'mobx/missing-observer': 'off',
       'mobx/no-anonymous-observer': 'error',
       'import/no-unresolved': 'off',
+      // a record's type and its value share one name on purpose
+      'no-redeclare': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

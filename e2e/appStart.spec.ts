@@ -3,6 +3,34 @@ import { expect, test } from './fixtures';
 test('the app starts in the browser against the stand-in', async ({ page, openApp }) => {
   await openApp();
   await expect(page.getByTestId('root-body')).toBeVisible();
-  const title = await page.title();
-  expect(title).toBe('vellora');
+  expect(await page.title()).toBe('vellora');
+});
+
+test('an error thrown in a tap handler is logged and the screen stays usable', async ({
+  page,
+  openApp,
+  appErrors,
+}) => {
+  await openApp();
+  await page.getByTestId('e2e-throw').click();
+  await expect.poll(() => appErrors.join('\n')).toContain('e2e: thrown in a tap handler');
+  await page.getByTestId('e2e-toast').click();
+  await expect(page.getByTestId('toast')).toHaveText('复制成功');
+});
+
+test('a toast goes by itself; a card closes through its own button', async ({ page, openApp }) => {
+  await openApp();
+  await page.getByTestId('e2e-toast').click();
+  await expect(page.getByTestId('toast')).toBeVisible();
+  await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
+
+  await page.getByTestId('e2e-card').click();
+  await expect(page.getByText('发现新版本')).toBeVisible();
+  await page.getByTestId('e2e-card-confirm').click();
+  await expect(page.getByText('发现新版本')).toHaveCount(0);
+
+  // the version card also closes on a tap outside it
+  await page.getByTestId('e2e-card').click();
+  await page.getByTestId('overlay-mask').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByText('发现新版本')).toHaveCount(0);
 });

@@ -12,5 +12,6 @@ echo "== tsc (app)"; npx tsc --noEmit -p .
 echo "== tsc (e2e)"; npx tsc --noEmit -p e2e
 echo "== dependency-cruiser"; npx depcruise src index.ts --config .dependency-cruiser.cjs --output-type err
 echo "== jest"; npx jest --ci --json --outputFile=test-results/jest.json
-echo "== web export"; npm run --silent web:export
-echo "== playwright"; npx playwright test
+echo "== web export (journey build)"
+EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 npx expo export --platform web --output-dir dist-e2e --clear > test-results/export.log 2>&1 || { cat test-results/export.log; exit 1; }
+echo "== playwright"; E2E_DIST=dist-e2e npx playwright test

@@ -21,8 +21,9 @@ const consoleSink: LogSink = (lines, level) => {
   else console.log(text);
 };
 
+// Journey builds (EXPO_PUBLIC_E2E=1) count as debug builds so that their logs can be read.
 function isDebugBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' && __DEV__;
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E === '1';
 }
 
 function errorText(error: unknown): string {

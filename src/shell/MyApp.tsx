@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
 import { ScreenUtil } from '@/config/ScreenUtil';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
+import { E2EProbe } from './e2e/E2EProbe';
 import { ErrorBoundary } from './ErrorBoundary';
 import { fontSources } from './fonts';
 import { defaultGalleryOptions, ModelBinding } from './GalleryOptions';
@@ -101,6 +102,7 @@ export function MyApp() {
                   <View style={styles.fill}>
                     <RoutedApp />
                     <OverlayHost />
+                    <E2EProbe />
                   </View>
                 </LocalizationsProvider>
               </ScreenSize>
