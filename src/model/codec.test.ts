@@ -1,0 +1,185 @@
+import * as fc from 'fast-check';
+
+import {
+  anyJson,
+  BaseModel,
+  boolean,
+  DecodeError,
+  decimal,
+  envelope,
+  integer,
+  listOf,
+  nested,
+  nonNullJson,
+  record,
+  req,
+  text,
+  type JsonValue,
+} from './codec';
+
+const Inner = record({ id: req(text), note: text });
+const Sample = envelope(1, {
+  name: text,
+  count: integer,
+  price: decimal,
+  flag: boolean,
+  extra: anyJson,
+  inner: nested(Inner),
+  tags: listOf(text),
+  ids: listOf(integer),
+  rows: listOf(Inner),
+  raw: listOf(anyJson),
+  solid: listOf(nonNullJson),
+});
+const EmptyOnly = envelope(0, { a: text, b: nested(record({ c: text })) });
+
+function decodeFails(codec: { decode(text: string): unknown }, answer: string): string {
+  try {
+    codec.decode(answer);
+  } catch (error) {
+    if (error instanceof DecodeError) return error.path;
+    throw error;
+  }
+  throw new Error('decoded');
+}
+
+describe('reader', () => {
+  it.each([
+    ['code 0 and empty msg', '{"code":0,"msg":""}', { code: 0, msg: '' }],
+    ['extra keys ignored', '{"msg":"ok","other":[1],"code":7}', { code: 7, msg: 'ok' }],
+    ['12.0 cannot be told from 12', '{"code":12.0,"msg":""}', { code: 12, msg: '' }],
+  ])('BaseModel: %s', (_, answer, expected) => {
+    expect(BaseModel.decode(answer)).toEqual(expected);
+  });
+
+  it.each([
+    ['msg missing', '{"code":0}', '$.msg'],
+    ['msg null', '{"code":0,"msg":null}', '$.msg'],
+    ['code as text "0"', '{"code":"0","msg":""}', '$.code'],
+    ['code as 1.5', '{"code":1.5,"msg":""}', '$.code'],
+    ['code as boolean', '{"code":true,"msg":""}', '$.code'],
+    ['top-level array', '[{"code":0,"msg":""}]', '$'],
+    ['top-level null', 'null', '$'],
+    ['top-level number', '0', '$'],
+    ['malformed text', '{"code":0,', '$'],
+    ['empty text', '', '$'],
+  ])('BaseModel fails: %s', (_, answer, where) => {
+    expect(decodeFails(BaseModel, answer)).toBe(where);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['5 in a decimal field', '"price":5', { price: 5 }],
+    ['null in an optional text', '"name":null', { name: undefined }],
+    ['missing list stays absent', '', { tags: undefined, raw: undefined }],
+    ['[] stays an empty list', '"tags":[]', { tags: [] }],
+    ['any value kept as parsed', '"extra":{"a":[1,"x",null]}', { extra: { a: [1, 'x', null] } }],
+    ['list of any keeps null', '"raw":[null,1,"a"]', { raw: [null, 1, 'a'] }],
+    ['nested {}', '"inner":{"id":"7"}', { inner: { id: '7', note: undefined } }],
+    ['list of records', '"rows":[{"id":"a","note":"n"}]', { rows: [{ id: 'a', note: 'n' }] }],
+  ])('Sample: %s', (_, body, expected) => {
+    const answer = `{"code":1,"msg":""${body ? `,${body}` : ''}}`;
+    expect(Sample.decode(answer)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['123 in a text field', '"name":123', '$.name'],
+    ['text "5" in a decimal field', '"price":"5"', '$.price'],
+    ['1.5 in an integer field', '"count":1.5', '$.count'],
+    ['1 in a boolean field', '"flag":1', '$.flag'],
+    ['nested record given a list', '"inner":[]', '$.inner'],
+    ['nested record given a text', '"inner":"x"', '$.inner'],
+    ['nested {} lacking its required field', '"inner":{}', '$.inner.id'],
+    ['list given an object', '"tags":{}', '$.tags'],
+    ['null in a list of text', '"tags":["a",null]', '$.tags[1]'],
+    ['null in a list of integers', '"ids":[null]', '$.ids[0]'],
+    ['null in a list of records', '"rows":[{"id":"a"},null]', '$.rows[1]'],
+    ['null in a list of non-null values', '"solid":[1,null]', '$.solid[1]'],
+    ['wrong kind deep in a list', '"rows":[{"id":"a"},{"id":2}]', '$.rows[1].id'],
+  ])('Sample fails: %s', (_, body, where) => {
+    expect(decodeFails(Sample, `{"code":1,"msg":"",${body}}`)).toBe(where);
+  });
+
+  it('never puts the answer into the error', () => {
+    let message = '';
+    try {
+      Sample.decode('{"code":1,"msg":"","name":"secret-token-123"x');
+    } catch (error) {
+      message = String(error);
+    }
+    expect(message).toMatch(/DecodeError/);
+    expect(message).not.toMatch(/secret/);
+    expect(decodeFails(Sample, '{"code":1,"msg":"","name":4242}')).toBe('$.name');
+  });
+});
+
+describe('writer and presets', () => {
+  it('writes an all-empty record with every key as null, envelope first', () => {
+    const built = EmptyOnly.preset({});
+    expect(built).toEqual({ code: 0, msg: '', a: undefined, b: undefined });
+    expect(EmptyOnly.encode(built)).toBe('{"code":0,"msg":"","a":null,"b":null}');
+    expect(Object.keys(EmptyOnly.toJson(built))).toEqual(['code', 'msg', 'a', 'b']);
+  });
+
+  it.each([
+    ['preset 1 record', Sample.preset({ name: 'x' }), 1],
+    ['preset 0 record', EmptyOnly.preset({}), 0],
+    ['code given overrides the preset', EmptyOnly.preset({ code: 104 }), 104],
+  ])('%s', (_, built, code) => {
+    expect(built.code).toBe(code);
+    expect(built.msg).toBe('');
+  });
+
+  it('refuses to build a record without its required fields', () => {
+    expect(() => Inner.preset({ note: 'x' } as never)).toThrow(/id/);
+  });
+
+  it('writes decimals with a fraction and any-values as read', () => {
+    const answer =
+      '{"code":1,"msg":"m","name":"a\\"b","count":3,"price":5,"flag":false,"extra":[1.5,null],' +
+      '"inner":{"id":"i","note":null},"tags":["t"],"ids":[1,2],"rows":[],"raw":[null],"solid":[0]}';
+    const decoded = Sample.decode(answer);
+    expect(Sample.encode(decoded)).toBe(
+      '{"code":1,"msg":"m","name":"a\\"b","count":3,"price":5.0,"flag":false,"extra":[1.5,null],' +
+        '"inner":{"id":"i","note":null},"tags":["t"],"ids":[1,2],"rows":[],"raw":[null],"solid":[0]}',
+    );
+    expect(Sample.toJson(decoded)).toEqual(JSON.parse(answer));
+  });
+});
+
+describe('any JSON text', () => {
+  const valueOf = fc.oneof(
+    fc.constant(null),
+    fc.boolean(),
+    fc.integer(),
+    // JSON.stringify writes -0 as 0, so an any-value -0 cannot survive the text.
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => d + 0),
+    fc.string(),
+    fc.array(fc.oneof(fc.string(), fc.constant(null)), { maxLength: 3 }),
+    fc.record({ id: fc.oneof(fc.string(), fc.integer()) }),
+    fc.array(fc.record({ id: fc.string() }), { maxLength: 2 }),
+  );
+  const keys = ['code', 'msg', ...Sample.fields.map((f) => f.key)];
+  const nearlyFits = fc.dictionary(fc.constantFrom(...keys), valueOf).map((o) => JSON.stringify(o));
+  const answers = fc.oneof(nearlyFits, fc.json(), fc.string());
+
+  it('either decodes into a whole record or fails with DecodeError', () => {
+    fc.assert(
+      fc.property(answers, (answer) => {
+        let decoded;
+        try {
+          decoded = Sample.decode(answer);
+        } catch (error) {
+          return error instanceof DecodeError;
+        }
+        expect(Object.keys(decoded)).toEqual(keys);
+        expect(typeof decoded.code).toBe('number');
+        expect(typeof decoded.msg).toBe('string');
+        // What was read writes back to text that reads the same.
+        expect(Sample.decode(Sample.encode(decoded))).toEqual(decoded);
+        expect(Sample.toJson(decoded) as JsonValue).toEqual(JSON.parse(Sample.encode(decoded)));
+        return true;
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
