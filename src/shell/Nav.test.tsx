@@ -77,6 +77,18 @@ describe('Nav', () => {
     await expect(backed).resolves.toBeUndefined();
   });
 
+  it('leaves a route without a page alone instead of crashing', async () => {
+    await mount();
+    let opened: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      opened = Nav.open('/articleDetailsView?title=x', { argument: '1' });
+      await Promise.resolve();
+    });
+    await expect(opened).resolves.toBeUndefined();
+    expect(Nav.depth()).toBe(1);
+    expect(await screen.findByText('home')).toBeTruthy();
+  });
+
   it('replaces the whole stack with one fresh root page', async () => {
     await mount();
     await act(async () => {

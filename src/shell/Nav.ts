@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { logger } from '@/services/LoggerManager';
 import { parseRouteName, type Query } from './query';
 
 // Navigation for every screen: open by name with a query and one argument object, wait for
@@ -44,6 +45,14 @@ function register(fullName: string, opening: Omit<Opening, 'query'>): RouteParam
   return { navId, fullName };
 }
 
+/** A route the navigator does not know is logged and left alone rather than dispatched. */
+function knownRoute(route: string): boolean {
+  const names = navigationRef.getRootState()?.routeNames;
+  if (!names || names.includes(route)) return true;
+  logger().v(`Nav: no page for route ${route}`);
+  return false;
+}
+
 function collectIds(
   state: NavigationState | PartialState<NavigationState> | undefined,
   into: Set<string>,
@@ -75,6 +84,7 @@ export const Nav = {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     if (!options.duplicate && Nav.currentName() === fullName) return Promise.resolve(undefined);
     const { route } = parseRouteName(fullName);
+    if (!knownRoute(route)) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const params = register(fullName, {
         argument: options.argument,
@@ -103,6 +113,7 @@ export const Nav = {
   replace(fullName: string, options: OpenOptions = {}): void {
     if (!navigationRef.isReady()) return;
     const { route } = parseRouteName(fullName);
+    if (!knownRoute(route)) return;
     const params = register(fullName, { argument: options.argument });
     pendingTop = fullName;
     navigationRef.dispatch(StackActions.replace(route, params));
