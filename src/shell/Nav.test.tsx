@@ -96,15 +96,15 @@ describe('Nav', () => {
       void Nav.open('/searchList?title=b');
       await Promise.resolve();
     });
-    const rootKey = navigationRef.getRootState().routes[0]?.key;
+    const rootKey = navigationRef.getRootState()?.routes[0]?.key;
     await act(async () => {
       Nav.replaceAll('/');
       await Promise.resolve();
     });
-    const state = navigationRef.getRootState();
-    expect(state.routes).toHaveLength(1);
-    expect(state.routes[0]?.name).toBe('/');
-    expect(state.routes[0]?.key).not.toBe(rootKey);
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes).toHaveLength(1);
+    expect(routes[0]?.name).toBe('/');
+    expect(routes[0]?.key).not.toBe(rootKey);
     expect(await screen.findByText('home')).toBeTruthy();
   });
 });
