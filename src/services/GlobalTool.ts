@@ -1,0 +1,132 @@
+import { Linking, Platform } from 'react-native';
+import { GlobalConfig } from '@/config/GlobalConfig';
+import { Nav } from '@/shell/Nav';
+import { Toast } from '@/ui/Toast';
+import { goodsAward, goodsAwardOrNone, computeAward, type AwardFigures } from './award';
+import { capturePng, createCaptureKey, writePoster, type CaptureKey } from './capture';
+import { readClipboard, systemClipboard, writeClipboard, type ClipboardData } from './clipboard';
+import { launchUrl, type LauncherHost, type LaunchOptions } from './launcher';
+import { arrayPartition, dateFormatDateStr } from './listHelpers';
+import { platformName, type PlatformName } from './platformName';
+import { generate_MD5, getNeedSignStr, type SignValue } from './signature';
+import { tempDir } from './tempDir';
+import { userStore } from './UserStore';
+
+// The helpers nearly every screen calls. No state of its own: stored values live in the
+// user store, everything else is passed in.
+
+/** The browser opens only web addresses, mail and phone links; it has no apps to hand over to. */
+function webCanOpen(url: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(url);
+}
+
+const systemLauncher: LauncherHost = {
+  canOpen: (url) =>
+    Platform.OS === 'web' ? Promise.resolve(webCanOpen(url)) : Linking.canOpenURL(url),
+  open: (url) => Linking.openURL(url),
+  openBrowser: (url) => {
+    void Nav.open('/webView', { argument: url });
+  },
+  toast: (message) => Toast.showToast(message),
+};
+
+let launcherHost: LauncherHost = systemLauncher;
+
+function required(name: string, value: string | undefined): string {
+  if (value === undefined) throw new Error(`${name}: a value is required`);
+  return value;
+}
+
+const text = (key: string) => () => userStore().getText(key);
+const setText = (key: string) => (value: string) => userStore().set(key, value);
+/** Refuses an absent value; the key keeps what it held. */
+const setRequired = (key: string, name: string) => (value?: string) =>
+  (async () => userStore().set(key, required(name, value)))();
+/** Stores an absent value as "". */
+const setOrEmpty = (key: string) => (value?: string) => userStore().set(key, value ?? '');
+
+export const GlobalTool = {
+  // stored user state
+  getToken: text('token'),
+  setToken: setRequired('token', 'setToken'),
+  getIsLogin: () => userStore().getBool('isLogin'),
+  setIsLogin: (value: boolean) => userStore().set('isLogin', value),
+  getUserName: text('userName'),
+  setUserName: setRequired('userName', 'setUserName'),
+  getUserUid: text('userUid'),
+  setUserUid: setRequired('userUid', 'setUserUid'),
+  setUserGroupId: setRequired('userGroupId', 'setUserGroupId'),
+  getType: text('type'),
+  setType: setText('type'),
+  getOpenId: text('openId'),
+  setOpenId: setText('openId'),
+  getNickName: text('nickname'),
+  setNickName: setRequired('nickname', 'setNickName'),
+  getTrueName: text('truename'),
+  setTrueName: setOrEmpty('truename'),
+  getAvatar: text('avatar'),
+  setAvatar: setRequired('avatar', 'setAvatar'),
+  getPhone: text('phone'),
+  setPhone: setRequired('phone', 'setPhone'),
+  getAuthCode: text('auth_code'),
+  setAuthCode: setRequired('auth_code', 'setAuthCode'),
+  getAlipayAccount: text('alipay_account'),
+  setAlipayAccount: setOrEmpty('alipay_account'),
+  getIsShareVip: text('is_share_vip'),
+  setIsShareVip: setRequired('is_share_vip', 'setIsShareVip'),
+  getRate: text('rate'),
+  setRate: setRequired('rate', 'setRate'),
+  setAgentId: setOrEmpty('agentId'),
+  getIsFirstInApp: async () => (await userStore().getBool('isFirstInApp')) ?? false,
+  setIsFirstInApp: () => userStore().set('isFirstInApp', true),
+
+  // rewards and list helpers
+  /** Fails when a figure the formula needs does not read as a number. */
+  async getGoodsAward(goods: AwardFigures): Promise<number> {
+    const rate = await GlobalTool.getRate();
+    return goodsAward(rate, goods);
+  },
+  /** For list screens: one bad item leaves only its own reward empty (and is logged). */
+  async getGoodsAwardOrNone(goods: AwardFigures): Promise<number | undefined> {
+    const rate = await GlobalTool.getRate();
+    return goodsAwardOrNone(rate, goods);
+  },
+  async getDataItemAward(
+    tkmoney: string | undefined,
+    tkrates: string,
+    price: string,
+  ): Promise<number> {
+    const rate = await GlobalTool.getRate();
+    return computeAward(rate, tkmoney, tkrates, price);
+  },
+  arrayPartition,
+  dateFormatDateStr,
+  getIsDesktop: (): boolean => GlobalConfig.isDesktopDevice,
+
+  // launching, clipboard, capture, signature
+  /** Opens the address, an app, or the in-app browser; ends in "Could not launch …" on fallback. */
+  launchUrl: (url: string, options?: LaunchOptions): Promise<void> =>
+    launchUrl(launcherHost, url, options),
+  /** Copies and shows "复制成功" once the copy has succeeded. */
+  copyText(value: string): void {
+    writeClipboard(systemClipboard, value, (ok) => Toast.showToast(ok ? '复制成功' : '复制失败'));
+  },
+  /** Empties the clipboard without a toast. */
+  clearClipboard(): void {
+    writeClipboard(systemClipboard, '', () => undefined);
+  },
+  getClipboardData: (): Promise<ClipboardData | undefined> => readClipboard(systemClipboard),
+  createCaptureKey,
+  capturePngToByteData: (key: CaptureKey): Promise<Uint8Array | undefined> => capturePng(key),
+  /** Writes the region's PNG to "share" + key + ".png" in the temporary directory. */
+  wirtePath: (key: CaptureKey): Promise<string> => writePoster(key, tempDir),
+  generate_MD5,
+  getNeedSignStr: (params: Readonly<Record<string, SignValue>>, secret: string): string =>
+    getNeedSignStr(params, secret),
+  getPlatform: (): PlatformName => platformName(),
+
+  /** Tests only. */
+  useLauncherHost(host: LauncherHost | undefined): void {
+    launcherHost = host ?? systemLauncher;
+  },
+};

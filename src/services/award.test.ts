@@ -1,0 +1,49 @@
+import { LoggerManager } from './LoggerManager';
+import { AwardError, computeAward, goodsAward, goodsAwardOrNone } from './award';
+
+describe('reward', () => {
+  it.each([
+    ['no rate, commission 3.20', undefined, { tkmoney: '3.20' }, 1.6],
+    ['rate 80, commission 3.20', '80', { tkmoney: '3.20' }, (3.2 * 80) / 100],
+    ['no rate, from rate x price', undefined, { tkrates: '20', itemendprice: '15.5' }, 1.55],
+    ['rate 50, number tkrates x price', '50', { tkrates: 20, itemendprice: '15.5' }, 1.55],
+    ['blanks around figures', ' 50 ', { tkmoney: ' 2e1 ' }, 10],
+  ])('%s', (_label, rate, goods, expected) => {
+    expect(goodsAward(rate, goods)).toBe(expected);
+  });
+
+  it('evaluates strictly left to right in double precision', () => {
+    expect(computeAward('33', undefined, '7.7', '19.9')).toBe((((7.7 / 100) * 33) / 100) * 19.9);
+  });
+
+  it.each([
+    ['shows two decimals, rounding the stored full value', '80', '3.33', '2.66'],
+    ['no rate halves the commission', undefined, '0.01', '0.01'],
+  ])('%s', (_label, rate, tkmoney, shown) => {
+    expect(goodsAward(rate, { tkmoney }).toFixed(2)).toBe(shown);
+  });
+
+  it.each([
+    ['empty commission, no rate', undefined, { tkmoney: '' }],
+    ['empty commission, rate stored', '80', { tkmoney: '' }],
+    ['commission with trailing text', undefined, { tkmoney: '3.2abc' }],
+    ['tkrates absent', '50', { itemendprice: '15.5' }],
+    ['tkrates an object', '50', { tkrates: { v: 1 }, itemendprice: '15.5' }],
+    ['price absent', undefined, { tkrates: '20' }],
+    ['stored rate not a number', 'x', { tkmoney: '1' }],
+  ])('fails when a needed figure does not read: %s', (_label, rate, goods) => {
+    expect(() => goodsAward(rate, goods)).toThrow(AwardError);
+  });
+
+  it('the per-item variant leaves the award empty and logs instead of failing', () => {
+    const lines: string[] = [];
+    LoggerManager.instance().configure({ sink: (l) => lines.push(...l), debug: () => true });
+    try {
+      expect(goodsAwardOrNone('80', { tkmoney: 'n/a' })).toBeUndefined();
+      expect(goodsAwardOrNone('80', { tkmoney: '3.20' })).toBeCloseTo(2.56, 10);
+      expect(lines.join('\n')).toContain('reward not computed');
+    } finally {
+      LoggerManager.instance().reset();
+    }
+  });
+});

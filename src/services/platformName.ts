@@ -1,0 +1,19 @@
+import { Platform } from 'react-native';
+
+export type PlatformName = 'Android' | 'iOS' | 'macOS' | 'Windows' | 'unknown';
+
+/** The platform name that requests carry. */
+export function platformName(os: string = Platform.OS): PlatformName {
+  switch (os) {
+    case 'android':
+      return 'Android';
+    case 'ios':
+      return 'iOS';
+    case 'macos':
+      return 'macOS';
+    case 'windows':
+      return 'Windows';
+    default:
+      return 'unknown';
+  }
+}
