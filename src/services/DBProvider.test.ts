@@ -3,9 +3,37 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { betterSqliteEngine } from '../../test/betterSqliteEngine';
 import { DBProvider } from './DBProvider';
-import { forgetConnections } from './SqlEngine';
+import { forgetConnections, type SqlConnection, type SqlEngine } from './SqlEngine';
+
+/** Real SQLite for Node tests, behind the app's engine interface; files under `dir`. */
+function betterSqliteEngine(dir: string): SqlEngine & { opened: string[] } {
+  const opened: string[] = [];
+  return {
+    opened,
+    documentsDirectory: () => Promise.resolve(dir),
+    open(path) {
+      opened.push(path);
+      const db = new Database(path);
+      const connection: SqlConnection = {
+        exec: (sql) => {
+          db.exec(sql);
+          return Promise.resolve();
+        },
+        all: (sql, params = []) =>
+          Promise.resolve(db.prepare(sql).all(...params) as Record<string, unknown>[]),
+        run: (sql, params = []) => {
+          const result = db.prepare(sql).run(...params);
+          return Promise.resolve({
+            lastInsertRowId: Number(result.lastInsertRowid),
+            changes: result.changes,
+          });
+        },
+      };
+      return Promise.resolve(connection);
+    },
+  };
+}
 
 let dir: string;
 let engine: ReturnType<typeof betterSqliteEngine>;
