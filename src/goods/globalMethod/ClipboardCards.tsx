@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import type { ClipboardModelData } from '@/model/clipboard';
+import { doubleToText } from '@/model/numberText';
+import { Toast } from '@/ui/Toast';
+import couponBadge from '../../../assets/normal/lyg_quan.png';
+import type { ClipboardCards } from './ClipboardCheck';
+
+/** A decimal in the app's text form; nothing when absent. */
+function amount(value: number | undefined): string {
+  return value === undefined ? '' : doubleToText(value);
+}
+
+function ItemPicture({ uri }: { uri: string }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.picture}>
+      {uri !== '' ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      {loading ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
+export function ClipboardGoodsContent({ data }: { data: ClipboardModelData }) {
+  return (
+    <View style={styles.row} testID="clipboard-goods">
+      <View style={styles.left}>
+        <ItemPicture uri={data.mainPic ?? ''} />
+      </View>
+      <View style={styles.right}>
+        <Text style={{ fontSize: sp(12), color: '#000000' }} numberOfLines={2}>
+          {data.itemName ?? ''}
+        </Text>
+        <Text style={{ fontSize: sp(13), color: '#FF5722' }}>
+          {`到手价:￥${amount(data.actualPrice)}`}
+        </Text>
+        <ImageBackground source={couponBadge} style={styles.badge} resizeMode="stretch">
+          <Text style={{ fontSize: sp(11), color: '#FFFFFF' }}>
+            {`${amount(data.couponPrice)}元 `}
+          </Text>
+        </ImageBackground>
+      </View>
+    </View>
+  );
+}
+
+export function ClipboardTextContent({ text }: { text: string }) {
+  return (
+    <Text numberOfLines={6} style={{ color: '#000000' }} testID="clipboard-text">
+      {text}
+    </Text>
+  );
+}
+
+/** The two cards of the clipboard check, on the app's clipboard card. */
+export const clipboardCards: ClipboardCards = {
+  goods(data, onClaim, onSkip) {
+    void Toast.ShowClipboard(<ClipboardGoodsContent data={data} />, onSkip, onClaim, '领取优惠');
+  },
+  text(text, onSearch, onSkip) {
+    void Toast.ShowClipboard(
+      <ClipboardTextContent text={text} />,
+      onSkip,
+      onSearch,
+      '搜索淘宝/天猫',
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  left: { flex: 1 },
+  right: { flex: 2, paddingLeft: 6, gap: 4 },
+  picture: { width: '100%', aspectRatio: 1, justifyContent: 'center', alignItems: 'center' },
+  spinner: { position: 'absolute' },
+  badge: { height: 22, width: 72, alignItems: 'flex-end', justifyContent: 'center' },
+});

@@ -1,0 +1,120 @@
+import { ClipboardModel, type ClipboardModelData } from '@/model/clipboard';
+import { ClipboardCheck, type ClipboardCheckDeps } from './ClipboardCheck';
+
+const answer = (code: number, data?: object) =>
+  ClipboardModel.fromJson({ code, msg: code === 0 ? '' : '未识别', data });
+
+function setup(clipboard: string | undefined, recognise: ClipboardCheckDeps['recognise']) {
+  const shown: { kind: 'goods' | 'text'; content: string; main: () => void; skip: () => void }[] =
+    [];
+  const events: string[] = [];
+  const deps: ClipboardCheckDeps = {
+    readClipboard: () => Promise.resolve(clipboard === undefined ? undefined : { text: clipboard }),
+    recognise: jest.fn(recognise),
+    openTaobaoItem: jest.fn((id: string) => {
+      events.push(`item:${id}`);
+      return Promise.resolve(true);
+    }),
+    cards: {
+      goods: (data: ClipboardModelData, main, skip) =>
+        shown.push({ kind: 'goods', content: data.itemId ?? '', main, skip }),
+      text: (text, main, skip) => shown.push({ kind: 'text', content: text, main, skip }),
+    },
+    dismiss: () => events.push('dismiss'),
+    open: (name) => {
+      events.push(`open:${name}`);
+      return Promise.resolve(undefined);
+    },
+    logE: (m) => events.push(`error:${m}`),
+  };
+  return { check: new ClipboardCheck(deps), deps, shown, events };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ClipboardCheck', () => {
+  it.each([
+    ['nothing on the clipboard', undefined],
+    ['an empty text', ''],
+  ])('does nothing for %s', async (_label, clipboard) => {
+    const { check, deps, shown } = setup(clipboard, () => Promise.resolve(answer(0)));
+    await check.getClipBroadData();
+    expect(deps.recognise).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['a recognised item', answer(0, { itemId: '6001', itemName: 'x' }), 'goods', '6001'],
+    ['a failure code', answer(1, { itemId: '6001' }), 'text', 'a b&c'],
+    ['an empty item id', answer(0, { itemId: '' }), 'text', 'a b&c'],
+    ['no data', answer(0), 'text', 'a b&c'],
+  ])('offers the right card for %s', async (_label, result, kind, content) => {
+    const { check, deps, shown } = setup('a b&c', () => Promise.resolve(result));
+    await check.getClipBroadData();
+    expect(deps.recognise).toHaveBeenCalledWith('a b&c');
+    expect(shown.map((s) => [s.kind, s.content])).toEqual([[kind, content]]);
+  });
+
+  it('searches for the text exactly as copied', async () => {
+    const { check, shown, events } = setup('50% off & more #1+', () => Promise.resolve(answer(1)));
+    await check.getClipBroadData();
+    shown[0]?.main();
+    expect(events).toEqual([
+      `open:/searchList?title=${encodeURIComponent('50% off & more #1+')}`,
+      'dismiss',
+    ]);
+  });
+
+  it('opens the item, then closes the card, and takes a second tap only once', async () => {
+    const { check, shown, events } = setup('link', () =>
+      Promise.resolve(answer(0, { itemId: '6001' })),
+    );
+    await check.getClipBroadData();
+    shown[0]?.main();
+    shown[0]?.main();
+    await flush();
+    expect(events).toEqual(['item:6001', 'dismiss']);
+  });
+
+  it('leaves the card open when the item lookup fails on the way', async () => {
+    const { check, deps, shown, events } = setup('link', () =>
+      Promise.resolve(answer(0, { itemId: '6001' })),
+    );
+    deps.openTaobaoItem = () => Promise.reject(new Error('offline'));
+    await check.getClipBroadData();
+    shown[0]?.main();
+    await flush();
+    expect(events).toEqual(['error:clipboard item lookup failed']);
+    shown[0]?.skip();
+    expect(events).toContain('dismiss');
+  });
+
+  it('offers the same text once, but a new text again', async () => {
+    let text = 'first';
+    const { check, deps, shown } = setup(undefined, () => Promise.resolve(answer(1)));
+    deps.readClipboard = () => Promise.resolve({ text });
+    await check.getClipBroadData();
+    await check.getClipBroadData();
+    text = 'second';
+    await check.getClipBroadData();
+    expect(shown.map((s) => s.content)).toEqual(['first', 'second']);
+  });
+
+  it('offers a text once even when two checks overlap', async () => {
+    const { check, shown } = setup('same', () => Promise.resolve(answer(1)));
+    await Promise.all([check.getClipBroadData(), check.getClipBroadData()]);
+    expect(shown).toHaveLength(1);
+  });
+
+  it('tries the text again after the recognition failed on the way', async () => {
+    let fail = true;
+    const { check, shown } = setup('kept', () =>
+      fail ? Promise.reject(new Error('offline')) : Promise.resolve(answer(1)),
+    );
+    await expect(check.getClipBroadData()).rejects.toThrow('offline');
+    expect(shown).toEqual([]);
+    fail = false;
+    await check.getClipBroadData();
+    expect(shown.map((s) => s.content)).toEqual(['kept']);
+  });
+});

@@ -1,0 +1,81 @@
+import type { ClipboardModel, ClipboardModelData } from '@/model/clipboard';
+import { buildRouteName } from '@/shell/query';
+
+// Offers what the user copied elsewhere: a recognised item, or a search for the text. The
+// clipboard is left as it is; the last text offered is remembered instead, so the same text
+// is not offered again on the next return to the foreground. The text is never logged.
+
+export interface ClipboardCards {
+  goods(data: ClipboardModelData, onClaim: () => void, onSkip: () => void): void;
+  text(text: string, onSearch: () => void, onSkip: () => void): void;
+}
+
+export interface ClipboardCheckDeps {
+  readClipboard(): Promise<{ text?: string } | undefined>;
+  recognise(text: string): Promise<ClipboardModel>;
+  /** Fetches the item and opens its product page; fails on a transport or decode error. */
+  openTaobaoItem(itemId: string): Promise<boolean>;
+  cards: ClipboardCards;
+  /** Closes the card on top. */
+  dismiss(): void;
+  open(fullName: string): Promise<unknown>;
+  logE(message: string, error?: unknown): void;
+}
+
+export class ClipboardCheck {
+  private lastHandled: string | undefined;
+
+  constructor(private readonly deps: ClipboardCheckDeps) {}
+
+  async getClipBroadData(): Promise<void> {
+    const text = (await this.deps.readClipboard())?.text;
+    if (!text || text === this.lastHandled) return;
+    const before = this.lastHandled;
+    // taken at once, so a check that overlaps this one does not offer the text twice
+    this.lastHandled = text;
+    let answer: ClipboardModel;
+    try {
+      answer = await this.deps.recognise(text);
+    } catch (error) {
+      // nothing was offered: the next return to the foreground tries again
+      if (this.lastHandled === text) this.lastHandled = before;
+      throw error;
+    }
+    const itemId = answer.code === 0 ? answer.data?.itemId : undefined;
+    if (answer.data && itemId) this.offerItem(answer.data, itemId);
+    else this.offerSearch(text);
+  }
+
+  private offerItem(data: ClipboardModelData, itemId: string): void {
+    let claiming = false;
+    const claim = async () => {
+      if (claiming) return;
+      claiming = true;
+      try {
+        await this.deps.openTaobaoItem(itemId);
+        this.deps.dismiss();
+      } catch (error) {
+        // the card stays: the user may try again or skip
+        this.deps.logE('clipboard item lookup failed', error);
+      } finally {
+        claiming = false;
+      }
+    };
+    this.deps.cards.goods(
+      data,
+      () => void claim(),
+      () => this.deps.dismiss(),
+    );
+  }
+
+  private offerSearch(text: string): void {
+    this.deps.cards.text(
+      text,
+      () => {
+        void this.deps.open(buildRouteName('/searchList', { title: text }));
+        this.deps.dismiss();
+      },
+      () => this.deps.dismiss(),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { makeAutoObservable } from 'mobx';
+import { ClipboardModelData } from '@/model/clipboard';
+
+export class GlobalMethodState {
+  /** The last successful clipboard recognition. */
+  clipboardData: ClipboardModelData = ClipboardModelData.preset({});
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
