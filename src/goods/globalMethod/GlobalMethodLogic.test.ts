@@ -1,6 +1,5 @@
 import { ClipboardModel } from '@/model/clipboard';
 import { GoodsDetailsModel, type GoodsDetailsData } from '@/model/details';
-import type { GoodsData } from '@/model/goods';
 import { HostPushClient } from '@/platform/push/HostPushClient';
 import { GlobalMethodLogic, type GlobalMethodDeps } from './GlobalMethodLogic';
 
