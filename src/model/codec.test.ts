@@ -158,8 +158,11 @@ describe('any JSON text', () => {
     fc.record({ id: fc.oneof(fc.string(), fc.integer()) }),
     fc.array(fc.record({ id: fc.string() }), { maxLength: 2 }),
   );
-  const keys = ['code', 'msg', ...Sample.fields.map((f) => f.key)];
-  const nearlyFits = fc.dictionary(fc.constantFrom(...keys), valueOf).map((o) => JSON.stringify(o));
+  const keys = Sample.fields.map((f) => f.key);
+  // A valid envelope, with any of the record's keys (the envelope's too) given values of any kind.
+  const nearlyFits = fc
+    .tuple(fc.integer(), fc.string(), fc.dictionary(fc.constantFrom(...keys), valueOf))
+    .map(([code, msg, rest]) => JSON.stringify({ code, msg, ...rest }));
   const answers = fc.oneof(nearlyFits, fc.json(), fc.string());
 
   it('either decodes into a whole record or fails with DecodeError', () => {
@@ -179,7 +182,7 @@ describe('any JSON text', () => {
         expect(Sample.toJson(decoded) as JsonValue).toEqual(JSON.parse(Sample.encode(decoded)));
         return true;
       }),
-      { numRuns: 500 },
+      { numRuns: 1000 },
     );
   });
 });
