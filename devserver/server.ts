@@ -7,6 +7,7 @@ import { actionTable } from './actions';
 import { pictureFor } from './png';
 import { ActionFailure, type ActionContext, type ActionRequest, type Envelope } from './protocol';
 import { DevState } from './state';
+import { registerWebPages } from './webPages';
 
 export interface Fault {
   delayMs?: number;
@@ -172,6 +173,8 @@ export function buildApp(options: DevServerOptions) {
     return c.json(answer);
   };
   app.all('/app.php', handleAction);
+
+  registerWebPages(app);
 
   const dist = options.distDir ? resolve(options.distDir) : undefined;
   app.get('*', (c) => {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { RootPage } from './RootPage';
 import { UnnamedPage } from './UnnamedPage';
 import { UNNAMED_ROUTE } from './Nav';
+import { WebViewPage } from '@/ui/webView/WebViewPage';
 
 export interface RouteEntry {
   name: string;
@@ -13,7 +14,10 @@ let table: RouteEntry[] | undefined;
 export const RouteConfig = {
   /** The named routes, built once on first use. */
   getPages(): RouteEntry[] {
-    table ??= [{ name: '/', page: RootPage }];
+    table ??= [
+      { name: '/', page: RootPage },
+      { name: '/webView', page: WebViewPage },
+    ];
     return table;
   },
   /** Pages pushed without a name share one host route. */

@@ -1,0 +1,16 @@
+import { Nav } from './Nav';
+
+// Browser journeys reach pages that no address opens (web deep linking stays off). Only an
+// export built with EXPO_PUBLIC_E2E=1 carries this; the value is inlined at build time, so
+// other builds drop the hook.
+
+interface E2eHooks {
+  open(fullName: string, argument?: unknown): Promise<unknown>;
+}
+
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  const hooks: E2eHooks = {
+    open: (fullName, argument) => Nav.open(fullName, { argument, duplicate: true }),
+  };
+  (globalThis as { __velloraE2E?: E2eHooks }).__velloraE2E = hooks;
+}

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GlobalColor } from '@/config/GlobalColor';
+import { sp, w } from '@/config/ScreenUtil';
+import { GlobalTool } from '@/services/GlobalTool';
+import { logger } from '@/services/LoggerManager';
+import { runSafely } from '@/services/runSafely';
+import { Nav } from '@/shell/Nav';
+import { useCreateLogic, usePageRoute } from '@/shell/pageContext';
+import { Toast } from '@/ui/Toast';
+import { BrowserView } from './BrowserView';
+import { progressFill } from './navigationFilter';
+import { WebViewLogic, type BrowserController } from './WebViewLogic';
+
+function launchFromBrowser(url: string): void {
+  runSafely('launch from the in-app browser', () =>
+    GlobalTool.launchUrl(url, { fromBrowser: true }),
+  );
+}
+
+/** The in-app browser: title from the query, address from the argument. */
+export const WebViewPage = observer(function WebViewPage() {
+  const { query, argument } = usePageRoute<string>();
+  const logic = useCreateLogic(
+    () =>
+      new WebViewLogic(argument, query.title, {
+        launch: launchFromBrowser,
+        close: () => Nav.close(),
+        toast: (m) => Toast.showOverlayToast(m),
+        log: (m) => logger().v(m),
+      }),
+  );
+  const { state } = logic;
+  const insets = useSafeAreaInsets();
+  const onCreated = useCallback((c: BrowserController) => logic.onCreated(c), [logic]);
+
+  useEffect(() => {
+    // desktop systems hand the address to the system browser instead
+    if (Platform.OS === 'macos' && state.url) {
+      launchFromBrowser(state.url);
+      Nav.close();
+    }
+  }, [state.url]);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="webview-page">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          testID="webview-back"
+          disabled={!state.ready && logic.canOpen}
+          onPress={() => (logic.canOpen ? logic.back() : Nav.close())}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Text style={[styles.backArrow, !state.ready && logic.canOpen && styles.disabled]}>
+            ‹
+          </Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1} testID="webview-title">
+          {state.title}
+        </Text>
+        <View style={styles.back} />
+        <View
+          style={styles.track}
+          testID="webview-progress"
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={state.progress}
+        >
+          <View
+            testID="webview-progress-fill"
+            style={[styles.fill, { width: `${progressFill(state.progress) * 100}%` }]}
+          />
+        </View>
+      </View>
+      {logic.canOpen && state.url ? (
+        <BrowserView
+          url={state.url}
+          onCreated={onCreated}
+          onProgress={(p) => logic.onProgress(p)}
+          onPageStarted={(u) => logic.onPageStarted(u)}
+          onPageFinished={(u) => logic.onPageFinished(u)}
+          onNavigation={(r) => logic.onNavigation(r)}
+          onToaster={(m) => logic.onToaster(m)}
+        />
+      ) : (
+        <View style={styles.empty} testID="webview-unavailable">
+          <Text style={styles.emptyText}>无法打开此链接</Text>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  backArrow: { fontSize: 34, lineHeight: 38, color: GlobalColor.blackColor },
+  disabled: { color: '#BBBBBB' },
+  title: { flex: 1, textAlign: 'center', fontSize: sp(17), color: GlobalColor.blackColor },
+  track: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: 'transparent',
+  },
+  fill: { height: 1, backgroundColor: '#ADD8E6' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
+  emptyText: { fontSize: sp(14), color: '#999999' },
+});
