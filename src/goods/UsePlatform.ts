@@ -13,7 +13,7 @@ export type UsePlatform = (typeof UsePlatform)[keyof typeof UsePlatform];
  * The marketplace of a route's `type` query: absent is Taobao, 0/1/2 Taobao/JD/Pinduoduo, any
  * other number Douyin. A text that is not a whole number opens a Taobao page, the safe default.
  */
-export function usePlatformOfRoute(type: string | undefined): UsePlatform {
+export function platformOfRoute(type: string | undefined): UsePlatform {
   const code = type === undefined ? 0 : readInteger(type);
   switch (code) {
     case undefined:
@@ -29,6 +29,6 @@ export function usePlatformOfRoute(type: string | undefined): UsePlatform {
 }
 
 /** "UsePlatform.kJd": for log lines only. */
-export function usePlatformText(platform: UsePlatform): string {
+export function platformText(platform: UsePlatform): string {
   return `UsePlatform.${platform}`;
 }

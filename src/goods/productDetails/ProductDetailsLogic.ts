@@ -1,0 +1,522 @@
+import { runInAction } from 'mobx';
+import type { BaseModel } from '@/model/codec';
+import type { GoodsIsCollect } from '@/model/clipboard';
+import type { PriceTrendModel } from '@/model/collection';
+import { GoodsDetailsData, GoodsDetailsModel, GoodsDetailsModelSmallImages } from '@/model/details';
+import type { DyGoodsDetailModel } from '@/model/douyin';
+import type { GoodsData } from '@/model/goods';
+import type { JdGoodsDetailModel } from '@/model/jd';
+import type {
+  TurnChainDyLink,
+  TurnChainJDLink,
+  TurnChainPDDLink,
+  TurnChainTaoBaoLink,
+} from '@/model/link';
+import { doubleToText } from '@/model/numberText';
+import type { PddGoodsDetailModel } from '@/model/pddDetails';
+import { buildRouteName } from '@/shell/query';
+import { UsePlatform, platformOfRoute, platformText } from '../UsePlatform';
+import { douyinProductUrl, isDouyinDeepLink, jdAppLink, pddAppLink } from './handOverLinks';
+import { ProductDetailsState } from './ProductDetailsState';
+
+/** The server operations the product page asks. `TaobaoApi` is one. */
+export interface ProductDetailsApi {
+  getGoodsMsgSync(numIid: string): Promise<GoodsDetailsModel>;
+  getJdDetailSync(skuId: string): Promise<JdGoodsDetailModel>;
+  getPddDetailSync(goodsSign: string): Promise<PddGoodsDetailModel>;
+  getDyDetailSync(productId: string): Promise<DyGoodsDetailModel>;
+  getPriceTrendSync(goodsId: string): Promise<PriceTrendModel>;
+  goodsIsCollectSync(goodsId: string): Promise<GoodsIsCollect>;
+  goodsCollectSync(goodsId: string): Promise<BaseModel>;
+  goodsCancelCollectSync(goodsId: string): Promise<BaseModel>;
+  goodsPddIsCollectSync(goodsId: string): Promise<GoodsIsCollect>;
+  goodsPddCollectSync(goodsId: string): Promise<BaseModel>;
+  goodsPddCancelCollectSync(goodsId: string): Promise<BaseModel>;
+  getSuperSearchListSync(
+    tbP: string,
+    keyword: string,
+    back: string,
+    sort: string,
+    minId: string,
+  ): Promise<{ list: GoodsData[] }>;
+  turnChainTaoBaoLinkSync(goodsId: string): Promise<TurnChainTaoBaoLink>;
+  turnChainJDLinkSync(materialId: string): Promise<TurnChainJDLink>;
+  turnChainPddLinkSync(goodsSign: string): Promise<TurnChainPDDLink>;
+  turnChainDyLinkSync(productUrl: string): Promise<TurnChainDyLink>;
+}
+
+export interface ProductDetailsDeps {
+  api: ProductDetailsApi;
+  open(fullName: string, options?: { argument?: unknown; duplicate?: boolean }): Promise<unknown>;
+  /** The native toast on phones, the overlay's elsewhere. */
+  showToast(message: string): void;
+  /** Always the overlay's toast. */
+  showOverlayToast(message: string): void;
+  /** Opens the loading indicator; the handle closes exactly that one. */
+  showLoading(): { close(): void };
+  launchUrl(url: string): Promise<void>;
+  alibc: { openByUrl(url: string): Promise<void> };
+  /** "Android", "iOS", "macOS", "Windows" or "unknown". */
+  getPlatform(): string;
+  getUserUid(): Promise<string | undefined>;
+  getGoodsAward(goods: GoodsData): Promise<number>;
+  logV(message: string): void;
+  logE(message: string, error: unknown): void;
+}
+
+/** An answer with code 0 lacks what the page needs of it. */
+export class DetailsAnswerError extends Error {
+  override readonly name = 'DetailsAnswerError';
+  constructor(operation: string, what: string) {
+    super(`${operation}: the answer has no ${what}`);
+  }
+}
+
+const NEEDS_SIGN_IN = new Set([104, 105]);
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export const NO_SHARE_DETAILS_TEXT = '商品信息加载中，请稍后再分享';
+export const DETAILS_LOADING_TEXT = '商品信息加载中，请稍后';
+
+/** Number text of a JD figure: a double keeps ".0" when whole ("60.0"), an integer has none. */
+function integerText(value: number | undefined): string {
+  return value === undefined ? 'null' : String(value);
+}
+
+// The page's operations: loading the item from its marketplace, its collection state, the
+// related goods and price history, and the promotion link and hand-over behind Buy.
+export class ProductDetailsLogic {
+  readonly state = new ProductDetailsState();
+  readonly type: UsePlatform;
+  private relatedAsked = false;
+  private started = false;
+  private converting = false;
+  private collecting = false;
+
+  constructor(
+    private readonly deps: ProductDetailsDeps,
+    /** The route's item. */
+    readonly data: GoodsData,
+    /** The route's `type` query. */
+    routeType: string | undefined,
+  ) {
+    this.type = platformOfRoute(routeType);
+  }
+
+  /** The opening: the loads run side by side, each writing its own field. */
+  init(): void {
+    // React's development double mount calls this twice on one object
+    if (this.started) return;
+    this.started = true;
+    const id = this.data.itemid ?? '';
+    this.background(this.getGoodsDetails(id, this.data.award, this.type));
+    this.background(this.goodsIsCollect(id, this.type, this.data.product_id ?? ''));
+    if (this.type === UsePlatform.kTaoBao) this.background(this.getPriceTrend(id));
+    this.deps.logV(`UsePlatform:${platformText(this.type)}`);
+  }
+
+  /** A load that fails on the way is logged; the page goes on showing what it showed. */
+  private background(work: Promise<unknown>): void {
+    work.catch((error: unknown) => this.deps.logE('product page load failed', error));
+  }
+
+  // ---- details --------------------------------------------------------------------------
+
+  /** `award` absent: the details carry none either, and the page shows no reward. */
+  getGoodsDetails(id: string, award: number | undefined, platform: UsePlatform): Promise<boolean> {
+    switch (platform) {
+      case UsePlatform.kPdd:
+        return this.getPddGoodsDetails(id);
+      case UsePlatform.kJd:
+        return this.getJdGoodsDetails(id, award);
+      case UsePlatform.kDouYin:
+        return this.getDyGoodsDetails(id, award);
+      case UsePlatform.kTaoBao:
+        return this.getTaobaoGoodsDetails(id, award);
+    }
+  }
+
+  async getTaobaoGoodsDetails(id: string, award: number | undefined): Promise<boolean> {
+    const answer = await this.deps.api.getGoodsMsgSync(id);
+    if (answer.code !== 0) {
+      this.deps.showToast(answer.msg);
+      return false;
+    }
+    if (!answer.data) throw new DetailsAnswerError('getTaobaoGoodsDetails', 'data');
+    this.showDetails({ ...answer, data: { ...answer.data, award } });
+    return true;
+  }
+
+  async getJdGoodsDetails(id: string, award: number | undefined): Promise<boolean> {
+    const answer = await this.deps.api.getJdDetailSync(id);
+    if (answer.code !== 0) {
+      this.deps.showToast(answer.msg);
+      return false;
+    }
+    const e = answer.data?.[0];
+    if (!e) throw new DetailsAnswerError('getJdGoodsDetails', 'item');
+    const data = GoodsDetailsData.preset({
+      detailPics: '',
+      coupon_end_time: e.couponEndTime,
+      coupon_start_time: e.couponStartTime,
+      itemshorttitle: e.skuName,
+      title: e.skuName,
+      pict_url: e.picMain,
+      small_images: GoodsDetailsModelSmallImages.preset({ string: e.smallImages }),
+      zk_final_price: e.actualPrice === undefined ? 'null' : doubleToText(e.actualPrice),
+      coupon_amount: integerText(e.couponAmount),
+      nick: e.shopName,
+      volume: integerText(e.inOrderCount30Days),
+      coupon_click_url: e.couponLink,
+      num_iid: integerText(e.skuId),
+      item_url: e.materialUrl,
+      award,
+    });
+    this.showDetails(GoodsDetailsModel.preset({ code: 0, msg: '', data }));
+    return true;
+  }
+
+  /** The record stays at code 1: the page keeps the route's fields; only sharing reads it. */
+  async getPddGoodsDetails(id: string): Promise<boolean> {
+    const answer = await this.deps.api.getPddDetailSync(id);
+    if (answer.code !== 0) {
+      this.failure(answer, true);
+      return false;
+    }
+    const goods = answer.data?.goods_details;
+    if (!goods) throw new DetailsAnswerError('getPddGoodsDetails', 'goods_details');
+    const data = GoodsDetailsData.preset({
+      cat_leaf_name: goods.goods_name,
+      small_images: GoodsDetailsModelSmallImages.preset({ string: goods.goods_gallery_urls }),
+      coupon_click_url: answer.data?.url_list,
+    });
+    runInAction(() => {
+      this.state.goodsDetailsModel = GoodsDetailsModel.preset({ code: 1, msg: '', data });
+    });
+    return true;
+  }
+
+  /** Douyin details only lend their pictures to a record already held; the page keeps the route's fields. */
+  async getDyGoodsDetails(id: string, award: number | undefined): Promise<boolean> {
+    const answer = await this.deps.api.getDyDetailSync(id);
+    if (answer.code !== 0) {
+      this.deps.showToast(answer.msg);
+      return false;
+    }
+    const e = answer.data?.list?.[0];
+    if (!e) throw new DetailsAnswerError('getDyGoodsDetails', 'item');
+    void award;
+    runInAction(() => {
+      const held = this.state.goodsDetailsModel;
+      this.state.goodsDetailsModel = {
+        ...held,
+        code: 1,
+        data: held.data
+          ? {
+              ...held.data,
+              small_images: GoodsDetailsModelSmallImages.preset({ string: e.imgs }),
+            }
+          : held.data,
+      };
+    });
+    return true;
+  }
+
+  private showDetails(model: GoodsDetailsModel): void {
+    runInAction(() => {
+      this.state.goodsDetailsModel = model;
+    });
+    // the related goods are asked once, when the details first show
+    if (!this.relatedAsked) {
+      this.relatedAsked = true;
+      this.background(this.getSuperSearchList(model.data?.cat_leaf_name ?? '', this.type));
+    }
+  }
+
+  /** 104/105 open the sign-in where the operation needs the user; other codes show `msg`. */
+  private failure(answer: { code: number; msg: string }, signIn: boolean): void {
+    if (signIn && NEEDS_SIGN_IN.has(answer.code)) {
+      void this.deps.open('/login');
+      return;
+    }
+    this.deps.showToast(answer.msg);
+  }
+
+  // ---- collection -----------------------------------------------------------------------
+
+  private collectAction(platform: UsePlatform, id: string, productId: string) {
+    const api = this.deps.api;
+    if (platform === UsePlatform.kPdd) {
+      return {
+        id: productId,
+        is: api.goodsPddIsCollectSync.bind(api),
+        add: api.goodsPddCollectSync.bind(api),
+        cancel: api.goodsPddCancelCollectSync.bind(api),
+      };
+    }
+    // JD items are kept in the server's Pinduoduo collection, Douyin items in its Taobao one
+    if (platform === UsePlatform.kJd) {
+      return {
+        id,
+        is: api.goodsPddIsCollectSync.bind(api),
+        add: api.goodsPddCollectSync.bind(api),
+        cancel: api.goodsPddCancelCollectSync.bind(api),
+      };
+    }
+    return {
+      id,
+      is: api.goodsIsCollectSync.bind(api),
+      add: api.goodsCollectSync.bind(api),
+      cancel: api.goodsCancelCollectSync.bind(api),
+    };
+  }
+
+  async goodsIsCollect(id: string, platform: UsePlatform, productId: string): Promise<boolean> {
+    const action = this.collectAction(platform, id, productId);
+    const answer = await action.is(action.id);
+    if (answer.code !== 0) {
+      this.failure(answer, true);
+      return false;
+    }
+    if (!answer.data) throw new DetailsAnswerError('goodsIsCollect', 'data');
+    const collected = answer.data.is_collect !== 'N';
+    runInAction(() => {
+      this.state.isCollect = collected;
+    });
+    return true;
+  }
+
+  async goodsCollect(id: string, platform: UsePlatform, productId: string): Promise<boolean> {
+    const action = this.collectAction(platform, id, productId);
+    return this.changeCollection(await action.add(action.id), true);
+  }
+
+  async goodsCancelCollect(id: string, platform: UsePlatform, productId: string): Promise<boolean> {
+    const action = this.collectAction(platform, id, productId);
+    return this.changeCollection(await action.cancel(action.id), false);
+  }
+
+  private changeCollection(answer: BaseModel, collected: boolean): boolean {
+    if (answer.code !== 0) {
+      this.failure(answer, true);
+      return false;
+    }
+    runInAction(() => {
+      this.state.isCollect = collected;
+    });
+    return true;
+  }
+
+  /** The collect control: one request at a time, so a second tap cannot undo the first. */
+  async toggleCollect(): Promise<boolean> {
+    if (this.collecting) return false;
+    this.collecting = true;
+    try {
+      const id = this.data.itemid ?? '';
+      const productId = this.data.product_id ?? '';
+      return this.state.isCollect
+        ? await this.goodsCancelCollect(id, this.type, productId)
+        : await this.goodsCollect(id, this.type, productId);
+    } finally {
+      this.collecting = false;
+    }
+  }
+
+  // ---- related goods and price history --------------------------------------------------
+
+  getSuperSearchList(keyword: string, platform: UsePlatform): Promise<boolean> {
+    void platform;
+    return this.getTaobaoSuperSearchList(keyword);
+  }
+
+  async getTaobaoSuperSearchList(keyword: string): Promise<boolean> {
+    const page = await this.deps.api.getSuperSearchListSync('1', keyword, '10', '0', '1');
+    runInAction(() => {
+      this.state.goodsList = page.list;
+    });
+    return true;
+  }
+
+  async getPriceTrend(id: string): Promise<boolean> {
+    const answer = await this.deps.api.getPriceTrendSync(id);
+    if (answer.code !== 0) {
+      this.deps.showToast(answer.msg);
+      return false;
+    }
+    runInAction(() => {
+      this.state.priceTrendModel = answer;
+    });
+    return true;
+  }
+
+  /** The chart's selection: the point's date and price; a price of 0 hides the box. */
+  selectPoint(time: Date, price: number): void {
+    runInAction(() => {
+      this.state.time = time;
+      this.state.sales = price;
+    });
+  }
+
+  // ---- promotion link and hand-over -----------------------------------------------------
+
+  /** Every conversion shows the loading indicator, and closes its own one however it ends. */
+  private async withLoading<T>(work: () => Promise<T>): Promise<T> {
+    const loading = this.deps.showLoading();
+    try {
+      return await work();
+    } finally {
+      loading.close();
+    }
+  }
+
+  turnChainTaoBaoLink(id: string): Promise<TurnChainTaoBaoLink> {
+    return this.withLoading(() => this.deps.api.turnChainTaoBaoLinkSync(id));
+  }
+
+  turnChainJDLink(materialUrl: string): Promise<TurnChainJDLink> {
+    return this.withLoading(() => this.deps.api.turnChainJDLinkSync(materialUrl));
+  }
+
+  turnChainPDDLink(goodsSign: string): Promise<TurnChainPDDLink> {
+    return this.withLoading(() => this.deps.api.turnChainPddLinkSync(goodsSign));
+  }
+
+  turnChainDyLink(productUrl: string): Promise<TurnChainDyLink> {
+    return this.withLoading(() => this.deps.api.turnChainDyLinkSync(productUrl));
+  }
+
+  /**
+   * Buy and the coupon card: converts the page's item into a promotion link and hands it
+   * over. A second tap while a conversion runs does nothing. Yields whether a hand-over ran.
+   */
+  async convertAndHandOver(): Promise<boolean> {
+    if (this.converting) return false;
+    this.converting = true;
+    try {
+      const link = await this.convert();
+      if (link === undefined) return false;
+      await this.trunOnAPP(link, this.type);
+      return true;
+    } finally {
+      this.converting = false;
+    }
+  }
+
+  /** The promotion link for the page's marketplace, or nothing (and a message) when there is none. */
+  private async convert(): Promise<string | undefined> {
+    switch (this.type) {
+      case UsePlatform.kTaoBao: {
+        const details = this.state.goodsDetailsModel.data;
+        // the item id to convert comes from the details
+        if (!details?.num_iid) {
+          this.deps.showOverlayToast(DETAILS_LOADING_TEXT);
+          return undefined;
+        }
+        const answer = await this.turnChainTaoBaoLink(details.num_iid);
+        const url = answer.data?.couponClickUrl;
+        if (url === undefined) {
+          if (answer.code !== 0) this.deps.showOverlayToast(answer.msg);
+          return undefined;
+        }
+        return url === '' ? details.item_url : url;
+      }
+      case UsePlatform.kJd: {
+        const answer = await this.turnChainJDLink(this.data.couponurl ?? '');
+        return this.linkOf(answer, answer.data?.shortUrl);
+      }
+      case UsePlatform.kPdd: {
+        const answer = await this.turnChainPDDLink(this.data.product_id ?? '');
+        return this.linkOf(answer, answer.data?.mobileUrl);
+      }
+      case UsePlatform.kDouYin: {
+        const answer = await this.turnChainDyLink(douyinProductUrl(this.data.couponurl ?? ''));
+        return this.linkOf(answer, answer.data?.dyDeeplink);
+      }
+    }
+  }
+
+  private linkOf(answer: { code: number; msg: string }, link: string | undefined) {
+    if (answer.code !== 0) {
+      this.deps.showOverlayToast(answer.msg);
+      return undefined;
+    }
+    return link;
+  }
+
+  /** Hands the link over: the launcher off the phones, else the marketplace's own way. */
+  async trunOnAPP(link: string, platform: UsePlatform): Promise<void> {
+    const system = this.deps.getPlatform();
+    if (system !== 'Android' && system !== 'iOS') {
+      await this.deps.launchUrl(link);
+      return;
+    }
+    switch (platform) {
+      case UsePlatform.kPdd:
+        return this.trunOnPDD(link);
+      case UsePlatform.kJd:
+        return this.trunOnJD(link);
+      case UsePlatform.kDouYin:
+        return this.trunOnDY(link);
+      case UsePlatform.kTaoBao:
+        return this.trunOnTaoBao(link);
+    }
+  }
+
+  trunOnTaoBao(link: string): Promise<void> {
+    return this.deps.alibc.openByUrl(link);
+  }
+
+  trunOnJD(link: string): Promise<void> {
+    const appLink = jdAppLink(link);
+    this.deps.logV(appLink);
+    return this.deps.launchUrl(appLink);
+  }
+
+  trunOnPDD(link: string): Promise<void> {
+    const appLink = pddAppLink(link);
+    this.deps.logV(appLink);
+    return this.deps.launchUrl(appLink);
+  }
+
+  async trunOnDY(link: string): Promise<void> {
+    if (!isDouyinDeepLink(link)) return;
+    this.deps.logV(link);
+    await this.deps.launchUrl(link);
+  }
+
+  // ---- navigation -----------------------------------------------------------------------
+
+  /**
+   * Share: the share page needs the held details and the user's id, which goes into the
+   * poster's address; without one the user signs in first rather than sharing "uid/null".
+   */
+  async openShare(): Promise<void> {
+    const details = this.state.goodsDetailsModel.data;
+    if (!details) {
+      this.deps.showToast(NO_SHARE_DETAILS_TEXT);
+      return;
+    }
+    const uid = await this.deps.getUserUid();
+    if (!uid) {
+      await this.deps.open('/login');
+      return;
+    }
+    await this.deps.open(buildRouteName('/shareProductPage', { userUid: uid }), {
+      argument: details,
+    });
+  }
+
+  /** A related item opens another product page on top, with its own logic. */
+  async openRelated(item: GoodsData): Promise<void> {
+    let award: number | undefined;
+    try {
+      award = await this.deps.getGoodsAward(item);
+    } catch {
+      // an item whose figures do not read opens without a reward line
+      award = undefined;
+    }
+    await this.deps.open(buildRouteName('/productDetailsPage', { type: '0' }), {
+      argument: { ...item, award },
+      duplicate: true,
+    });
+  }
+}
