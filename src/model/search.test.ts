@@ -1,15 +1,5 @@
-import { DecodeError } from './codec';
+import { failsAt } from './answerTesting';
 import { HistorySearchModel, HotSearch, HotSearchListModel, SearchSuggestionModel } from './search';
-
-function failsAt(codec: { decode(text: string): unknown }, answer: string): string {
-  try {
-    codec.decode(answer);
-  } catch (error) {
-    if (error instanceof DecodeError) return error.path;
-    throw error;
-  }
-  throw new Error('decoded');
-}
 
 const hotSearch = {
   code: 0,
