@@ -84,6 +84,16 @@ describe('GlobalMethodLogic', () => {
     expect(push.calls).toEqual(['badge:0']);
   });
 
+  it('sets pushes up once, so a fresh shell does not route a message twice', async () => {
+    const { logic, push, opened } = setup();
+    await logic.initJPushPlatformState();
+    await logic.initJPushPlatformState();
+    expect(push.calls.filter((c) => c === 'setup')).toHaveLength(1);
+    push.fireOpened({ key: 'order' });
+    await flush();
+    expect(opened).toHaveLength(1);
+  });
+
   it('routes the notification that launched the app', async () => {
     const push = new HostPushClient({ key: 'banlance' });
     const { logic, opened } = setup({ push });

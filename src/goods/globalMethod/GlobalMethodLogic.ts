@@ -38,6 +38,7 @@ export function isWebAddress(value: string): boolean {
 
 export class GlobalMethodLogic {
   readonly state = new GlobalMethodState();
+  private pushSetUp = false;
 
   constructor(private readonly deps: GlobalMethodDeps) {}
 
@@ -46,7 +47,10 @@ export class GlobalMethodLogic {
     this.deps.logV(`InitModel:${result.errorCode},${result.errorMessage}`);
   }
 
+  /** Once per process: a fresh tab shell must not install the handlers a second time. */
   async initJPushPlatformState(): Promise<void> {
+    if (this.pushSetUp) return;
+    this.pushSetUp = true;
     const deps = this.deps;
     const push = deps.push;
     push.setBadge(0).catch((error: unknown) => deps.logE('push badge failed', error));

@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { argbToCss } from '@/config/colors';
+import { useLocalizations } from '@/shell/LocalizationsContext';
+import { useTheme } from '@/shell/ThemeContext';
+import avtor from '../../../assets/normal/avtor.png';
+import signIn from '../../../assets/normal/n_icon_signin.png';
+import { SearchEntryButton } from './SearchEntryButton';
+
+export const APP_BAR_HEIGHT = 106;
+
+/** The home app bar: avatar, search button, check-in icon and the category tabs below. */
+export function AdaptiveAppBar(props: {
+  avatar: string;
+  bottom: ReactNode;
+  onAvatar: () => void;
+  onCheckIn: () => void;
+}) {
+  const theme = useTheme();
+  const texts = useLocalizations();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          paddingTop: insets.top,
+          height: APP_BAR_HEIGHT + insets.top,
+          backgroundColor: argbToCss(theme.colorScheme.primary),
+        },
+      ]}
+      testID="home-app-bar"
+    >
+      <View style={styles.row}>
+        <Pressable onPress={props.onAvatar} testID="home-avatar" style={styles.leading}>
+          <Image
+            source={props.avatar !== '' ? { uri: props.avatar } : avtor}
+            cachePolicy="disk"
+            style={styles.avatar}
+          />
+        </Pressable>
+        <View style={styles.title}>
+          <SearchEntryButton />
+        </View>
+        <View accessibilityRole="button" accessibilityLabel={texts.searchTooltip}>
+          <Pressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
+            <Image source={signIn} style={styles.signIn} tintColor="#FFFFFF" />
+          </Pressable>
+        </View>
+      </View>
+      {props.bottom}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'flex-end' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  leading: { paddingHorizontal: 12 },
+  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  title: { flex: 1, alignItems: 'center' },
+  action: { padding: 12 },
+  signIn: { width: 25, height: 25 },
+});

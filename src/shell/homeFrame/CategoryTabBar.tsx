@@ -1,0 +1,58 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TopCatItem } from '@/model/category';
+
+/** The scrollable bar of category tabs under the home app bar. */
+export function CategoryTabBar(props: {
+  tabs: readonly TopCatItem[];
+  selectedIndex: number;
+  selectedColor: string;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      testID="category-tab-bar"
+    >
+      {props.tabs.map((tab, index) => {
+        const selected = index === props.selectedIndex;
+        return (
+          <Pressable
+            key={`${tab.taobao_cat_id}-${index}`}
+            role="tab"
+            aria-selected={selected}
+            aria-label={tab.name}
+            onPress={() => props.onSelect(index)}
+            style={styles.tab}
+            testID={`category-tab-${index}`}
+          >
+            <Text
+              style={
+                selected ? [styles.selected, { color: props.selectedColor }] : styles.unselected
+              }
+            >
+              {tab.name}
+            </Text>
+            {selected ? <View style={styles.indicator} /> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexGrow: 0 },
+  tab: { paddingHorizontal: 8, justifyContent: 'center', height: 46 },
+  selected: { fontSize: 18, fontWeight: '400' },
+  unselected: { fontSize: 17, fontWeight: '300', color: '#FFFFFF' },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 2,
+    backgroundColor: '#FFFFFF',
+  },
+});

@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { argbToCss } from '@/config/colors';
+import type { TopCatItem } from '@/model/category';
+import { GlobalTool } from '@/services/GlobalTool';
+import { logger } from '@/services/LoggerManager';
+import { runSafely } from '@/services/runSafely';
+import { Nav } from '@/shell/Nav';
+import { LogicProvider, useCreateLogic } from '@/shell/pageContext';
+import { useTheme } from '@/shell/ThemeContext';
+import { Toast } from '@/ui/Toast';
+import { AdaptiveAppBar } from './AdaptiveAppBar';
+import { appAgreement } from './appAgreement';
+import { showAgreementCard } from './AgreementCard';
+import { CategoryTabBar } from './CategoryTabBar';
+import { HomePageLogic } from './HomePageLogic';
+import { CatePlaceholder, HomeFirstPlaceholder } from './homeTabPlaceholders';
+import { openSearchPage } from './openSearchPage';
+
+// The pages of the category tabs: the first home page, then one page per category.
+const FirstPage = HomeFirstPlaceholder;
+const CategoryPage = CatePlaceholder;
+
+function createLogic(): HomePageLogic {
+  return new HomePageLogic({
+    getAvatar: () => GlobalTool.getAvatar(),
+    getIsFirstInApp: () => GlobalTool.getIsFirstInApp(),
+    setIsFirstInApp: () => GlobalTool.setIsFirstInApp(),
+    asksAgreement: Platform.OS === 'android',
+    showAgreement: showAgreementCard,
+    dismiss: () => Toast.AlertSmartDismiss(),
+    agreementAccepted: () => appAgreement.accept(),
+    open: (name, options) => Nav.open(name, options),
+    runSafely,
+    logV: (message) => logger().v(message),
+  });
+}
+
+interface Route {
+  key: string;
+  title: string;
+  index: number;
+}
+
+/** The frame of the "首页" tab: app bar with category tabs over one page per category. */
+export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly TopCatItem[] }) {
+  const logic = useCreateLogic(createLogic);
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { state } = logic;
+  const routes = useMemo<Route[]>(
+    () => tabs.map((tab, index) => ({ key: `${index}`, title: tab.name, index })),
+    [tabs],
+  );
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => {
+      const item = tabs[route.index];
+      if (route.index === 0 || !item) return <FirstPage />;
+      return <CategoryPage item={item} />;
+    },
+    [tabs],
+  );
+
+  const frame = (
+    <View style={styles.fill} testID="home-frame">
+      <AdaptiveAppBar
+        avatar={state.avatar}
+        onAvatar={() => logic.tapAvatar()}
+        onCheckIn={() => logic.openCheckIn()}
+        bottom={
+          <CategoryTabBar
+            tabs={tabs}
+            selectedIndex={state.selectedIndex}
+            selectedColor={argbToCss(theme.colorScheme.secondary)}
+            onSelect={(index) => logic.selectTab(index)}
+          />
+        }
+      />
+      <TabView
+        navigationState={{ index: Math.min(state.selectedIndex, routes.length - 1), routes }}
+        renderScene={renderScene}
+        renderTabBar={() => null}
+        onIndexChange={(index) => logic.selectTab(index)}
+        initialLayout={{ width }}
+        lazy
+      />
+    </View>
+  );
+
+  return (
+    <LogicProvider logic={logic}>
+      {GlobalTool.getIsDesktop() ? (
+        <View style={styles.row}>
+          <View style={styles.fill}>{frame}</View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="点击搜索商品"
+            onPress={openSearchPage}
+            style={[styles.fab, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
+            testID="desktop-search"
+          >
+            <Text style={{ color: argbToCss(theme.colorScheme.onSecondary) }}>⌕ 搜索</Text>
+          </Pressable>
+        </View>
+      ) : (
+        frame
+      )}
+    </LogicProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    cursor: 'pointer',
+  },
+});

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { argbToCss } from '@/config/colors';
+import { sp, w } from '@/config/ScreenUtil';
+import { useLocalizations } from '@/shell/LocalizationsContext';
+import { useTheme } from '@/shell/ThemeContext';
+import { openSearchPage } from './openSearchPage';
+
+/** The white, stadium-shaped search button of the home app bar. */
+export function SearchEntryButton() {
+  const theme = useTheme();
+  const texts = useLocalizations();
+  return (
+    <View
+      style={[styles.box, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
+      testID="search-entry"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.searchProductName}
+        onPress={openSearchPage}
+        style={styles.button}
+      >
+        <Text style={styles.icon}>⌕</Text>
+        <Text style={[styles.label, { fontSize: sp(14) }]} numberOfLines={1}>
+          {texts.searchProductName}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: w(500), maxWidth: '100%', height: w(45), padding: 6, flexShrink: 1 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+  },
+  icon: { fontSize: 16, color: '#757575', marginRight: 6 },
+  label: { color: '#757575', flexShrink: 1 },
+});

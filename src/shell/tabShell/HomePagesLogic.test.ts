@@ -1,0 +1,160 @@
+import type { TopCatItem, TopCatListData } from '@/model/category';
+import { AgreementGate } from '@/shell/homeFrame/AgreementGate';
+import { HOME_ENTRY, HomePagesLogic, type HomePagesDeps } from './HomePagesLogic';
+
+const cat = (id: string, name: string): TopCatItem => ({
+  taobao_cat_id: id,
+  name,
+  icon: `/pic/${id}.png`,
+  sort: id,
+  is_show: '1',
+  pid: '0',
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setup(
+  answer: () => Promise<TopCatListData>,
+  options: { isIOS?: boolean; gate?: AgreementGate } = {},
+) {
+  const calls: string[] = [];
+  const errors: string[] = [];
+  let listener: ((state: string) => void) | undefined;
+  const gate = options.gate ?? new AgreementGate(false, () => Promise.resolve(true));
+  const deps: HomePagesDeps = {
+    getTopCatListSync: answer,
+    services: () => ({
+      initAlibc: () => {
+        calls.push('alibc');
+        return Promise.resolve();
+      },
+      initJPushPlatformState: () => {
+        calls.push('push');
+        return Promise.resolve();
+      },
+      getClipBroadData: () => {
+        calls.push('clipboard');
+        return Promise.resolve();
+      },
+    }),
+    isIOS: options.isIOS ?? false,
+    whenAgreed: () => gate.whenAccepted(),
+    subscribeAppState: (next) => {
+      listener = next;
+      return () => {
+        listener = undefined;
+      };
+    },
+    runSafely: (label, work) => {
+      Promise.resolve()
+        .then(work)
+        .catch(() => errors.push(label));
+    },
+    logV: (m) => calls.push(m),
+  };
+  const logic = new HomePagesLogic(deps);
+  return { logic, calls, errors, gate, fire: (s: string) => listener?.(s) };
+}
+
+describe('HomePagesLogic', () => {
+  it('ends in the retry state when the server cannot be reached', async () => {
+    const { logic, errors } = setup(() => Promise.reject(new Error('Network Error')));
+    logic.init();
+    expect(logic.state.request).toBe('loading');
+    await flush();
+    expect(logic.state.request).toBe('failed');
+    logic.selectTab(2);
+    expect(logic.state.request).toBe('failed');
+    expect(errors).toEqual(['top categories']);
+  });
+
+  it.each([
+    [[], [HOME_ENTRY.name]],
+    [
+      [cat('1', 'A'), cat('2', 'B')],
+      ['首页', 'A', 'B'],
+    ],
+  ])('puts the home entry before the categories %#', async (list, names) => {
+    const { logic } = setup(() => Promise.resolve({ list }));
+    logic.init();
+    await flush();
+    expect(logic.state.request).toBe('ready');
+    expect(logic.state.homeTabs.map((t) => t.name)).toEqual(names);
+    expect(logic.state.cateTabs).toEqual(list);
+    expect(logic.state.homeTabs[0]).toEqual({
+      taobao_cat_id: '0',
+      name: '首页',
+      icon: 'icon',
+      sort: '0',
+      is_show: 'Y',
+      pid: '0',
+      tb_cat_id: 'tbCatId',
+    });
+  });
+
+  it.each([
+    [false, ['alibc', 'clipboard']],
+    [true, ['alibc', 'push', 'clipboard']],
+  ])('starts the services once (iOS %s), even after a double mount', async (isIOS, started) => {
+    const { logic, calls } = setup(() => Promise.resolve({ list: [] }), { isIOS });
+    logic.init();
+    logic.dispose();
+    logic.init();
+    await flush();
+    expect(calls).toEqual(started);
+  });
+
+  it.each([
+    ['background then active', ['background', 'active'], 1],
+    ['inactive alone', ['inactive'], 0],
+    ['inactive then active', ['inactive', 'active'], 0],
+    ['twice away and back', ['background', 'inactive', 'active', 'background', 'active'], 2],
+  ])('checks the clipboard on return to the foreground: %s', async (_label, states, checks) => {
+    const { logic, calls, fire } = setup(() => Promise.resolve({ list: [] }));
+    logic.init();
+    await flush();
+    calls.length = 0;
+    for (const s of states) fire(s);
+    await flush();
+    expect(calls.filter((c) => c === 'clipboard')).toHaveLength(checks);
+    expect(calls.filter((c) => c.startsWith('App State:'))).toEqual(
+      states.map((s) => `App State:${s}`),
+    );
+  });
+
+  it('stops listening when the shell goes', async () => {
+    const { logic, calls, fire } = setup(() => Promise.resolve({ list: [] }));
+    logic.init();
+    await flush();
+    logic.dispose();
+    calls.length = 0;
+    fire('background');
+    fire('active');
+    expect(calls).toEqual([]);
+  });
+
+  it('sends nothing off the device until the first-launch agreement is accepted', async () => {
+    const gate = new AgreementGate(true, () => Promise.resolve(false));
+    const { logic, calls, fire } = setup(() => Promise.resolve({ list: [] }), { gate });
+    logic.init();
+    await flush();
+    fire('background');
+    fire('active');
+    await flush();
+    expect(calls.filter((c) => !c.startsWith('App State:'))).toEqual([]);
+    gate.accept();
+    await flush();
+    expect(calls.filter((c) => !c.startsWith('App State:'))).toEqual(['alibc', 'clipboard']);
+  });
+
+  it('leaves the start to the next shell when this one went before the agreement', async () => {
+    const gate = new AgreementGate(true, () => Promise.resolve(false));
+    const { logic, calls } = setup(() => Promise.resolve({ list: [] }), { gate });
+    logic.init();
+    await flush();
+    logic.dispose();
+    gate.accept();
+    await flush();
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,17 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import type { TopCatItem } from '@/model/category';
+
+export type CategoryRequest = 'loading' | 'failed' | 'ready';
+
+export class HomePagesState {
+  selectedIndex = 0;
+  /** The home entry, then the server's categories. */
+  homeTabs: TopCatItem[] = [];
+  /** The server's categories as they came. */
+  cateTabs: TopCatItem[] = [];
+  request: CategoryRequest = 'loading';
+
+  constructor() {
+    makeAutoObservable(this, { homeTabs: observableShallow, cateTabs: observableShallow });
+  }
+}
