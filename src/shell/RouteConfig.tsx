@@ -3,6 +3,7 @@ import { RootPage } from './RootPage';
 import { UnnamedPage } from './UnnamedPage';
 import { UNNAMED_ROUTE } from './Nav';
 import { WebViewPage } from '@/ui/webView/WebViewPage';
+import { ProductDetailsPage } from '@/goods/productDetails/ProductDetailsPage';
 
 export interface RouteEntry {
   name: string;
@@ -17,6 +18,7 @@ export const RouteConfig = {
     table ??= [
       { name: '/', page: RootPage },
       { name: '/webView', page: WebViewPage },
+      { name: '/productDetailsPage', page: ProductDetailsPage },
     ];
     return table;
   },

@@ -1,0 +1,197 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GlobalColor } from '@/config/GlobalColor';
+import { h } from '@/config/ScreenUtil';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { GoodsData } from '@/model/goods';
+import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
+import { GlobalTool } from '@/services/GlobalTool';
+import { LaunchError } from '@/services/launcher';
+import { logger } from '@/services/LoggerManager';
+import { Nav } from '@/shell/Nav';
+import { LogicProvider, useCreateLogic, usePageRoute } from '@/shell/pageContext';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import { Toast } from '@/ui/Toast';
+import {
+  NETWORK_FAILURE_TEXT,
+  ProductDetailsLogic,
+  type ProductDetailsDeps,
+} from './ProductDetailsLogic';
+import { pricePoints, productDisplay } from './productDisplay';
+import { BottomBar } from './views/BottomBar';
+import { DetailPicture } from './views/DetailPicture';
+import { ItemDetails } from './views/ItemDetails';
+import { NetPicture } from './views/NetPicture';
+import { PriceChart } from './views/PriceChart';
+import { RelatedSuggestionView } from './views/RelatedSuggestionView';
+import { TopGoodsImageSwiper } from './views/TopGoodsImageSwiper';
+
+const RED = GlobalColor.redBgColor;
+const BAR_HEIGHT = 48;
+
+function productDetailsDeps(): ProductDetailsDeps {
+  return {
+    api: TaobaoApi,
+    open: (name, options) => Nav.open(name, options),
+    showToast: (m) => Toast.showToast(m),
+    showOverlayToast: (m) => Toast.showOverlayToast(m),
+    showLoading: () => Toast.showLoading(),
+    launchUrl: (url) => GlobalTool.launchUrl(url),
+    alibc: AlibcBridge,
+    getPlatform: () => GlobalTool.getPlatform(),
+    getUserUid: () => GlobalTool.getUserUid(),
+    getGoodsAward: (goods) => GlobalTool.getGoodsAward(goods),
+    logV: (m) => logger().v(m),
+    logE: (m, e) => logger().e(m, e),
+  };
+}
+
+/** A tap's work: a failure on the way is logged and told; a missing app was told by the launcher. */
+function tap(label: string, work: () => Promise<unknown>): void {
+  work().catch((error: unknown) => {
+    logger().e(label, error);
+    if (!(error instanceof LaunchError)) Toast.showOverlayToast(NETWORK_FAILURE_TEXT);
+  });
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.headingText}>{text}</Text>
+    </View>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** One item of any marketplace: pictures, prices, reward, coupon, history, related goods. */
+export const ProductDetailsPage = observer(function ProductDetailsPage() {
+  const { query, argument } = usePageRoute<GoodsData>();
+  const logic = useCreateLogic(
+    () =>
+      new ProductDetailsLogic(productDetailsDeps(), argument ?? GoodsData.preset({}), query.type),
+  );
+  const { state } = logic;
+  const insets = useSafeAreaInsets();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const show = productDisplay(logic.data, state.goodsDetailsModel);
+  const points = pricePoints(state.goodsDetailsModel, state.priceTrendModel);
+
+  useEffect(() => {
+    if (show.fromDetails)
+      logger().v(`detailPics:${state.goodsDetailsModel.data?.detailPics ?? ''}`);
+  }, [show.fromDetails, state.goodsDetailsModel]);
+
+  const headerHeight = h(360);
+  const barBackground = scrollY.interpolate({
+    inputRange: [0, Math.max(1, headerHeight - BAR_HEIGHT - insets.top)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const buy = () => tap('product hand-over', () => logic.convertAndHandOver());
+
+  return (
+    <LogicProvider logic={logic}>
+      <View style={styles.page} testID="product-page">
+        <Animated.ScrollView
+          style={styles.scroll}
+          alwaysBounceVertical
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          {show.fromDetails ? (
+            <TopGoodsImageSwiper pictures={show.carousel} />
+          ) : (
+            <NetPicture
+              uri={show.picture}
+              style={{ height: headerHeight }}
+              placeholder={goodsPicturePlaceholder}
+              testID="product-header-picture"
+            />
+          )}
+          <ItemDetails show={show} onCoupon={buy} />
+          {points.length > 0 && (
+            <>
+              <Heading text="商品历史券后价" />
+              <PriceChart
+                points={points}
+                time={state.time}
+                sales={state.sales}
+                onSelect={(p) => logic.selectPoint(p.time, p.price)}
+              />
+              <Separator />
+            </>
+          )}
+          {show.fromDetails && (
+            <>
+              <Heading text="相关推荐" />
+              <RelatedSuggestionView />
+              <Separator />
+              {show.detailPictures.length > 0 && (
+                <>
+                  <Heading text="商品详情" />
+                  {show.detailPictures.map((uri, i) => (
+                    <DetailPicture
+                      key={`${i}-${uri}`}
+                      uri={uri}
+                      testID={`product-detail-picture-${i}`}
+                    />
+                  ))}
+                </>
+              )}
+            </>
+          )}
+        </Animated.ScrollView>
+        <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, { backgroundColor: RED, opacity: barBackground }]}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={() => Nav.close()}
+            testID="product-back"
+          >
+            <Text style={styles.backArrow}>‹</Text>
+          </Pressable>
+          <Text style={styles.barTitle} numberOfLines={1}>
+            {show.shortTitle}
+          </Text>
+          <View style={styles.back} />
+        </View>
+        <View style={{ paddingBottom: insets.bottom, backgroundColor: '#FFFFFF' }}>
+          <BottomBar
+            couponMoney={logic.data.couponmoney ?? ''}
+            onCollect={() => tap('product collect', () => logic.toggleCollect())}
+            onShare={() => tap('product share', () => logic.openShare())}
+            onBuy={buy}
+          />
+        </View>
+      </View>
+    </LogicProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  scroll: { flex: 1 },
+  heading: { backgroundColor: '#FFFFFF', padding: 8, alignItems: 'center' },
+  headingText: { fontSize: 14, color: '#000000' },
+  separator: { height: 8, backgroundColor: 'rgba(0,0,0,0.12)' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { width: 44, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
+  barTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+});

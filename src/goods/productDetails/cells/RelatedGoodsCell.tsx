@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import { GlobalStyle } from '@/config/GlobalStyle';
+import type { GoodsData } from '@/model/goods';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import { NetPicture } from '../views/NetPicture';
+
+/** One related item: picture, short title and both prices. */
+export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPress: () => void }) {
+  const { item } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={props.onPress}
+      testID={`related-cell-${props.index}`}
+    >
+      <NetPicture
+        uri={item.itempic ?? ''}
+        style={styles.picture}
+        placeholder={goodsPicturePlaceholder}
+      />
+      <Text style={GlobalStyle.textStyle12} numberOfLines={1} ellipsizeMode="tail">
+        {item.itemshorttitle ?? ''}
+      </Text>
+      <View style={styles.prices}>
+        <Text style={styles.price} numberOfLines={1}>{`¥ ${item.itemendprice ?? ''}`}</Text>
+        <Text style={[GlobalStyle.textLineThrough, styles.before]} numberOfLines={1}>
+          {`¥ ${item.itemprice ?? ''}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { width: '25%', aspectRatio: 0.65, backgroundColor: '#FFFFFF', padding: 3 },
+  picture: { width: '100%', aspectRatio: 1 },
+  prices: { flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' },
+  price: { color: GlobalColor.redBgColor, fontSize: 11 },
+  before: { fontSize: 9, marginLeft: 2 },
+});

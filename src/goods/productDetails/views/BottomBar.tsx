@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import collectOn from '../../../../assets/normal/bottom_collect.png';
+import collectOff from '../../../../assets/normal/bottom_nocollect.png';
+import lingquan from '../../../../assets/normal/bottom_lingquan.png';
+import { useLogic } from '@/shell/pageContext';
+import type { ProductDetailsLogic } from '../ProductDetailsLogic';
+
+/** Collect, share and buy, in the proportion 3 : 4 : 4. */
+export const BottomBar = observer(function BottomBar(props: {
+  couponMoney: string;
+  onCollect: () => void;
+  onShare: () => void;
+  onBuy: () => void;
+}) {
+  const logic = useLogic<ProductDetailsLogic>();
+  const collected = logic.state.isCollect;
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected: collected }}
+        style={[styles.part, styles.collect]}
+        onPress={props.onCollect}
+        testID="product-collect"
+      >
+        <Image
+          source={collected ? collectOn : collectOff}
+          style={styles.collectIcon}
+          testID={collected ? 'product-collected' : 'product-not-collected'}
+        />
+        <Text style={styles.collectText}>收藏</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.part, styles.share]}
+        onPress={props.onShare}
+        testID="product-share"
+      >
+        <Text style={styles.white}>分享</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.part, styles.buy]}
+        onPress={props.onBuy}
+        testID="product-buy"
+      >
+        <Image source={lingquan} style={styles.buyIcon} />
+        <Text style={styles.white}>{`${props.couponMoney}元`}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { height: 55, flexDirection: 'row' },
+  part: { height: 55, alignItems: 'center', justifyContent: 'center' },
+  collect: { flex: 3, backgroundColor: '#FFFFFF' },
+  share: { flex: 4, backgroundColor: '#FF9800' },
+  buy: { flex: 4, backgroundColor: GlobalColor.redBgColor, flexDirection: 'row' },
+  collectIcon: { height: 22, width: 22 },
+  collectText: { color: '#000000', fontSize: 12 },
+  white: { color: '#FFFFFF', fontSize: 15 },
+  buyIcon: { height: 16, width: 21, marginRight: 4 },
+});

@@ -1,0 +1,123 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import { GlobalStyle } from '@/config/GlobalStyle';
+import { w } from '@/config/ScreenUtil';
+import quanRed from '../../../../assets/normal/quan_red.png';
+import quanWhite from '../../../../assets/normal/quan_white.png';
+import type { ProductDisplay } from '../productDisplay';
+
+const RED = GlobalColor.redBgColor;
+
+/** Title, prices, reward, shop, sold count, the referral note and the coupon card. */
+export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon: () => void }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} testID="product-title">
+        {show.title}
+      </Text>
+      <View style={styles.spread}>
+        <View style={styles.row}>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>券后价</Text>
+          </View>
+          <Text style={styles.red} testID="product-price-after">
+            {`¥ ${show.priceAfter}`}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={GlobalStyle.textLineThrough} testID="product-price-before">
+            {`原价¥ ${show.priceBefore}`}
+          </Text>
+          {show.award !== undefined && (
+            <View style={styles.awardPill}>
+              <Text style={styles.awardText} testID="product-award">{`奖:  ¥ ${show.award}`}</Text>
+            </View>
+          )}
+        </View>
+      </View>
+      <View style={styles.spread}>
+        <Text style={styles.small} testID="product-shop">
+          {show.shop}
+        </Text>
+        <Text style={styles.small}>{`已售 ${show.sold}`}</Text>
+      </View>
+      {show.award !== undefined && (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>
+            {`推荐朋友使用Vellora，最高佣金可得¥ ${show.award}。`}
+          </Text>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.coupon}
+        onPress={onCoupon}
+        testID="product-coupon"
+      >
+        <View style={styles.couponLeft}>
+          <Image source={quanWhite} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Text style={styles.couponAmount} testID="product-coupon-amount">
+            {`${show.couponAmount}元`}
+          </Text>
+          <View>
+            <Text style={styles.couponLabel}>优惠券有效期:</Text>
+            <Text style={styles.couponDates}>{`${show.couponStart} 至 ${show.couponEnd}`}</Text>
+          </View>
+        </View>
+        <View style={styles.couponRight}>
+          <Image source={quanRed} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Text style={styles.couponTake}>立即领券</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: '#FFFFFF',
+    padding: 10,
+    borderBottomWidth: 8,
+    borderBottomColor: 'rgba(0,0,0,0.12)',
+  },
+  title: { fontSize: 15, color: '#000000', marginBottom: 8 },
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  pill: { backgroundColor: RED, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  pillText: { color: '#FFFFFF', fontSize: 10 },
+  red: { color: RED, fontSize: 18, marginLeft: 4 },
+  awardPill: {
+    backgroundColor: 'rgba(244,67,54,0.12)',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginLeft: 6,
+  },
+  awardText: { color: RED, fontSize: 10 },
+  small: { fontSize: 12, color: '#757575' },
+  note: {
+    backgroundColor: 'rgba(255,235,59,0.5)',
+    borderRadius: 4,
+    padding: 6,
+    marginBottom: 8,
+  },
+  noteText: { fontSize: 12, color: 'rgba(0,0,0,0.54)' },
+  coupon: { flexDirection: 'row', justifyContent: 'center', height: 60 },
+  couponLeft: {
+    width: w(240),
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  couponAmount: { color: RED, fontSize: 18, marginRight: 10 },
+  couponLabel: { fontSize: 14, color: '#000000' },
+  couponDates: { fontSize: 10, color: '#000000' },
+  couponRight: { width: w(100), height: 60, alignItems: 'center', justifyContent: 'center' },
+  couponTake: { color: '#FFFFFF', fontSize: 14 },
+});

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { logger } from '@/services/LoggerManager';
+import { useLogic } from '@/shell/pageContext';
+import { RelatedGoodsCell } from '../cells/RelatedGoodsCell';
+import type { ProductDetailsLogic } from '../ProductDetailsLogic';
+
+export const RELATED_SHOWN = 8;
+
+/** Up to two rows of four related goods; a tap opens the item's own product page on top. */
+export const RelatedSuggestionView = observer(function RelatedSuggestionView() {
+  const logic = useLogic<ProductDetailsLogic>();
+  const list = logic.state.goodsList.slice(0, RELATED_SHOWN);
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.grid} testID="related-goods">
+      {list.map((item, i) => (
+        <RelatedGoodsCell
+          key={`${i}-${item.itemid ?? ''}`}
+          item={item}
+          index={i}
+          onPress={() => {
+            logic.openRelated(item).catch((e: unknown) => logger().e('related item', e));
+          }}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#FFFFFF' },
+});
