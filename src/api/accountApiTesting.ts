@@ -1,0 +1,80 @@
+import { getNeedSignStr } from '@/services/signature';
+import { formEntries, isUploadFile, type FormFields } from './multipartBody';
+import { configureApi, type ApiEnvironment } from './operationFrame';
+
+// A recording stand-in for the frame's environment in operation tests: what each request
+// would put on the wire, and answers given per test.
+
+export interface SentRequest {
+  via: 'post' | 'postUrl' | 'get' | 'postMap' | 'upload';
+  path: string;
+  /** The fields as they go on the wire: null values left out, files as "[file name]". */
+  fields: [string, string][];
+  files: Record<string, { name: string; type: string; bytes: Uint8Array }>;
+}
+
+export interface FakeApi {
+  sent: SentRequest[];
+  toasts: string[];
+  logins: number;
+  /** The answer text of every following request. */
+  answer: string;
+  token: string | undefined;
+  now: number;
+  readFile: (uri: string) => Promise<Uint8Array>;
+}
+
+function wire(fields: FormFields): Pick<SentRequest, 'fields' | 'files'> {
+  const out: [string, string][] = [];
+  const files: SentRequest['files'] = {};
+  for (const [name, value] of formEntries(fields)) {
+    if (isUploadFile(value)) {
+      files[name] = { name: value.name, type: value.type, bytes: value.bytes };
+      out.push([name, `[file ${value.name}]`]);
+    } else out.push([name, String(value)]);
+  }
+  return { fields: out, files };
+}
+
+/** Installs a recording environment; `overrides` replace parts of it. */
+export function fakeApi(overrides: Partial<ApiEnvironment> = {}): FakeApi {
+  const fake: FakeApi = {
+    sent: [],
+    toasts: [],
+    logins: 0,
+    answer: '{"code":0,"msg":"成功","data":{"list":[]}}',
+    token: 'tok-1',
+    now: 1_717_200_000_000,
+    readFile: () => Promise.resolve(new Uint8Array([1, 2, 3])),
+  };
+  const record = (via: SentRequest['via'], path: string, fields: FormFields) => {
+    fake.sent.push({ via, path, ...wire(fields) });
+    return Promise.resolve(fake.answer);
+  };
+  configureApi({
+    http: {
+      postSync: (path, fields = []) => record('post', path, fields),
+      postUrlSync: (path, fields = []) => record('postUrl', path, fields),
+      getSync: (path, fields = []) => record('get', path, fields),
+      postMapSync: async (fields = []) =>
+        JSON.parse(await record('postMap', '', fields)) as Record<string, unknown>,
+      upLoadImage: (fields) => record('upload', 'app.php?c=User&a=editUserAvatar', fields),
+    },
+    getToken: () => Promise.resolve(fake.token),
+    getPlatform: () => 'iOS',
+    sign: (fields, secret) => getNeedSignStr(fields, secret),
+    setMinId: () => undefined,
+    showToast: (message) => fake.toasts.push(message),
+    openLogin: () => (fake.logins += 1),
+    now: () => fake.now,
+    readFile: (uri) => fake.readFile(uri),
+    ...overrides,
+  });
+  return fake;
+}
+
+/** The one request sent so far. */
+export function onlyRequest(fake: FakeApi): SentRequest {
+  expect(fake.sent).toHaveLength(1);
+  return fake.sent[0] as SentRequest;
+}
