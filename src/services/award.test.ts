@@ -1,4 +1,6 @@
+import { GlobalTool } from './GlobalTool';
 import { LoggerManager } from './LoggerManager';
+import { UserStore, useUserStore } from './UserStore';
 import { AwardError, computeAward, goodsAward, goodsAwardOrNone } from './award';
 
 describe('reward', () => {
@@ -45,5 +47,21 @@ describe('reward', () => {
     } finally {
       LoggerManager.instance().reset();
     }
+  });
+});
+
+describe('GlobalTool rewards read the stored rate', () => {
+  beforeEach(() => useUserStore(new UserStore()));
+
+  it('halves without a rate, applies the rate once stored', async () => {
+    const goods = { tkmoney: '3.20' };
+    expect(await GlobalTool.getGoodsAward(goods)).toBe(1.6);
+    await GlobalTool.setRate('80');
+    expect(await GlobalTool.getGoodsAward(goods)).toBe((3.2 * 80) / 100);
+    expect(await GlobalTool.getDataItemAward(undefined, '20', '15.5')).toBe(
+      (((20 / 100) * 80) / 100) * 15.5,
+    );
+    await expect(GlobalTool.getDataItemAward(undefined, '', '15.5')).rejects.toThrow(AwardError);
+    expect(await GlobalTool.getGoodsAwardOrNone({ tkmoney: '' })).toBeUndefined();
   });
 });
