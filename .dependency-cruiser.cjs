@@ -24,8 +24,9 @@ module.exports = {
     },
     {
       name: 'app-not-into-devserver',
+      comment: 'API tests run against the stand-in started in-process',
       severity: 'error',
-      from: { path: '^src/' },
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^(devserver|e2e|bench|test)/' },
     },
     { name: 'not-to-unresolvable', severity: 'error', from: {}, to: { couldNotResolve: true } },

@@ -107,7 +107,8 @@ export function buildApp(options: DevServerOptions) {
     const url = new URL(c.req.url);
     const controller = url.searchParams.get('c') ?? '';
     const actionName = url.searchParams.get('a') ?? '';
-    const action = `${controller}/${actionName}`;
+    // outside services mounted on the stand-in are keyed by their path
+    const action = url.pathname === '/app.php' ? `${controller}/${actionName}` : url.pathname;
     const query: Record<string, string> = {};
     for (const [k, v] of url.searchParams) if (k !== 'c' && k !== 'a') query[k] = v;
     const fields: [string, string][] = [];
@@ -173,6 +174,8 @@ export function buildApp(options: DevServerOptions) {
     return c.json(answer);
   };
   app.all('/app.php', handleAction);
+  app.post('/api/router', handleAction);
+  app.post('/union/:endpoint', handleAction);
 
   registerWebPages(app);
 

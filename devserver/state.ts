@@ -43,3 +43,27 @@ export function rng(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+export interface TestSession {
+  token: string;
+  user: DevUser;
+}
+
+/**
+ * A user with a session, for tests and journeys while the stand-in has no sign-in of its
+ * own yet. Tokens are deterministic per state: "test-token-<uid>".
+ */
+export function createTestSession(state: DevState, fields: Partial<DevUser> = {}): TestSession {
+  const uid = state.nextUid++;
+  const user: DevUser = {
+    uid,
+    phone: `1380000${String(uid).padStart(4, '0')}`,
+    password: 'test-password',
+    nickname: `测试用户${uid}`,
+    ...fields,
+  };
+  state.users.set(uid, user);
+  const token = `test-token-${uid}`;
+  state.sessions.set(token, uid);
+  return { token, user };
+}

@@ -1,12 +1,63 @@
-import { ok, type ActionTable } from '../protocol';
+import { ok, type ActionContext, type ActionTable } from '../protocol';
 import { topCategories } from '../fixtures/categories';
+import {
+  cidList,
+  douHuoCats,
+  moduleList,
+  subCategories,
+  bannersOf,
+} from '../fixtures/catalogueFixtures';
+
+const icon = (ctx: ActionContext, name: string) => ctx.url(`pic/${name}.png`);
 
 export const catalogueActions: ActionTable = {
   'TaobaoCat/getTopCatList': (ctx) =>
-    ok(
-      topCategories.map((c) => ({
-        ...c,
-        icon: ctx.url(`pic/cat-${c.taobao_cat_id}.png`),
+    ok({
+      list: topCategories.map((c) => ({ ...c, icon: icon(ctx, `cat-${c.taobao_cat_id}`) })),
+    }),
+
+  'TaobaoCat/getSubListByParent': (ctx) => {
+    const pid = ctx.need('pid');
+    return ok({
+      list: subCategories(pid).map((c) => ({ ...c, icon: icon(ctx, `subcat-${c.taobao_cat_id}`) })),
+    });
+  },
+
+  'Haodanku/getCidList': () => ok({ list: cidList }),
+
+  'Banner/getBannerList': (ctx) => {
+    const catId = ctx.need('cat_id');
+    return ok({ list: bannersOf(catId, (p: string) => ctx.url(p)) });
+  },
+
+  'Diy/set': () => ok({ moduleList }),
+
+  'JingdongCat/getTopCatList': (ctx) =>
+    ok({
+      list: topCategories.slice(0, 10).map((c, i) => ({
+        jingdong_cat_id: String(i + 1),
+        name: c.name,
+        icon: icon(ctx, `jdcat-${i + 1}`),
+        sort: String(i + 1),
+        is_show: '1',
+        pid: '0',
+        jingdong_id: String(1300 + i),
       })),
-    ),
+    }),
+
+  'Pdd/getTopCatList': (ctx) =>
+    ok({
+      list: topCategories.slice(0, 10).map((c, i) => ({
+        pdd_cat_id: String(i + 1),
+        name: c.name,
+        icon: icon(ctx, `pddcat-${i + 1}`),
+        sort: String(i + 1),
+        is_show: '1',
+        pid: '0',
+        pdd_id: c.taobao_cat_id,
+      })),
+    }),
+
+  'Haodanku/getDouHuoCat': (ctx) =>
+    ok({ list: douHuoCats.map((c) => ({ ...c, icon: icon(ctx, `dycat-${c.cat_id}`) })) }),
 };

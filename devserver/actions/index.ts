@@ -1,9 +1,23 @@
 import type { ActionTable } from '../protocol';
 import { catalogueActions } from './catalogue';
-import { clipboardActions } from './clipboard';
+import { collectionActions } from './collection';
+import { contentActions } from './content';
+import { detailsActions } from './details';
+import { goodsActions } from './goods';
+import { linkActions } from './link';
+import { mallActions } from './mall';
+import { outsideActions } from './outside';
+import { searchActions } from './search';
 
-// Every action the stand-in answers, by "Controller/action".
+// Every action the stand-in answers, by "Controller/action" (outside services by path).
 export const actionTable: ActionTable = {
   ...catalogueActions,
-  ...clipboardActions,
+  ...goodsActions,
+  ...searchActions,
+  ...detailsActions,
+  ...linkActions,
+  ...collectionActions,
+  ...contentActions,
+  ...mallActions,
+  ...outsideActions,
 };

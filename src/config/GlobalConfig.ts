@@ -1,7 +1,11 @@
 import { Platform } from 'react-native';
+import { z } from 'zod';
 
 // Build-time settings come from EXPO_PUBLIC_* variables (inlined by the bundler, so each
-// must be read by its full name). The defaults point at the local stand-in server.
+// must be read by its full name). The defaults point at the local stand-in server and use
+// obviously fake test values; anything compiled into a client can be read out of it, so
+// none of these is a real secret. Settings are validated once, when this module loads, and
+// a misconfigured build stops there with the names (never the values) of the bad settings.
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
@@ -23,12 +27,136 @@ const envBaseUrl = setting(process.env.EXPO_PUBLIC_BASE_URL as string | undefine
 
 const desktopOs = Platform.OS === 'macos' || Platform.OS === 'windows';
 
+const baseUrl = withSlash(envBaseUrl ?? defaultBaseUrl());
+
+/** Scheme and host of an address, without a trailing "/". */
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url.replace(/\/+$/, '');
+  }
+}
+
+const standInOrigin = originOf(baseUrl);
+
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '127.0.0.1' || host === '[::1]' || host === '::1';
+}
+
+/**
+ * An outside service must be reached over https; plain http is accepted only for the
+ * stand-in (a loopback host, or the origin that also serves the operator's API here).
+ */
+export function isAcceptedServiceAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (isLoopback(url.hostname) || url.origin === standInOrigin);
+}
+
+const origin = z
+  .string()
+  .refine((v) => /^https?:\/\/[^/?#]+$/.test(v), 'scheme and host only, no trailing "/"');
+const serviceOrigin = origin.refine(isAcceptedServiceAddress, 'https outside the stand-in');
+
+const schema = z.object({
+  baseUrl: z.string().refine((v) => /^https?:\/\/.+\/$/.test(v), 'an address ending in "/"'),
+  pictureHostAddress: origin,
+  taobaoPid: z.string().regex(/^mm_\d+_\d+_\d+$/),
+  jdUnionId: z.string().regex(/^\d{10}$/),
+  pddPid: z.string().regex(/^\d+_\d+$/),
+  goodsDataAppKey: z.string().regex(/^[0-9a-f]{13}$/),
+  pddGatewayAddress: serviceOrigin,
+  pddClientId: z.string().regex(/^[0-9a-f]{32}$/),
+  pddClientSecret: z.string().regex(/^[0-9a-f]{40}$/),
+  activityServiceAddress: serviceOrigin,
+  activityApiKey: z.string().regex(/^[A-Za-z0-9]{32}$/),
+  signKey: z.string().regex(/^[a-z0-9]{21}$/),
+  pushAppKey: z.string().min(1),
+  pddPromotionLink: z.string().refine((v) => /^https?:\/\//.test(v), 'an http(s) address'),
+});
+
+export type ServiceSettings = z.infer<typeof schema>;
+
+const rawSettings = {
+  baseUrl,
+  pictureHostAddress:
+    setting(process.env.EXPO_PUBLIC_PICTURE_HOST_ADDRESS as string | undefined)?.replace(
+      /\/+$/,
+      '',
+    ) ?? standInOrigin,
+  taobaoPid:
+    setting(process.env.EXPO_PUBLIC_TAOBAO_PID as string | undefined) ?? 'mm_1000_2000_3000',
+  jdUnionId: setting(process.env.EXPO_PUBLIC_JD_UNION_ID as string | undefined) ?? '1000000001',
+  pddPid: setting(process.env.EXPO_PUBLIC_PDD_PID as string | undefined) ?? '1000001_2000001',
+  goodsDataAppKey:
+    setting(process.env.EXPO_PUBLIC_GOODS_DATA_APP_KEY as string | undefined) ?? '0000000000abc',
+  pddGatewayAddress:
+    setting(process.env.EXPO_PUBLIC_PDD_GATEWAY_ADDRESS as string | undefined) ?? standInOrigin,
+  pddClientId:
+    setting(process.env.EXPO_PUBLIC_PDD_CLIENT_ID as string | undefined) ??
+    '00000000000000000000000000000001',
+  pddClientSecret:
+    setting(process.env.EXPO_PUBLIC_PDD_CLIENT_SECRET as string | undefined) ??
+    '0000000000000000000000000000000000000002',
+  activityServiceAddress:
+    setting(process.env.EXPO_PUBLIC_ACTIVITY_SERVICE_ADDRESS as string | undefined) ??
+    standInOrigin,
+  activityApiKey:
+    setting(process.env.EXPO_PUBLIC_ACTIVITY_API_KEY as string | undefined) ??
+    'TestActivityKey00000000000000000',
+  signKey:
+    setting(process.env.EXPO_PUBLIC_SIGN_KEY as string | undefined) ?? 'testsigningkey0000000',
+  pushAppKey:
+    setting(process.env.EXPO_PUBLIC_PUSH_APP_KEY as string | undefined) ?? 'test-push-app-key',
+  pddPromotionLink:
+    setting(process.env.EXPO_PUBLIC_PDD_PROMOTION_LINK as string | undefined) ??
+    `${standInOrigin}/wap.php/Pdd/promotion`,
+};
+
+function validated(raw: typeof rawSettings): ServiceSettings {
+  const result = schema.safeParse(raw);
+  if (result.success) return result.data;
+  // names only: a value may be a key
+  const names = [...new Set(result.error.issues.map((i) => i.path.join('.')))].join(', ');
+  throw new Error(`Invalid build-time settings: ${names}`);
+}
+
+const settings = validated(rawSettings);
+
 export const GlobalConfig = {
   /** Root of the operator's server; always ends with "/". */
-  baseUrl: withSlash(envBaseUrl ?? defaultBaseUrl()),
+  baseUrl: settings.baseUrl,
   /** True on macOS, Windows or Linux desktops (never on phones or the web). */
   isDesktopDevice: desktopOs,
   isDesktopDeviceOrWeb: desktopOs,
+  /** The browser build keeps its own cookie jar; devices use the client's in-memory one. */
+  isWeb: Platform.OS === 'web',
+  /** Scheme and host put before the picture paths of some answers; no trailing "/". */
+  pictureHostAddress: settings.pictureHostAddress,
+  /** Affiliate identifiers and the goods-data service's app key, sent as form fields. */
+  taobaoPid: settings.taobaoPid,
+  jdUnionId: settings.jdUnionId,
+  pddPid: settings.pddPid,
+  goodsDataAppKey: settings.goodsDataAppKey,
+  /** The Pinduoduo open-platform gateway (scheme and host) and the app's credentials there. */
+  pddGatewayAddress: settings.pddGatewayAddress,
+  pddClientId: settings.pddClientId,
+  pddClientSecret: settings.pddClientSecret,
+  /** The affiliate activity service (scheme and host) and its API key. */
+  activityServiceAddress: settings.activityServiceAddress,
+  activityApiKey: settings.activityApiKey,
+  /** Secret of the signed own actions. */
+  signKey: settings.signKey,
+  /** Application key of the push service. */
+  pushAppKey: settings.pushAppKey,
+  /** Pinduoduo promotion link behind one home tile. */
+  pddPromotionLink: settings.pddPromotionLink,
 } as const;
 
 /** Columns of the category grids. */
