@@ -13,6 +13,8 @@ type Kind = 'text' | 'integer' | 'boolean';
 export interface StoreBackend {
   loadAll(): Promise<Map<string, string>>;
   write(key: string, encoded: string): Promise<void>;
+  /** Drops a key; backends without it keep the last written value on disk. */
+  remove?(key: string): Promise<void>;
 }
 
 const PREFIX = 'vellora.';
@@ -41,6 +43,10 @@ export const platformBackend: StoreBackend = {
   write(key, encoded) {
     if (usesSecureStore() && SECURE_KEYS.has(key)) return SecureStore.setItemAsync(key, encoded);
     return AsyncStorage.setItem(PREFIX + key, encoded);
+  },
+  remove(key) {
+    if (usesSecureStore() && SECURE_KEYS.has(key)) return SecureStore.deleteItemAsync(key);
+    return AsyncStorage.removeItem(PREFIX + key);
   },
 };
 
@@ -136,6 +142,15 @@ export class UserStore {
     values.set(key, value);
     this.backend.write(key, encode(value)).catch((error: unknown) => {
       logger().e(`store write of "${key}" failed`, error);
+    });
+  }
+
+  /** Drops the key: a later read finds nothing, as if it had never been written. */
+  async remove(key: string): Promise<void> {
+    const values = await this.open();
+    values.delete(key);
+    this.backend.remove?.(key).catch((error: unknown) => {
+      logger().e(`store removal of "${key}" failed`, error);
     });
   }
 }
