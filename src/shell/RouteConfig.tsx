@@ -4,6 +4,7 @@ import { UnnamedPage } from './UnnamedPage';
 import { UNNAMED_ROUTE } from './Nav';
 import { WebViewPage } from '@/ui/webView/WebViewPage';
 import { ProductDetailsPage } from '@/goods/productDetails/ProductDetailsPage';
+import { ShareProductPage } from '@/goods/shareProduct/ShareProductPage';
 
 export interface RouteEntry {
   name: string;
@@ -19,6 +20,7 @@ export const RouteConfig = {
       { name: '/', page: RootPage },
       { name: '/webView', page: WebViewPage },
       { name: '/productDetailsPage', page: ProductDetailsPage },
+      { name: '/shareProductPage', page: ShareProductPage },
     ];
     return table;
   },

@@ -1,0 +1,140 @@
+import { runInAction } from 'mobx';
+import type { GoodsDetailsData } from '@/model/details';
+import type { ShareUrlModel, TaoKouLingModel } from '@/model/link';
+import type { ShareSheet } from '@/platform/share/ShareSheet';
+import { codeLine, paddedPictures, posterAddress, shareText } from './shareText';
+import { ShareProductState, type ShareCheckbox } from './ShareProductState';
+
+export interface ShareProductApi {
+  createTpwdSync(text: string, url: string, logo: string): Promise<TaoKouLingModel>;
+  getShareUrlSync(): Promise<ShareUrlModel>;
+}
+
+export interface ShareProductDeps {
+  api: ShareProductApi;
+  open(fullName: string): Promise<unknown>;
+  showToast(message: string): void;
+  /** Puts the text on the clipboard and says so. */
+  copyText(text: string): void;
+  /** Renders a card to a PNG file and yields its path. */
+  capture(card: ShareCheckbox): Promise<string>;
+  shareSheet: ShareSheet;
+  logE(message: string, error: unknown): void;
+}
+
+/** The cards in the order their files are shared. */
+export const CARD_ORDER: readonly ShareCheckbox[] = [
+  'checkbox_one',
+  'checkbox_two',
+  'checkbox_three',
+  'checkbox_four',
+  'checkbox_five',
+];
+
+const NEEDS_SIGN_IN = new Set([104, 105]);
+
+/** The share page: share code, sharing configuration, copy, and the capture and share of cards. */
+export class ShareProductLogic {
+  readonly state = new ShareProductState();
+  readonly data: GoodsDetailsData;
+  private started = false;
+  private sharing = false;
+
+  constructor(
+    private readonly deps: ShareProductDeps,
+    data: GoodsDetailsData,
+    readonly userUid: string | undefined,
+  ) {
+    this.data = data;
+  }
+
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    const d = this.data;
+    this.background(this.createTpwd(d.title ?? '', d.coupon_click_url ?? '', d.pict_url ?? ''));
+    this.background(this.getShareUrl());
+  }
+
+  private background(work: Promise<unknown>): void {
+    work.catch((error: unknown) => this.deps.logE('share page load failed', error));
+  }
+
+  async createTpwd(text: string, url: string, logo: string): Promise<boolean> {
+    const answer = await this.deps.api.createTpwdSync(text, url, logo);
+    if (answer.code === 0) {
+      if (answer.data === undefined) throw new Error('createTpwd: the answer has no share code');
+      const code = answer.data;
+      runInAction(() => {
+        this.state.taoKouLing = code;
+      });
+      return true;
+    }
+    if (NEEDS_SIGN_IN.has(answer.code)) void this.deps.open('/login');
+    else this.deps.showToast(answer.msg);
+    return false;
+  }
+
+  async getShareUrl(): Promise<boolean> {
+    const answer = await this.deps.api.getShareUrlSync();
+    if (answer.code !== 0) {
+      this.deps.showToast(answer.msg);
+      return false;
+    }
+    runInAction(() => {
+      this.state.shareUrlModel = answer;
+    });
+    return true;
+  }
+
+  copyTaoKouLing(text: string): void {
+    this.deps.copyText(text);
+  }
+
+  toggle(box: ShareCheckbox): void {
+    runInAction(() => {
+      this.state.checked[box] = !this.state.checked[box];
+    });
+  }
+
+  get text(): string {
+    return shareText(this.data, this.state.taoKouLing, this.state.checked.checkbox_a);
+  }
+
+  get pictures(): string[] {
+    return paddedPictures(this.data.small_images?.string);
+  }
+
+  /** The poster's QR content, once the sharing configuration has arrived. */
+  get qrAddress(): string | undefined {
+    const model = this.state.shareUrlModel;
+    if (model.code !== 0) return undefined;
+    return posterAddress(model.data?.share_url, this.data.num_iid, this.userUid);
+  }
+
+  copy(): void {
+    this.copyTaoKouLing(this.text);
+  }
+
+  /**
+   * Captures the checked cards one after another, then opens the share sheet with their
+   * files and the code line. A second tap while one share runs does nothing.
+   */
+  async share(): Promise<string[] | undefined> {
+    if (this.sharing) return undefined;
+    this.sharing = true;
+    try {
+      const files: string[] = [];
+      const hasPictures = this.pictures.length > 0;
+      for (const card of CARD_ORDER) {
+        // without small pictures only the poster card is on the page
+        if (card !== 'checkbox_one' && !hasPictures) continue;
+        if (this.state.checked[card]) files.push(await this.deps.capture(card));
+      }
+      await this.deps.shareSheet.share({ files, text: codeLine(this.state.taoKouLing) });
+      return files;
+    } finally {
+      this.sharing = false;
+    }
+  }
+}

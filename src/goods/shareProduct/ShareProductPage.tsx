@@ -1,0 +1,220 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { GlobalColor } from '@/config/GlobalColor';
+import { h, w } from '@/config/ScreenUtil';
+import { GoodsDetailsData } from '@/model/details';
+import { systemShareSheet } from '@/platform/share/systemShareSheet';
+import { GlobalTool } from '@/services/GlobalTool';
+import type { CaptureKey } from '@/services/capture';
+import { logger } from '@/services/LoggerManager';
+import { Nav } from '@/shell/Nav';
+import { useCreateLogic, usePageRoute } from '@/shell/pageContext';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import { Toast } from '@/ui/Toast';
+import { awardText } from '../productDetails/productDisplay';
+import { NetPicture } from '../productDetails/views/NetPicture';
+import { ShareProductLogic } from './ShareProductLogic';
+import type { ShareCheckbox } from './ShareProductState';
+import { CheckBox } from './views/CheckBox';
+import { PosterCard } from './views/PosterCard';
+
+export const SHARE_FAILED_TEXT = '分享失败，请稍后重试';
+
+/** A capturable card with its check box outside the captured area, at the top right. */
+const ObservedCard = observer(function Card({
+  cardRef,
+  box,
+  logic,
+  children,
+}: {
+  cardRef: CaptureKey['ref'];
+  box: ShareCheckbox;
+  logic: ShareProductLogic;
+  children: ReactNode;
+}) {
+  const checked = logic.state.checked[box];
+  return (
+    <View style={styles.cardFrame}>
+      <View ref={cardRef} collapsable={false}>
+        {children}
+      </View>
+      <View style={styles.cardBox}>
+        <CheckBox checked={checked} onToggle={() => logic.toggle(box)} testID={`share-${box}`} />
+      </View>
+    </View>
+  );
+});
+
+function SmallPicture({ uri }: { uri: string }) {
+  return (
+    <NetPicture
+      uri={uri}
+      style={{ width: w(100), height: w(100), backgroundColor: '#FFFFFF' }}
+      placeholder={goodsPicturePlaceholder}
+    />
+  );
+}
+
+/** Share text with the item's Taobao code, the poster and small pictures to share as files. */
+export const ShareProductPage = observer(function ShareProductPage() {
+  const { query, argument } = usePageRoute<GoodsDetailsData>();
+  const [keys] = useState(() => ({
+    checkbox_one: GlobalTool.createCaptureKey(),
+    checkbox_two: GlobalTool.createCaptureKey(),
+    checkbox_three: GlobalTool.createCaptureKey(),
+    checkbox_four: GlobalTool.createCaptureKey(),
+    checkbox_five: GlobalTool.createCaptureKey(),
+  }));
+  const logic = useCreateLogic(
+    () =>
+      new ShareProductLogic(
+        {
+          api: TaobaoApi,
+          open: (name) => Nav.open(name),
+          showToast: (m) => Toast.showToast(m),
+          copyText: (t) => GlobalTool.copyText(t),
+          capture: (card) => {
+            const key = card === 'checkbox_a' ? undefined : keys[card];
+            if (!key) return Promise.reject(new Error(`no card for ${card}`));
+            return GlobalTool.wirtePath(key);
+          },
+          shareSheet: systemShareSheet,
+          logE: (m, e) => logger().e(m, e),
+        },
+        argument ?? GoodsDetailsData.preset({}),
+        query.userUid,
+      ),
+  );
+  const insets = useSafeAreaInsets();
+  const { data, state } = logic;
+  const award = awardText(data.award);
+  const lines = logic.text.split('\n');
+  const pictures = logic.pictures;
+
+  const share = () => {
+    logic.share().catch((error: unknown) => {
+      logger().e('share pictures', error);
+      Toast.showOverlayToast(SHARE_FAILED_TEXT);
+    });
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="share-page">
+      <View style={styles.appBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={() => Nav.close()}
+          testID="share-back"
+        >
+          <Text style={styles.backArrow}>‹</Text>
+        </Pressable>
+        <Text style={styles.appTitle}>创建分享</Text>
+        <View style={styles.back} />
+      </View>
+      {award !== undefined && (
+        <View style={styles.band}>
+          <Text style={styles.bandText} testID="share-award">{`奖励收益预估：${award} 元`}</Text>
+        </View>
+      )}
+      <ScrollView style={styles.body}>
+        <View style={styles.textCard} testID="share-text">
+          {lines.map((line, i) => (
+            <Text key={i} style={styles.line} testID={`share-line-${i + 1}`}>
+              {line}
+            </Text>
+          ))}
+          <View style={styles.divider} />
+          <View style={styles.checkRow}>
+            <CheckBox
+              checked={state.checked.checkbox_a}
+              onToggle={() => logic.toggle('checkbox_a')}
+              testID="share-checkbox_a"
+            />
+            <Text style={styles.checkLabel}>显示Vellora收益</Text>
+          </View>
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.pictures}>
+          <ObservedCard cardRef={keys.checkbox_one.ref} box="checkbox_one" logic={logic}>
+            <PosterCard data={data} qr={logic.qrAddress} />
+          </ObservedCard>
+          {pictures.length > 0 && (
+            <>
+              <View style={styles.column}>
+                {(['checkbox_two', 'checkbox_three', 'checkbox_four'] as const).map((box, i) => (
+                  <ObservedCard key={box} cardRef={keys[box].ref} box={box} logic={logic}>
+                    <SmallPicture uri={pictures[i] ?? ''} />
+                  </ObservedCard>
+                ))}
+              </View>
+              <View>
+                <ObservedCard cardRef={keys.checkbox_five.ref} box="checkbox_five" logic={logic}>
+                  <SmallPicture uri={pictures[3] ?? ''} />
+                </ObservedCard>
+              </View>
+            </>
+          )}
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.half}
+          onPress={() => logic.copy()}
+          testID="share-copy"
+        >
+          <Text style={styles.copy}>复制淘口令</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.half}
+          onPress={share}
+          testID="share-pictures"
+        >
+          <Text style={styles.sharePictures}>分享图片</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: GlobalColor.redBgColor,
+  },
+  back: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
+  appTitle: { flex: 1, color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
+  band: { width: w(375), backgroundColor: GlobalColor.redBgColor, paddingVertical: 4 },
+  bandText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  body: { flex: 1 },
+  textCard: { padding: 12 },
+  line: { fontSize: 14, color: '#000000', minHeight: 20 },
+  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center' },
+  checkLabel: { color: GlobalColor.redBgColor, marginLeft: 8, fontSize: 14 },
+  gap: { height: h(12), backgroundColor: 'rgba(158,158,158,0.2)' },
+  pictures: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+    backgroundColor: 'rgba(158,158,158,0.2)',
+  },
+  column: { justifyContent: 'space-between', gap: 6 },
+  cardFrame: { position: 'relative' },
+  cardBox: { position: 'absolute', top: -6, right: -6 },
+  bottom: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'rgba(0,0,0,0.12)' },
+  half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  copy: { color: '#FF9800', fontSize: 16 },
+  sharePictures: { color: GlobalColor.redBgColor, fontSize: 16 },
+});

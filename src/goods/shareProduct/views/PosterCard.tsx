@@ -1,0 +1,66 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import { GlobalColor } from '@/config/GlobalColor';
+import { sp, w } from '@/config/ScreenUtil';
+import type { GoodsDetailsData } from '@/model/details';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import badge from '../../../../assets/normal/item_youhuiquan.png';
+import { detailsPriceAfter } from '../../productDetails/productDisplay';
+import { NetPicture } from '../../productDetails/views/NetPicture';
+
+/** The poster: picture, prices, coupon badge, short title and the QR code of the share page. */
+export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | undefined }) {
+  return (
+    <View style={styles.card} testID="share-poster">
+      <NetPicture
+        uri={data.pict_url ?? ''}
+        style={{ width: w(175), height: w(175) }}
+        placeholder={goodsPicturePlaceholder}
+      />
+      <View style={styles.spread}>
+        <View>
+          <Text style={styles.price} testID="share-poster-price">
+            {`¥ ${detailsPriceAfter(data.zk_final_price, data.coupon_amount)}`}
+          </Text>
+          <Text style={styles.before}>{`¥ ${data.zk_final_price ?? ''}`}</Text>
+        </View>
+        <View style={styles.badge}>
+          <Image source={badge} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Text style={styles.badgeText}>{`${data.coupon_amount ?? ''}元  `}</Text>
+        </View>
+      </View>
+      <View style={styles.spread}>
+        <View style={{ width: w(80) }}>
+          <Text style={styles.short} numberOfLines={2} ellipsizeMode="tail">
+            {data.itemshorttitle ?? ''}
+          </Text>
+          <Text style={styles.hint} numberOfLines={1}>
+            长按图片领取优惠券
+          </Text>
+        </View>
+        {qr !== undefined && (
+          <View testID="share-qr" accessibilityLabel={qr}>
+            <QRCode value={qr} size={w(80)} />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: w(175), backgroundColor: '#FFFFFF', paddingBottom: 6 },
+  spread: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    marginTop: 4,
+  },
+  price: { color: GlobalColor.redBgColor, fontSize: sp(14) },
+  before: { color: 'rgba(0,0,0,0.26)', fontSize: sp(12) },
+  badge: { width: w(55), height: w(18), justifyContent: 'center', alignItems: 'flex-end' },
+  badgeText: { color: '#FFFFFF', fontSize: sp(8) },
+  short: { color: '#000000', fontSize: sp(10) },
+  hint: { color: '#000000', fontSize: sp(8) },
+});
