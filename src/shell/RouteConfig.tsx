@@ -5,6 +5,7 @@ import { UNNAMED_ROUTE } from './Nav';
 import { WebViewPage } from '@/ui/webView/WebViewPage';
 import { ProductDetailsPage } from '@/goods/productDetails/ProductDetailsPage';
 import { ShareProductPage } from '@/goods/shareProduct/ShareProductPage';
+import { MarketProductDetailsPage } from '@/goods/marketProductDetails/MarketProductDetailsPage';
 
 export interface RouteEntry {
   name: string;
@@ -21,6 +22,7 @@ export const RouteConfig = {
       { name: '/webView', page: WebViewPage },
       { name: '/productDetailsPage', page: ProductDetailsPage },
       { name: '/shareProductPage', page: ShareProductPage },
+      { name: '/marketProductDetailsPage', page: MarketProductDetailsPage },
     ];
     return table;
   },

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { GlobalColor } from '@/config/GlobalColor';
+import { GlobalConfig } from '@/config/GlobalConfig';
+import { h } from '@/config/ScreenUtil';
+import type { MarketGoods } from '@/model/mall';
+import { logger } from '@/services/LoggerManager';
+import { Nav } from '@/shell/Nav';
+import { useCreateLogic, usePageRoute } from '@/shell/pageContext';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import { Toast } from '@/ui/Toast';
+import { DetailPicture } from '../productDetails/views/DetailPicture';
+import { NetPicture } from '../productDetails/views/NetPicture';
+import { MarketProductDetailsLogic } from './MarketProductDetailsLogic';
+
+/** The own mall's item page: picture, name, price and detail pictures; nothing to buy here. */
+export const MarketProductDetailsPage = observer(function MarketProductDetailsPage() {
+  const { argument } = usePageRoute<MarketGoods>();
+  const logic = useCreateLogic(
+    () =>
+      new MarketProductDetailsLogic(
+        {
+          api: TaobaoApi,
+          showToast: (m) => Toast.showToast(m),
+          pictureRoot: GlobalConfig.baseUrl,
+          logE: (m, e) => logger().e(m, e),
+        },
+        argument,
+      ),
+  );
+  const insets = useSafeAreaInsets();
+  const header = logic.headerPicture;
+  return (
+    <View style={styles.page} testID="market-product-page">
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          style={styles.back}
+          onPress={() => Nav.close()}
+        >
+          <Text style={styles.backArrow}>‹</Text>
+        </Pressable>
+        <Text style={styles.title}>商品详情</Text>
+        <View style={styles.back} />
+      </View>
+      <ScrollView alwaysBounceVertical>
+        {header ? (
+          <NetPicture
+            uri={header}
+            style={{ height: h(300) }}
+            placeholder={goodsPicturePlaceholder}
+            testID="market-header-picture"
+          />
+        ) : (
+          <View style={[styles.noPicture, { height: h(300) }]}>{goodsPicturePlaceholder()}</View>
+        )}
+        <View style={styles.info}>
+          <Text style={styles.name} testID="market-name">
+            {logic.name}
+          </Text>
+          <Text style={styles.price} testID="market-price">
+            {logic.priceText}
+          </Text>
+        </View>
+        <View style={styles.heading}>
+          <Text>商品详情</Text>
+        </View>
+        {logic.detailPictures.map((uri, i) => (
+          <DetailPicture key={`${i}-${uri}`} uri={uri} testID={`market-detail-picture-${i}`} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: GlobalColor.redBgColor },
+  back: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
+  title: { flex: 1, color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
+  noPicture: { overflow: 'hidden' },
+  info: { backgroundColor: '#FFFFFF', padding: 12 },
+  name: { fontSize: 16, color: '#000000', marginBottom: 6 },
+  price: { fontSize: 18, color: GlobalColor.redBgColor },
+  heading: { backgroundColor: '#FFFFFF', padding: 8, alignItems: 'center', marginTop: 8 },
+});
