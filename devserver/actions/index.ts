@@ -1,5 +1,6 @@
 import type { ActionTable } from '../protocol';
 import { catalogueActions } from './catalogue';
+import { clipboardActions } from './clipboard';
 import { collectionActions } from './collection';
 import { contentActions } from './content';
 import { detailsActions } from './details';
@@ -16,6 +17,7 @@ export const actionTable: ActionTable = {
   ...searchActions,
   ...detailsActions,
   ...linkActions,
+  ...clipboardActions,
   ...collectionActions,
   ...contentActions,
   ...mallActions,

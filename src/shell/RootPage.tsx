@@ -1,21 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApplyTextOptions } from './GalleryOptions';
 import { SplashPage } from './SplashPage';
+import { BottomTabBar } from './tabShell/BottomTabBar';
 
-/** The root route: the splash container around the app's body. */
+/** The root route: the splash container around the tab shell. */
 export function RootPage() {
   return (
     <ApplyTextOptions>
       <SplashPage>
         <View style={styles.body} testID="root-body">
-          <Text style={styles.title}>vellora</Text>
+          <BottomTabBar />
         </View>
       </SplashPage>
     </ApplyTextOptions>
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#E6EBEB' },
-  title: { fontSize: 20, color: '#241E30' },
-});
+const styles = StyleSheet.create({ body: { flex: 1 } });

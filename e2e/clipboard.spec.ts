@@ -1,0 +1,68 @@
+import { goodsWorld } from '../devserver/fixtures/goodsWorld';
+import { doubleToText } from '../src/model/numberText';
+import { expect, test, type Page } from './fixtures';
+
+/** Sends the page to the background and brings it back, as switching apps does. */
+async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => {
+    const fire = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    fire('hidden');
+    fire('visible');
+  });
+}
+
+test('a copied goods link is offered on return and its button opens the product page', async ({
+  page,
+  context,
+  server,
+  openApp,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  const item = goodsWorld(server.state().seed).inMarket('taobao')[0];
+  if (!item) throw new Error('the stand-in has no Taobao item');
+  await openApp();
+  await expect(page.getByTestId('category-tab-bar')).toBeVisible();
+
+  const link = `【淘宝】https://item.taobao.com/item.htm?id=${item.id} 点击链接直接打开`;
+  await page.evaluate((text) => navigator.clipboard.writeText(text), link);
+  await leaveAndReturn(page);
+
+  const card = page.getByTestId('card-clipboard');
+  await expect(card.getByTestId('clipboard-goods')).toBeVisible();
+  await expect(card).toContainText(item.title);
+  await expect(card).toContainText(`到手价:￥${doubleToText(item.endPrice)}`);
+  // the user's clipboard is left as it was, and no copy toast is shown
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+
+  const before = server.requests.length;
+  await card.getByText('领取优惠').click();
+  await expect(card).toHaveCount(0);
+  const lookups = server.requests.slice(before).filter((r) => r.action === 'Tbk/getGoodsDetail');
+  expect(lookups[0]?.fields).toContainEqual(['num_iid', item.id]);
+  await expect(page.getByTestId('category-tab-bar')).toBeHidden();
+
+  // the same text is not sent or offered again; the next new text is
+  await leaveAndReturn(page);
+  await page.evaluate(() => navigator.clipboard.writeText('新的文字'));
+  await leaveAndReturn(page);
+  await expect(page.getByTestId('clipboard-text')).toHaveText('新的文字');
+  const parses = server.requests.filter((r) => r.action === 'Tbk/contentParse');
+  expect(parses.map((r) => r.fields)).toEqual([[['content', link]], [['content', '新的文字']]]);
+});
+
+test('copied plain text is offered as a search', async ({ page, context, server, openApp }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await openApp();
+  await expect(page.getByTestId('category-tab-bar')).toBeVisible();
+  await page.evaluate(() => navigator.clipboard.writeText('夏季 连衣裙 & 短袖'));
+  await leaveAndReturn(page);
+  const card = page.getByTestId('card-clipboard');
+  await expect(card.getByTestId('clipboard-text')).toHaveText('夏季 连衣裙 & 短袖');
+  await expect(card.getByText('搜索淘宝/天猫')).toBeVisible();
+  await card.getByText('跳过').click();
+  await expect(card).toHaveCount(0);
+});

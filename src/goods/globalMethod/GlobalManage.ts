@@ -1,0 +1,64 @@
+import { GlobalConfig } from '@/config/GlobalConfig';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
+import { pushClient } from '@/platform/push/nativePushClient';
+import { GlobalTool } from '@/services/GlobalTool';
+import { logger } from '@/services/LoggerManager';
+import { LogicRegistry, registryKey } from '@/shell/LogicRegistry';
+import { Nav } from '@/shell/Nav';
+import { Toast } from '@/ui/Toast';
+import { clipboardCards } from './ClipboardCards';
+import { ClipboardCheck } from './ClipboardCheck';
+import { GlobalMethodLogic } from './GlobalMethodLogic';
+
+// The app-wide services object, registered once and never removed, and the clipboard check
+// the tab shell runs at start and on every return to the foreground.
+
+export const globalMethodKey = registryKey<GlobalMethodLogic>('GlobalMethodLogic');
+
+function createLogic(): GlobalMethodLogic {
+  return new GlobalMethodLogic({
+    alibc: AlibcBridge,
+    push: pushClient(),
+    api: TaobaoApi,
+    transformByGoodsDetailsModel,
+    open: (name, options) => Nav.open(name, options),
+    getPlatform: () => GlobalTool.getPlatform(),
+    getUserUid: () => GlobalTool.getUserUid(),
+    pushAppKey: GlobalConfig.pushAppKey,
+    releaseBuild: !__DEV__,
+    logV: (message) => logger().v(message),
+    logE: (message, error) => logger().e(message, error),
+    print: (line) => console.log(line),
+  });
+}
+
+let clipboardCheck: ClipboardCheck | undefined;
+
+function theClipboardCheck(): ClipboardCheck {
+  clipboardCheck ??= new ClipboardCheck({
+    readClipboard: () => GlobalTool.getClipboardData(),
+    recognise: (text) => GlobalManage.logic.clipboardRecognition(text),
+    openTaobaoItem: (itemId) => GlobalManage.logic.openTaobaoItem(itemId),
+    cards: clipboardCards,
+    dismiss: () => Toast.AlertSmartDismiss(),
+    open: (name) => Nav.open(name),
+    logE: (message, error) => logger().e(message, error),
+  });
+  return clipboardCheck;
+}
+
+export const GlobalManage = {
+  /** Created and registered at its first read; the same object at every later read. */
+  get logic(): GlobalMethodLogic {
+    return LogicRegistry.find(globalMethodKey) ?? LogicRegistry.put(globalMethodKey, createLogic());
+  },
+
+  /** Offers what the clipboard holds; its failures go to the caller. */
+  getClipBroadData(): Promise<void> {
+    return theClipboardCheck().getClipBroadData();
+  },
+
+  transformByGoodsDetailsModel,
+};

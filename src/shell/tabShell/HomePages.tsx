@@ -1,0 +1,120 @@
+import { observer } from 'mobx-react-lite';
+import { AppState, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { argbToCss } from '@/config/colors';
+import { GlobalManage } from '@/goods/globalMethod/GlobalManage';
+import { logger } from '@/services/LoggerManager';
+import { runSafely } from '@/services/runSafely';
+import { appAgreement } from '@/shell/homeFrame/appAgreement';
+import { HomePage } from '@/shell/homeFrame/HomePage';
+import { useCreateLogic } from '@/shell/pageContext';
+import { useTheme } from '@/shell/ThemeContext';
+import { LoadingView } from '@/ui/LoadingView';
+import { TryAgainView } from '@/ui/TryAgainView';
+import fenlei from '../../../assets/normal/fenlei_nor.png';
+import shouye from '../../../assets/normal/shouye_nor.png';
+import wode from '../../../assets/normal/wode_nor.png';
+import { HomePagesLogic } from './HomePagesLogic';
+import { CategoryTabPlaceholder, MeTabPlaceholder } from './tabPlaceholders';
+
+// The pages of the second and third tab.
+const CategoryTab = CategoryTabPlaceholder;
+const MeTab = MeTabPlaceholder;
+
+const BOTTOM_ITEMS = [
+  { label: '首页', icon: shouye },
+  { label: '分类', icon: fenlei },
+  { label: '我的', icon: wode },
+] as const;
+
+function createLogic(): HomePagesLogic {
+  return new HomePagesLogic({
+    getTopCatListSync: () => TaobaoApi.getTopCatListSync(),
+    services: () => {
+      const logic = GlobalManage.logic;
+      return {
+        initAlibc: () => logic.initAlibc(),
+        initJPushPlatformState: () => logic.initJPushPlatformState(),
+        getClipBroadData: () => GlobalManage.getClipBroadData(),
+      };
+    },
+    isIOS: Platform.OS === 'ios',
+    whenAgreed: () => appAgreement.whenAccepted(),
+    subscribeAppState: (listener) => {
+      const subscription = AppState.addEventListener('change', listener);
+      return () => subscription.remove();
+    },
+    runSafely,
+    logV: (message) => logger().v(message),
+  });
+}
+
+const BottomBar = observer(function BottomBar({ logic }: { logic: HomePagesLogic }) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const selectedColor = argbToCss(theme.colorScheme.primary);
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
+      {BOTTOM_ITEMS.map((item, index) => {
+        const selected = index === logic.state.selectedIndex;
+        const color = selected ? selectedColor : '#757575';
+        return (
+          <Pressable
+            key={item.label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={item.label}
+            onPress={() => logic.selectTab(index)}
+            style={styles.item}
+            testID={`bottom-tab-${index}`}
+          >
+            <Image source={item.icon} style={[styles.icon, { tintColor: color }]} />
+            <Text style={[styles.label, { color }]}>{item.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const Body = observer(function Body({ logic }: { logic: HomePagesLogic }) {
+  const { state } = logic;
+  if (state.request === 'loading') return <LoadingView />;
+  if (state.request === 'failed') return <TryAgainView />;
+  switch (state.selectedIndex) {
+    case 0:
+      return <HomePage tabs={state.homeTabs} />;
+    case 1:
+      return <CategoryTab tabs={state.cateTabs} />;
+    default:
+      return <MeTab />;
+  }
+});
+
+/** The three-tab shell: the body over the bottom bar. */
+export const HomePages = observer(function HomePages(props: { create?: () => HomePagesLogic }) {
+  const logic = useCreateLogic(props.create ?? createLogic);
+  return (
+    <View style={styles.page} testID="tab-shell">
+      <View style={styles.body}>
+        <Body logic={logic} />
+      </View>
+      <BottomBar logic={logic} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 12, marginTop: 2 },
+});
