@@ -49,7 +49,10 @@ export class HomePageLogic {
   }
 
   selectTab(index: number): void {
-    if (index !== this.state.selectedIndex) this.state.selectedIndex = index;
+    if (index === this.state.selectedIndex) return;
+    runInAction(() => {
+      this.state.selectedIndex = index;
+    });
   }
 
   tapAvatar(): void {

@@ -63,7 +63,9 @@ export class HomePagesLogic {
 
   selectTab(index: number): void {
     if (index === this.state.selectedIndex) return;
-    this.state.selectedIndex = index;
+    runInAction(() => {
+      this.state.selectedIndex = index;
+    });
   }
 
   onAppStateChange(next: string): void {

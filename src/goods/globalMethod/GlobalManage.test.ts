@@ -1,0 +1,12 @@
+import { LogicRegistry } from '@/shell/LogicRegistry';
+import { GlobalManage, globalMethodKey } from './GlobalManage';
+
+describe('GlobalManage.logic', () => {
+  it('is made and registered at its first read and the same object afterwards', () => {
+    LogicRegistry.clearForTests();
+    expect(LogicRegistry.find(globalMethodKey)).toBeUndefined();
+    const logic = GlobalManage.logic;
+    expect(LogicRegistry.find(globalMethodKey)).toBe(logic);
+    expect(GlobalManage.logic).toBe(logic);
+  });
+});

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { TopCatItem } from '@/model/category';
+import { LocalizationsProvider } from '@/shell/LocalizationsContext';
+import { ThemeProvider } from '@/shell/ThemeContext';
+import { HomePage } from './HomePage';
+
+const tab = (id: string, name: string): TopCatItem => ({
+  taobao_cat_id: id,
+  name,
+  icon: '',
+  sort: id,
+  is_show: '1',
+  pid: '0',
+});
+const tabs = [tab('0', '首页'), tab('1', '女装'), tab('2', '男装')];
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 667 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+describe('HomePage', () => {
+  it('gives every frame its own state', async () => {
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider>
+          <LocalizationsProvider language="zh">
+            <View testID="first">
+              <HomePage tabs={tabs} />
+            </View>
+            <View testID="second">
+              <HomePage tabs={tabs} />
+            </View>
+          </LocalizationsProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    const first = within(screen.getByTestId('first'));
+    const second = within(screen.getByTestId('second'));
+    await fireEvent.press(first.getByTestId('category-tab-2'));
+    expect(first.getByTestId('category-tab-2')).toBeSelected();
+    expect(second.getByTestId('category-tab-0')).toBeSelected();
+    expect(second.getByTestId('category-tab-2')).not.toBeSelected();
+    expect(first.getByText('搜索商品名')).toBeTruthy();
+  });
+});
