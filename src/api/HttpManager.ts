@@ -4,7 +4,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { GlobalConfig } from '@/config/GlobalConfig';
 import { logger } from '@/services/LoggerManager';
 import { ApiError } from './ApiError';
 import { CookieJar, splitSetCookie } from './CookieJar';
@@ -71,6 +70,12 @@ interface RequestMeta {
 
 export class HttpManager {
   private static instance: HttpManager | undefined;
+  private static defaults: HttpManagerOptions = {};
+
+  /** The settings of the shared instance (base URL, gateway, cookie jar), set at start. */
+  static setDefaults(options: HttpManagerOptions): void {
+    HttpManager.defaults = options;
+  }
 
   static getInstance(): HttpManager {
     if (!HttpManager.instance) HttpManager.instance = new HttpManager();
@@ -87,14 +92,16 @@ export class HttpManager {
   private readonly fetchImpl: FetchLike | undefined;
   private readonly log: ((lines: string[]) => void) | undefined;
 
-  constructor(options: HttpManagerOptions = {}) {
-    this.baseUrl = options.baseUrl ?? GlobalConfig.baseUrl;
-    this.pddGatewayAddress = options.pddGatewayAddress ?? GlobalConfig.pddGatewayAddress;
+  constructor(given: HttpManagerOptions = {}) {
+    const options = { ...HttpManager.defaults, ...given };
+    if (!options.baseUrl) throw new Error('HttpManager needs a base URL');
+    this.baseUrl = options.baseUrl;
+    this.pddGatewayAddress = options.pddGatewayAddress ?? this.baseUrl.replace(/\/+$/, '');
     this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.fetchImpl = options.fetch;
     const now = options.now ?? Date.now;
-    this.cookies = (options.cookieJar ?? !GlobalConfig.isWeb) ? new CookieJar(now) : undefined;
+    this.cookies = (options.cookieJar ?? true) ? new CookieJar(now) : undefined;
     this.cache = new ResponseCache(now);
     this.log =
       options.log ??

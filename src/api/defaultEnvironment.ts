@@ -8,6 +8,13 @@ import { setDefaultApiEnvironment } from './operationFrame';
 // The app's defaults for the frame. Toasts and the sign-in page belong to the UI, which the
 // api layer does not import: the shell hands them in with `configureApi` at start; until
 // then a toast is only logged.
+HttpManager.setDefaults({
+  baseUrl: GlobalConfig.baseUrl,
+  pddGatewayAddress: GlobalConfig.pddGatewayAddress,
+  // the browser keeps its own cookie jar
+  cookieJar: !GlobalConfig.isWeb,
+});
+
 setDefaultApiEnvironment(() => ({
   settings: GlobalConfig,
   http: HttpManager.getInstance(),

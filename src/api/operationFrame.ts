@@ -137,7 +137,9 @@ export function setDefaultApiEnvironment(create: () => ApiEnvironment): void {
 
 /** Replaces parts of the environment: the shell wires toasts and navigation, tests fakes. */
 export function configureApi(parts: Partial<ApiEnvironment>): void {
-  environment = { ...apiEnvironment(), ...parts };
+  // without the app's defaults (benchmarks) the parts must be the whole environment
+  const base = environment ?? defaults?.();
+  environment = { ...base, ...parts } as ApiEnvironment;
 }
 
 /** Back to the defaults (tests). */
