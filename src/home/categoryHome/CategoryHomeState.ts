@@ -1,0 +1,12 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import type { TopCatItem } from '@/model/category';
+
+export class CategoryHomeState {
+  /** Sub-categories by the top category they belong to; absent before a good answer. */
+  subLists = new Map<string, TopCatItem[]>();
+  selectedIndex = 0;
+
+  constructor() {
+    makeAutoObservable(this, { subLists: observableShallow });
+  }
+}

@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import { sp, w } from '@/config/ScreenUtil';
+import type { GoodsData } from '@/model/goods';
+import { Nav } from '@/shell/Nav';
+import { buildRouteName } from '@/shell/query';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import couponBadge from '../../../assets/normal/item_youhuiquan.png';
+
+/** The product page of an item: its marketplace code as `type` (0 for Taobao), the record as argument. */
+export function openGoodsDetails(data: GoodsData): void {
+  void Nav.open(buildRouteName('/productDetailsPage', { type: String(data.type ?? 0) }), {
+    argument: data,
+  });
+}
+
+/** " 奖:￥ 1.50 ": the reward with exactly two decimals. */
+export function awardText(award: number): string {
+  return ` 奖:￥ ${award.toFixed(2)} `;
+}
+
+/** The goods card of the two-column result grids. */
+export function NewTaoKeCell({ data }: { data: GoodsData }) {
+  const [loaded, setLoaded] = useState(false);
+  const picture = data.itempic ?? '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={data.itemtitle ?? ''}
+      onPress={() => openGoodsDetails(data)}
+      style={styles.card}
+      testID="new-taoke-cell"
+    >
+      <View style={styles.picture}>
+        {!loaded && goodsPicturePlaceholder()}
+        {picture !== '' && (
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            onLoad={() => setLoaded(true)}
+          />
+        )}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {data.itemtitle ?? ''}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={styles.prices} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.endPrice}>￥{data.itemendprice ?? ''}</Text>
+            <Text style={styles.price}> {data.itemprice ?? ''}</Text>
+          </Text>
+          <Text style={styles.sales} numberOfLines={1} ellipsizeMode="tail">
+            已售 {data.itemsale ?? ''}
+          </Text>
+        </View>
+        <View style={styles.tagRow}>
+          {data.couponmoney !== undefined && (
+            <View style={styles.coupon} testID="cell-coupon">
+              <RNImage source={couponBadge} style={styles.couponPicture} resizeMode="stretch" />
+              <Text style={styles.couponText} numberOfLines={1}>
+                {data.couponmoney}元{'  '}
+              </Text>
+            </View>
+          )}
+          {data.award !== undefined && (
+            <Text style={styles.award} numberOfLines={1} testID="cell-award">
+              {awardText(data.award)}
+            </Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+  picture: {
+    width: '100%',
+    aspectRatio: 1,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#F5F5F5',
+  },
+  body: { flex: 1, paddingHorizontal: w(6), paddingVertical: w(4), justifyContent: 'space-between' },
+  title: { color: '#000000', fontSize: sp(14), lineHeight: sp(19) },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
+  prices: { flexShrink: 1 },
+  endPrice: { color: '#F44336', fontSize: sp(17) },
+  price: { color: GlobalColor.greyColor, fontSize: sp(10) },
+  sales: { color: '#9E9E9E', fontSize: sp(13), flexShrink: 1, marginLeft: w(4) },
+  tagRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', overflow: 'hidden' },
+  coupon: { height: w(22), justifyContent: 'center', marginRight: w(4) },
+  couponPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  couponText: { color: '#FFFFFF', fontSize: sp(12), paddingLeft: w(22), textAlign: 'right' },
+  award: {
+    color: '#F44336',
+    fontSize: sp(12),
+    backgroundColor: 'rgba(255, 205, 210, 0.6)',
+    borderRadius: 2,
+    flexShrink: 1,
+  },
+});
