@@ -2,7 +2,7 @@
 // median latency of the app's whole operation, split into transport and decode, and its
 // ratio to a bare fetch + JSON.parse of the same request, measured side by side.
 import { startDevServer } from '../devserver/server';
-import { HttpManager } from '../src/api/HttpManager';
+import { HttpManager, type FetchLike } from '../src/api/HttpManager';
 import { goodsApi } from '../src/api/goodsApi';
 import { configureApi, runOperation } from '../src/api/operationFrame';
 import { GoodsList } from '../src/model/goods';
@@ -15,7 +15,11 @@ const WARMUP = 30;
 export async function run() {
   const server = await startDevServer({ port: 0, quiet: true });
   try {
-    const http = new HttpManager({ baseUrl: `${server.url}/`, fetch, log: undefined });
+    const http = new HttpManager({
+      baseUrl: `${server.url}/`,
+      fetch: fetch as unknown as FetchLike,
+      log: undefined,
+    });
     configureApi({
       http,
       settings: {} as never,
@@ -42,7 +46,7 @@ export async function run() {
       const response = await fetch(url, {
         method: 'POST',
         headers: body ? { 'Content-Type': body.contentType } : {},
-        body: body?.bytes,
+        body: body?.bytes as unknown as BodyInit | undefined,
       });
       return JSON.parse(await response.text()) as unknown;
     };
