@@ -14,7 +14,7 @@ async function leaveAndReturn(page: Page) {
   });
 }
 
-test('a copied goods link is offered on return and its button opens the product page', async ({
+test('a copied goods link is offered on return and its button opens its product page', async ({
   page,
   context,
   server,
@@ -43,7 +43,9 @@ test('a copied goods link is offered on return and its button opens the product 
   await expect(card).toHaveCount(0);
   const lookups = server.requests.slice(before).filter((r) => r.action === 'Tbk/getGoodsDetail');
   expect(lookups[0]?.fields).toContainEqual(['num_iid', item.id]);
-  await expect(page.getByTestId('category-tab-bar')).toBeHidden();
+  const product = page.getByTestId('product-page');
+  await expect(product).toBeVisible();
+  await expect(product.getByText(item.title).first()).toBeVisible();
 
   // the same text is not sent or offered again; the next new text is
   await leaveAndReturn(page);
