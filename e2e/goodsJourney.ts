@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { goodsWorld, type Market, type WorldItem } from '../devserver/fixtures/goodsWorld';
+import { createTestSession, type DevState } from '../devserver/state';
+
+// Shared by the product and share journeys: items of the stand-in's goods world as the app's
+// goods lists hand them to the product page, and a signed-in user.
+
+interface E2eWindow {
+  __velloraE2E?: { open(fullName: string, argument?: unknown): Promise<unknown> };
+}
+
+export const SEED = 7;
+
+export function itemOf(market: Market, index = 0): WorldItem {
+  const item = goodsWorld(SEED).inMarket(market)[index];
+  if (!item) throw new Error(`no ${market} item ${index}`);
+  return item;
+}
+
+const money = (v: number) => v.toFixed(2);
+
+/** The goods record a list hands over, and the route's `type`, per marketplace. */
+export function routeFor(item: WorldItem, origin: string): { type?: string; goods: object } {
+  const pic = `${origin}/pic/${item.pic}.png`;
+  const common = {
+    itemid: item.id,
+    itemtitle: item.title,
+    itemshorttitle: item.shortTitle,
+    itempic: pic,
+    itemprice: money(item.price),
+    itemendprice: money(item.endPrice),
+    shopname: item.shop,
+    itemsale: String(item.sales),
+    couponmoney: String(item.couponAmount),
+    couponstarttime: '',
+    couponendtime: '',
+  };
+  switch (item.market) {
+    case 'jd':
+      return {
+        type: '1',
+        goods: { ...common, couponurl: `${origin}/wap.php/Jd/item/id/${item.id}`, type: 1 },
+      };
+    case 'pdd':
+      return { type: '2', goods: { ...common, product_id: item.id, type: 2 } };
+    case 'douyin':
+      return {
+        type: '3',
+        goods: {
+          ...common,
+          product_id: item.id,
+          couponurl: `${origin}/wap.php/Douyin/item?id=${item.id}&origin_type=pc`,
+          type: 3,
+        },
+      };
+    default:
+      return { goods: { ...common, award: 1.25 } };
+  }
+}
+
+export async function openRoute(page: Page, fullName: string, argument: unknown): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
+  await page.evaluate(
+    ([name, arg]) => {
+      void (window as E2eWindow).__velloraE2E?.open(name as string, arg);
+    },
+    [fullName, argument] as const,
+  );
+}
+
+/**
+ * A session that survives the journey's reset: the stand-in hands out tokens by user number,
+ * so the same first user is created again after each reset.
+ */
+export function signedInUser(state: () => DevState): { token: string; uid: string } {
+  const { token, user } = createTestSession(state());
+  return { token, uid: String(user.uid) };
+}
+
+export async function storeSignIn(page: Page, token: string, uid: string): Promise<void> {
+  await page.addInitScript(
+    ([t, u]) => {
+      localStorage.setItem('vellora.token', JSON.stringify({ s: t }));
+      localStorage.setItem('vellora.userUid', JSON.stringify({ s: u }));
+      localStorage.setItem('vellora.isLogin', JSON.stringify({ b: true }));
+    },
+    [token, uid] as const,
+  );
+}
+
+/** Records what the launcher opens in the browser instead of leaving the page. */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __launched: string[] };
+    w.__launched = [];
+    window.open = (url?: string | URL) => {
+      w.__launched.push(String(url));
+      return null;
+    };
+  });
+}
+
+export function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}
