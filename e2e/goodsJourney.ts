@@ -62,7 +62,7 @@ export async function openRoute(page: Page, fullName: string, argument: unknown)
   await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
   await page.evaluate(
     ([name, arg]) => {
-      void (window as E2eWindow).__velloraE2E?.open(name as string, arg);
+      void (window as E2eWindow).__velloraE2E?.open(name, arg);
     },
     [fullName, argument] as const,
   );
