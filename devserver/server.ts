@@ -8,6 +8,7 @@ import { pictureFor } from './png';
 import { ActionFailure, type ActionContext, type ActionRequest, type Envelope } from './protocol';
 import { DevState } from './state';
 import { registerWebPages } from './webPages';
+import { registerShareWebPages } from './webPagesShare';
 
 export interface Fault {
   delayMs?: number;
@@ -178,6 +179,7 @@ export function buildApp(options: DevServerOptions) {
   app.post('/union/:endpoint', handleAction);
 
   registerWebPages(app);
+  registerShareWebPages(app, () => state.seed);
 
   const dist = options.distDir ? resolve(options.distDir) : undefined;
   app.get('*', (c) => {
