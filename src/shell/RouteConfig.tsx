@@ -6,6 +6,8 @@ import { WebViewPage } from '@/ui/webView/WebViewPage';
 import { ProductDetailsPage } from '@/goods/productDetails/ProductDetailsPage';
 import { ShareProductPage } from '@/goods/shareProduct/ShareProductPage';
 import { MarketProductDetailsPage } from '@/goods/marketProductDetails/MarketProductDetailsPage';
+import { SearchItemPage } from '@/home/searchItem/SearchItemPage';
+import { SearchListPage } from '@/home/searchList/SearchListPage';
 
 export interface RouteEntry {
   name: string;
@@ -23,6 +25,8 @@ export const RouteConfig = {
       { name: '/productDetailsPage', page: ProductDetailsPage },
       { name: '/shareProductPage', page: ShareProductPage },
       { name: '/marketProductDetailsPage', page: MarketProductDetailsPage },
+      { name: '/searchItem', page: SearchItemPage },
+      { name: '/searchList', page: SearchListPage },
     ];
     return table;
   },

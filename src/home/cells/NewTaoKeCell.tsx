@@ -87,7 +87,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#F5F5F5',
   },
-  body: { flex: 1, paddingHorizontal: w(6), paddingVertical: w(4), justifyContent: 'space-between' },
+  body: {
+    flex: 1,
+    paddingHorizontal: w(6),
+    paddingVertical: w(4),
+    justifyContent: 'space-between',
+  },
   title: { color: '#000000', fontSize: sp(14), lineHeight: sp(19) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   prices: { flexShrink: 1 },

@@ -118,6 +118,12 @@ export class SearchItemLogic {
     if (rows) this.showHistory(rows);
   }
 
+  /** The page is shown again: another page may have stored words meanwhile. */
+  refreshHistory(): void {
+    if (!this.started) return;
+    this.safely('loadData', () => this.loadData());
+  }
+
   // ---- taps and the field ---------------------------------------------------------------
 
   selectTab(index: number): void {

@@ -101,6 +101,17 @@ export class SearchListLogic {
     this.startLoad(this.state.selectedTab, false);
   }
 
+  fieldChanged(text: string): void {
+    runInAction(() => {
+      this.state.fieldText = text;
+    });
+  }
+
+  /** "搜索": the words in the field. */
+  searchTapped(): void {
+    this.searchWords(this.state.fieldText);
+  }
+
   /** A chip tap: the new sort, then Taobao's first page with it. */
   chipTapped(chip: number): void {
     runInAction(() => {
@@ -120,6 +131,7 @@ export class SearchListLogic {
     });
     runInAction(() => {
       this.state.keyword = words;
+      this.state.fieldText = words;
       for (const feed of this.state.feeds) feed.loaded = false;
     });
     this.restart(this.state.selectedTab);

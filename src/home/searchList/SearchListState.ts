@@ -29,9 +29,12 @@ export class SearchListState {
   indexSelected = 0;
   /** The words the tabs search: the route's title, or the words searched on this page. */
   keyword: string;
+  /** The text of the app bar's search field. */
+  fieldText: string;
 
   constructor(keyword: string) {
     this.keyword = keyword;
+    this.fieldText = keyword;
     makeAutoObservable(this, { feeds: false, tabNames: false });
   }
 }

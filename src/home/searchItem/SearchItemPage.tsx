@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextInput,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { argbToCss } from '@/config/colors';
+import { GlobalColor } from '@/config/GlobalColor';
+import { sp } from '@/config/ScreenUtil';
+import type { SearchSuggestionData } from '@/model/search';
+import { DBProvider } from '@/services/DBProvider';
+import { logger } from '@/services/LoggerManager';
+import { Nav } from '@/shell/Nav';
+import { LogicProvider, useCreateLogic } from '@/shell/pageContext';
+import { buildRouteName } from '@/shell/query';
+import { useTheme } from '@/shell/ThemeContext';
+import { Toast } from '@/ui/Toast';
+import { SearchHistory } from './SearchHistory';
+import { SearchItemLogic } from './SearchItemLogic';
+import { SearchItemBody } from './views/SearchItemBody';
+import { SearchItemsName } from './views/SearchItemsName';
+import { SearchTabBar } from './views/SearchTabBar';
+import { SuggestionList } from './views/SuggestionList';
+
+/** The search-history rules over the app's database. */
+export function appSearchHistory(): SearchHistory {
+  return new SearchHistory(DBProvider.get(), (message) => logger().v(message));
+}
+
+/** Opens the results of a keyword; the value travels percent-encoded and arrives unchanged. */
+export function openSearchResults(keyword: string): void {
+  void Nav.open(buildRouteName('/searchList', { title: keyword }));
+}
+
+function createLogic(): SearchItemLogic {
+  return new SearchItemLogic({
+    api: TaobaoApi,
+    history: appSearchHistory(),
+    openResults: openSearchResults,
+    toast: (message) => Toast.showOverlayToast(message),
+    log: (message) => logger().v(message),
+    logError: (label, error) => logger().e(label, error),
+  });
+}
+
+interface Route {
+  key: string;
+  title: string;
+}
+
+/** "/searchItem": the search field with suggestions over chips, history and the hot ranking. */
+export const SearchItemPage = observer(function SearchItemPage() {
+  const logic = useCreateLogic(createLogic);
+  const { state } = logic;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const field = useRef<TextInput>(null);
+  const routes = useMemo<Route[]>(
+    () => state.tabNames.map((name) => ({ key: name, title: name })),
+    [state.tabNames],
+  );
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => <SearchItemBody tabName={route.title} />,
+    [],
+  );
+  // the results page may have added words meanwhile
+  useFocusEffect(useCallback(() => logic.refreshHistory(), [logic]));
+
+  const leaveField = () => {
+    field.current?.blur();
+    Keyboard.dismiss();
+  };
+  const onSelected = (option: SearchSuggestionData) => {
+    logic.onSelected(option);
+    leaveField();
+  };
+  const primary = argbToCss(theme.colorScheme.primary);
+
+  return (
+    <LogicProvider logic={logic}>
+      <View style={styles.page} testID="search-item-page">
+        <View style={[styles.bar, { backgroundColor: primary, paddingTop: insets.top }]}>
+          <View style={styles.titleRow}>
+            <SearchItemsName
+              ref={field}
+              value={state.fieldText}
+              onChangeText={(text) => logic.textChanged(text)}
+              onSubmit={(text) => {
+                logic.submit(text);
+                leaveField();
+              }}
+              autoFocus
+            />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => Nav.close()}
+              style={styles.cancel}
+              testID="search-cancel"
+            >
+              <Text style={styles.cancelText}>取消</Text>
+            </Pressable>
+          </View>
+          <SearchTabBar
+            names={state.tabNames}
+            selectedIndex={state.selectedTab}
+            onSelect={(index) => logic.selectTab(index)}
+            testID="search-item-tabs"
+          />
+        </View>
+        <TabView
+          navigationState={{ index: state.selectedTab, routes }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={(index) => logic.selectTab(index)}
+          initialLayout={{ width }}
+        />
+        <View style={[styles.suggestions, { top: insets.top + TITLE_HEIGHT }]}>
+          <SuggestionList
+            options={state.searchSuggestionDatas}
+            typed={state.suggestedFor}
+            onSelected={onSelected}
+          />
+        </View>
+      </View>
+    </LogicProvider>
+  );
+});
+
+const TITLE_HEIGHT = 50;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalColor.whiteColor },
+  bar: {},
+  titleRow: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  cancel: { paddingHorizontal: 14, height: TITLE_HEIGHT, justifyContent: 'center' },
+  cancelText: { color: GlobalColor.blackColor, fontSize: sp(15) },
+  suggestions: { position: 'absolute', left: 0, right: 0, zIndex: 10 },
+});

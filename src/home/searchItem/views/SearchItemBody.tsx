@@ -1,0 +1,169 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import { GlobalStyle } from '@/config/GlobalStyle';
+import { sp, w } from '@/config/ScreenUtil';
+import type { HotSearchListData } from '@/model/search';
+import { useLogic } from '@/shell/pageContext';
+import type { SearchItemLogic } from '../SearchItemLogic';
+
+function Heading({ text }: { text: string }) {
+  return <Text style={styles.heading}>{text}</Text>;
+}
+
+const HotChips = observer(function HotChips() {
+  const logic = useLogic<SearchItemLogic>();
+  return (
+    <View style={styles.chips} testID="hot-chips">
+      {logic.state.hotSearchList.map((chip, index) => (
+        <Pressable
+          key={`${index}-${chip.search}`}
+          accessibilityRole="button"
+          accessibilityLabel={chip.search}
+          onPress={() => logic.chipTapped(chip)}
+          style={styles.chip}
+          testID="hot-chip"
+        >
+          <Text style={GlobalStyle.textStyle14GreyColor}>{chip.search}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+const HistoryRows = observer(function HistoryRows() {
+  const logic = useLogic<SearchItemLogic>();
+  return (
+    <View testID="history-rows">
+      {logic.state.historySearchList.map((row) => (
+        <View key={row.id ?? row.search} style={styles.historyRow} testID="history-row">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => logic.historyTapped(row)}
+            style={styles.historyText}
+          >
+            <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">
+              {row.search}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`删除 ${row.search}`}
+            onPress={() => logic.deleteTapped(row)}
+            style={styles.delete}
+            testID="history-delete"
+          >
+            <Text style={styles.deleteIcon}>✕</Text>
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+function HotRow({ row, onPress }: { row: HotSearchListData; onPress: () => void }) {
+  const label = row.label;
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.hotRow} testID="hot-row">
+      <Image source={{ uri: row.pic ?? '' }} style={styles.hotPic} contentFit="cover" />
+      <View style={styles.hotTexts}>
+        <Text style={styles.hotTheme} numberOfLines={1}>
+          {row.theme ?? ''}
+        </Text>
+        <Text style={styles.grey}>
+          <Text style={styles.arrow}>↑ </Text>
+          {row.hotValue === undefined ? '' : String(row.hotValue)}
+        </Text>
+      </View>
+      {label ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{label}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const HotRows = observer(function HotRows() {
+  const logic = useLogic<SearchItemLogic>();
+  return (
+    <View testID="hot-rows">
+      {logic.state.hotSearchListDatas.map((row, index) => (
+        <HotRow
+          key={`${index}-${row.words ?? ''}`}
+          row={row}
+          onPress={() => logic.hotRowTapped(row)}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** One tab's page: chips and history on every tab, the hot ranking on "淘宝" only. */
+export function SearchItemBody({ tabName }: { tabName: string }) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      alwaysBounceVertical
+      testID={`search-body-${tabName}`}
+    >
+      <Heading text="大家都在搜" />
+      <HotChips />
+      <Heading text="历史搜索" />
+      <HistoryRows />
+      {tabName === '淘宝' ? (
+        <>
+          <Heading text="热门搜索" />
+          <HotRows />
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GlobalColor.whiteColor },
+  content: { paddingHorizontal: w(12), paddingBottom: 24, flexGrow: 1 },
+  heading: {
+    fontSize: sp(15),
+    fontWeight: '600',
+    color: GlobalColor.blackColor,
+    marginTop: 16,
+    marginBottom: 8,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: '#F2F2F2',
+  },
+  historyRow: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E0E0',
+  },
+  historyText: { flex: 1, height: 60, justifyContent: 'center' },
+  grey: { color: '#9E9E9E', fontSize: sp(14) },
+  delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  deleteIcon: { fontSize: 16, color: '#9E9E9E' },
+  hotRow: { height: 90, flexDirection: 'row', alignItems: 'center' },
+  hotPic: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#F5F5F5' },
+  hotTexts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
+  hotTheme: { fontSize: sp(14), color: GlobalColor.blackColor, marginBottom: 6 },
+  arrow: { color: '#F44336' },
+  badge: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#FFEBEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#F44336', fontSize: 10 },
+});

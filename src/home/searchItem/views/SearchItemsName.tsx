@@ -1,0 +1,62 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { sp, w } from '@/config/ScreenUtil';
+
+/**
+ * The search field of the search page and of the results page's app bar: a white pill on
+ * the bar's colour. What a change or a submit does is its page's business.
+ */
+export const SearchItemsName = forwardRef<
+  TextInput,
+  {
+    value: string;
+    onChangeText: (text: string) => void;
+    onSubmit: (text: string) => void;
+    autoFocus?: boolean;
+  }
+>(function SearchItemsName(props, ref) {
+  return (
+    <View style={styles.strip}>
+      <View style={styles.pill}>
+        <Text style={styles.icon}>⌕</Text>
+        <TextInput
+          ref={ref}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
+          placeholder="搜索商品名"
+          placeholderTextColor="#9E9E9E"
+          returnKeyType="search"
+          autoFocus={props.autoFocus}
+          autoCorrect={false}
+          style={styles.input}
+          testID="search-field"
+          accessibilityLabel="搜索商品名"
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, justifyContent: 'center' },
+  pill: {
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: w(10),
+  },
+  icon: { fontSize: 16, color: '#9E9E9E', marginRight: 6 },
+  input: {
+    flex: 1,
+    height: 34,
+    fontSize: sp(13),
+    color: '#000000',
+    backgroundColor: '#F7F7F7',
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    borderWidth: 0,
+  },
+});

@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { argbToCss } from '@/config/colors';
+import { GlobalColor } from '@/config/GlobalColor';
+import { sp } from '@/config/ScreenUtil';
+import { appSearchHistory } from '@/home/searchItem/SearchItemPage';
+import { SearchItemsName } from '@/home/searchItem/views/SearchItemsName';
+import { SearchTabBar } from '@/home/searchItem/views/SearchTabBar';
+import { GlobalTool } from '@/services/GlobalTool';
+import { logger } from '@/services/LoggerManager';
+import { Nav } from '@/shell/Nav';
+import { LogicProvider, useCreateLogic, usePageRoute } from '@/shell/pageContext';
+import { useTheme } from '@/shell/ThemeContext';
+import { Toast } from '@/ui/Toast';
+import { SearchListLogic } from './SearchListLogic';
+import { SearchListView } from './views/SearchListView';
+
+interface Route {
+  key: string;
+  title: string;
+  index: number;
+}
+
+/** "/searchList?title=…[&taobaoCatId=…]": the goods of four marketplaces for one keyword. */
+export const SearchListPage = observer(function SearchListPage() {
+  const { query } = usePageRoute();
+  const title = query.title ?? '';
+  const plainTitle = query.taobaoCatId !== undefined;
+  const logic = useCreateLogic(
+    () =>
+      new SearchListLogic(title, {
+        api: TaobaoApi,
+        history: appSearchHistory(),
+        getRate: () => GlobalTool.getRate(),
+        toast: (message) => Toast.showToast(message),
+        log: (message) => logger().v(message),
+        logError: (label, error) => logger().e(label, error),
+      }),
+  );
+  const { state } = logic;
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const routes = useMemo<Route[]>(
+    () => state.tabNames.map((name, index) => ({ key: name, title: name, index })),
+    [state.tabNames],
+  );
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: Route }) => <SearchListView tab={route.index} />,
+    [],
+  );
+  const search = () => {
+    Keyboard.dismiss();
+    logic.searchTapped();
+  };
+
+  return (
+    <LogicProvider logic={logic}>
+      <View style={styles.page} testID="search-list-page">
+        <View
+          style={{ backgroundColor: argbToCss(theme.colorScheme.primary), paddingTop: insets.top }}
+        >
+          <View style={styles.titleRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              onPress={() => Nav.close()}
+              style={styles.back}
+              testID="search-list-back"
+            >
+              <Text style={styles.backArrow}>‹</Text>
+            </Pressable>
+            {plainTitle ? (
+              <Text style={styles.plainTitle} numberOfLines={1} testID="search-list-title">
+                {title}
+              </Text>
+            ) : (
+              <>
+                <SearchItemsName
+                  value={state.fieldText}
+                  onChangeText={(text) => logic.fieldChanged(text)}
+                  onSubmit={(text) => {
+                    Keyboard.dismiss();
+                    logic.searchWords(text);
+                  }}
+                />
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={search}
+                  style={styles.action}
+                  testID="search-list-search"
+                >
+                  <Text style={styles.actionText}>搜索</Text>
+                </Pressable>
+              </>
+            )}
+          </View>
+          <SearchTabBar
+            names={state.tabNames}
+            selectedIndex={state.selectedTab}
+            onSelect={(index) => logic.selectTab(index)}
+            testID="search-list-tabs"
+          />
+        </View>
+        <TabView
+          navigationState={{ index: state.selectedTab, routes }}
+          renderScene={renderScene}
+          renderTabBar={() => null}
+          onIndexChange={(index) => logic.selectTab(index)}
+          initialLayout={{ width }}
+        />
+      </View>
+    </LogicProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
+  back: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
+  backArrow: { fontSize: 34, lineHeight: 38, color: GlobalColor.blackColor },
+  plainTitle: {
+    flex: 1,
+    fontSize: sp(17),
+    color: GlobalColor.blackColor,
+    textAlign: 'center',
+    marginRight: 44,
+  },
+  action: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
+  actionText: { color: GlobalColor.blackColor, fontSize: sp(15) },
+});
