@@ -100,9 +100,15 @@ const styles = StyleSheet.create({
   price: { color: GlobalColor.greyColor, fontSize: sp(10) },
   sales: { color: '#9E9E9E', fontSize: sp(13), flexShrink: 1, marginLeft: w(4) },
   tagRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', overflow: 'hidden' },
-  coupon: { height: w(22), justifyContent: 'center', marginRight: w(4) },
-  couponPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  couponText: { color: '#FFFFFF', fontSize: sp(12), paddingLeft: w(22), textAlign: 'right' },
+  coupon: {
+    height: w(22),
+    minWidth: w(60),
+    justifyContent: 'center',
+    marginRight: w(4),
+    overflow: 'hidden',
+  },
+  couponPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  couponText: { color: '#FFFFFF', fontSize: sp(12), paddingLeft: w(16), textAlign: 'right' },
   award: {
     color: '#F44336',
     fontSize: sp(12),
