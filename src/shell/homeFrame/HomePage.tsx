@@ -16,12 +16,13 @@ import { appAgreement } from './appAgreement';
 import { showAgreementCard } from './AgreementCard';
 import { CategoryTabBar } from './CategoryTabBar';
 import { HomePageLogic } from './HomePageLogic';
-import { CatePlaceholder, HomeFirstPlaceholder } from './homeTabPlaceholders';
+import { CatePage } from '@/home/cate/CatePage';
+import { HomeFirstPage } from '@/home/homeFirst/HomeFirstPage';
 import { openSearchPage } from './openSearchPage';
 
 // The pages of the category tabs: the first home page, then one page per category.
-const FirstPage = HomeFirstPlaceholder;
-const CategoryPage = CatePlaceholder;
+const FirstPage = HomeFirstPage;
+const CategoryPage = CatePage;
 
 function createLogic(): HomePageLogic {
   return new HomePageLogic({

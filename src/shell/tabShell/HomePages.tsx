@@ -19,10 +19,11 @@ import fenlei from '../../../assets/normal/fenlei_nor.png';
 import shouye from '../../../assets/normal/shouye_nor.png';
 import wode from '../../../assets/normal/wode_nor.png';
 import { HomePagesLogic } from './HomePagesLogic';
-import { CategoryTabPlaceholder, MeTabPlaceholder } from './tabPlaceholders';
+import { CategoryHomePage } from '@/home/categoryHome/CategoryHomePage';
+import { MeTabPlaceholder } from './tabPlaceholders';
 
 // The pages of the second and third tab.
-const CategoryTab = CategoryTabPlaceholder;
+const CategoryTab = CategoryHomePage;
 const MeTab = MeTabPlaceholder;
 
 const BOTTOM_ITEMS = [

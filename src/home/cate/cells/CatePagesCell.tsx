@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import { GlobalStyle } from '@/config/GlobalStyle';
+import { sp, w } from '@/config/ScreenUtil';
+import type { GoodsData } from '@/model/goods';
+import { soldCountText } from '../../homeFirst/goodsTexts';
+import { CouponAndAward } from '../../views/CouponAndAward';
+import { GoodsPicture } from '../../views/GoodsPicture';
+import { SoldPill } from '../../views/SoldPill';
+
+/** One goods row of a category page: picture and details; a tap opens the product page. */
+export const CatePagesCell = memo(function CatePagesCell(props: {
+  item: GoodsData;
+  onPress: (item: GoodsData) => void;
+}) {
+  const { item } = props;
+  return (
+    <Pressable onPress={() => props.onPress(item)} testID="cate-goods-cell">
+      <View style={styles.row}>
+        <GoodsPicture uri={item.itempic} style={styles.picture} />
+        <View style={styles.details}>
+          <Text numberOfLines={2} style={[styles.title, { color: GlobalColor.blackColor }]}>
+            {item.itemtitle ?? ''}
+          </Text>
+          <Text numberOfLines={1}>
+            <Text style={styles.price}>{`￥${item.itemendprice ?? ''}`}</Text>
+            <Text style={GlobalStyle.textLineThrough}>{` 原价￥${item.itemprice ?? ''}`}</Text>
+          </Text>
+          <SoldPill text={soldCountText(item.itemsale, '已售')} />
+          <CouponAndAward
+            couponmoney={item.couponmoney}
+            award={item.award}
+            height={26}
+            fontSize={14}
+          />
+        </View>
+      </View>
+      <View style={[styles.divider, { backgroundColor: GlobalColor.black26Color }]} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: w(6), gap: w(8) },
+  picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
+  details: { flex: 2, justifyContent: 'space-between', gap: w(4) },
+  title: { fontSize: sp(14) },
+  price: { color: '#F44336', fontSize: sp(18) },
+  divider: { height: 3 },
+});

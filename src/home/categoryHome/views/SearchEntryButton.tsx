@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
+import { h, sp, w } from '@/config/ScreenUtil';
+import { useLocalizations } from '@/shell/LocalizationsContext';
+
+/** The category tab's search button: a grey stadium with the localised label. */
+export function SearchEntryButton(props: { onPress: () => void }) {
+  const texts = useLocalizations();
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onPress}
+        style={styles.button}
+        testID="category-search"
+      >
+        <Text style={[styles.icon, { color: GlobalColor.black26Color }]}>⌕</Text>
+        <Text style={[styles.label, { color: GlobalColor.black26Color }]}>
+          {texts.searchProductName}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: w(375), height: h(45), justifyContent: 'center', paddingHorizontal: w(12) },
+  button: {
+    flex: 1,
+    marginVertical: h(6),
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: w(6),
+  },
+  icon: { fontSize: sp(18) },
+  label: { fontSize: sp(14) },
+});

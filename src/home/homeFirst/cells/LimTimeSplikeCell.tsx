@@ -1,0 +1,85 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp, w } from '@/config/ScreenUtil';
+import { GlobalManage } from '@/goods/GlobalManage';
+import type { GoodsData } from '@/model/goods';
+import type { FastBuyData } from '@/model/goodsService';
+import buyButton from '../../../../assets/normal/n_icon_btm.png';
+import taobaoLabel from '../../../../assets/normal/label_taobao.png';
+import tmallLabel from '../../../../assets/normal/label_tianmao.png';
+import { CouponAndAward } from '../../views/CouponAndAward';
+import { GoodsPicture } from '../../views/GoodsPicture';
+import { SoldPill } from '../../views/SoldPill';
+import { soldCountText } from '../goodsTexts';
+
+/** One flash-sale item; a tap opens its product page. */
+export function LimTimeSplikeCell(props: {
+  item: FastBuyData;
+  onPress: (goods: GoodsData) => void;
+}) {
+  const { item } = props;
+  const goods = useMemo(
+    () => GlobalManage.convertOrLog(GlobalManage.transformByFastBuyData, item),
+    [item],
+  );
+  return (
+    <Pressable
+      onPress={() => goods && props.onPress(goods)}
+      style={styles.cell}
+      testID="flash-sale-cell"
+    >
+      <View style={styles.row}>
+        <GoodsPicture uri={item.itempic} style={styles.picture} />
+        <View style={styles.details}>
+          <View style={styles.titleRow}>
+            <Image
+              source={item.shoptype === 'B' ? tmallLabel : taobaoLabel}
+              style={styles.label}
+              testID={item.shoptype === 'B' ? 'label-tmall' : 'label-taobao'}
+            />
+            <Text numberOfLines={2} style={styles.title}>
+              {item.itemtitle}
+            </Text>
+          </View>
+          <View style={styles.bottom}>
+            <View style={styles.lines}>
+              <Text numberOfLines={1}>
+                <Text style={styles.price}>{`￥${item.itemendprice}`}</Text>
+                <Text style={styles.oldPrice}>{` ￥${item.itemprice}`}</Text>
+              </Text>
+              <SoldPill text={soldCountText(item.itemsale, '已抢')} />
+              <CouponAndAward
+                couponmoney={item.couponmoney}
+                award={item.award}
+                height={26}
+                fontSize={14}
+              />
+            </View>
+            <View style={styles.buyBox}>
+              <Image source={buyButton} style={styles.buy} />
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', padding: w(6), gap: w(6) },
+  picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
+  details: { flex: 2, justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', gap: w(4) },
+  label: { width: w(20), height: w(20) },
+  title: { flex: 1, fontSize: sp(14), color: '#000000' },
+  bottom: { flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, gap: w(4) },
+  price: { color: '#F44336', fontSize: sp(18) },
+  oldPrice: { color: '#BDBDBD', fontSize: sp(14) },
+  buyBox: { flex: 0, paddingLeft: w(4), justifyContent: 'center', alignItems: 'center' },
+  buy: { width: w(50), height: w(50) },
+  divider: { height: 3, backgroundColor: '#EEEEEE' },
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { w } from '@/config/ScreenUtil';
+
+/**
+ * A horizontal carousel of pages with dots. It reports each page it settles on, turns by
+ * itself when given an interval (pausing while the user touches it) and loops round.
+ */
+export function Carousel(props: {
+  count: number;
+  width: number;
+  height: number;
+  initialIndex?: number;
+  autoplayMs?: number;
+  renderPage: (index: number) => ReactNode;
+  onIndexChanged?: (index: number) => void;
+  testID?: string;
+}) {
+  const { count, width, autoplayMs, onIndexChanged } = props;
+  const scroller = useRef<ScrollView>(null);
+  const start = Math.min(props.initialIndex ?? 0, Math.max(count - 1, 0));
+  const current = useRef(start);
+  const [shown, setShown] = useState(start);
+  const [paused, setPaused] = useState(false);
+
+  const settleOn = useCallback(
+    (index: number) => {
+      if (index === current.current) return;
+      current.current = index;
+      setShown(index);
+      onIndexChanged?.(index);
+    },
+    [onIndexChanged],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    // report a page once the scroll rests on it
+    if (Math.abs(x - index * width) < 1 && index >= 0 && index < count) settleOn(index);
+  };
+
+  const onLayout = (_event: LayoutChangeEvent) => {
+    scroller.current?.scrollTo({ x: current.current * width, animated: false });
+  };
+
+  useEffect(() => {
+    if (!autoplayMs || paused || count < 2) return;
+    const timer = setInterval(() => {
+      const next = (current.current + 1) % count;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+    }, autoplayMs);
+    return () => clearInterval(timer);
+  }, [autoplayMs, paused, count, width]);
+
+  return (
+    <View style={{ width, height: props.height }} testID={props.testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onLayout}
+        onTouchStart={() => setPaused(true)}
+        onTouchEnd={() => setPaused(false)}
+        onScrollBeginDrag={() => setPaused(true)}
+        onScrollEndDrag={() => setPaused(false)}
+      >
+        {Array.from({ length: count }, (_, index) => (
+          <View key={index} style={{ width, height: props.height }}>
+            {props.renderPage(index)}
+          </View>
+        ))}
+      </ScrollView>
+      {count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {Array.from({ length: count }, (_, index) => (
+            <View
+              key={index}
+              style={[styles.dot, { backgroundColor: index === shown ? '#FFFFFF' : '#9E9E9E' }]}
+              testID={index === shown ? 'carousel-dot-current' : undefined}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: w(10),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: w(5),
+  },
+  dot: { width: w(8), height: w(8), borderRadius: w(4) },
+});

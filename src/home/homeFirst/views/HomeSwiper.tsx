@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GlobalConfig } from '@/config/GlobalConfig';
+import { w } from '@/config/ScreenUtil';
+import { useLogic } from '@/shell/pageContext';
+import { GoodsPicture } from '../../views/GoodsPicture';
+import type { HomeFirstLogic } from '../HomeFirstLogic';
+import { Carousel } from './Carousel';
+
+const WIDTH = w(370);
+const HEIGHT = w(160);
+
+/** The banner carousel; each banner it turns to lends its colour to the theme. */
+export const HomeSwiper = observer(function HomeSwiper() {
+  const logic = useLogic<HomeFirstLogic>();
+  const { links } = logic.state;
+  useEffect(() => {
+    logic.selectIndex(0);
+  }, [logic]);
+  if (links.length === 0) return <View style={styles.box} testID="home-swiper-empty" />;
+  return (
+    <Carousel
+      // a new list of banners starts again at the first
+      key={links.length}
+      count={links.length}
+      width={WIDTH}
+      height={HEIGHT}
+      initialIndex={logic.state.index}
+      autoplayMs={6000}
+      onIndexChanged={(index) => logic.bannerTurned(index)}
+      testID="home-swiper"
+      renderPage={(index) => {
+        const banner = links[index];
+        return (
+          <Pressable
+            onPress={() => logic.tapBanner(index)}
+            style={styles.page}
+            testID={`banner-${index}`}
+            accessibilityLabel={banner?.title}
+          >
+            <GoodsPicture
+              uri={banner?.img !== undefined ? `${GlobalConfig.baseUrl}${banner.img}` : undefined}
+              style={styles.picture}
+            />
+          </Pressable>
+        );
+      }}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: WIDTH, height: HEIGHT },
+  page: { flex: 1 },
+  picture: { flex: 1, borderRadius: 8 },
+});

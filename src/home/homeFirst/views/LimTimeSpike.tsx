@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp, w } from '@/config/ScreenUtil';
+import { useLogic } from '@/shell/pageContext';
+import heading from '../../../../assets/normal/n_bg_seckill.png';
+import { FLASH_SALE_SLOTS, highlightedSlot, slotLabels } from '../flashSaleSlots';
+import type { HomeFirstLogic } from '../HomeFirstLogic';
+import { LimTimeSplikeView } from './LimTimeSplikeView';
+
+/** The flash-sale strip: heading, the five hour slots, and the chosen slot's list. */
+export function LimTimeSpike(props: { now?: () => Date }) {
+  const hour = (props.now ?? (() => new Date()))().getHours();
+  return (
+    <View style={styles.strip} testID="flash-sale-strip">
+      <Image source={heading} style={styles.heading} contentFit="contain" />
+      <SlotBar hour={hour} />
+      <LimTimeSplikeView scrollable={false} />
+    </View>
+  );
+}
+
+const SlotBar = observer(function SlotBar({ hour }: { hour: number }) {
+  const logic = useLogic<HomeFirstLogic>();
+  const { labels, started } = slotLabels(hour);
+  const highlighted = highlightedSlot(logic.state.selectSegment, started);
+  return (
+    <View style={styles.bar} role="radiogroup">
+      {labels.map((label, position) => {
+        const selected = position === highlighted;
+        return (
+          <Pressable
+            key={label.time}
+            role="radio"
+            aria-checked={selected}
+            style={[styles.slot, selected ? styles.thumb : null]}
+            onPress={() => {
+              const slot = FLASH_SALE_SLOTS[position];
+              if (slot) logic.chooseSlot(position, slot.hourType);
+            }}
+            testID={`slot-${position}`}
+          >
+            <Text style={styles.time}>{label.time}</Text>
+            <Text style={styles.status}>{label.status}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { marginTop: w(20) },
+  heading: { width: w(375), height: w(45) },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: 'rgba(118, 118, 128, 0.12)',
+    borderRadius: 8,
+    padding: 2,
+    marginHorizontal: w(4),
+  },
+  slot: { flex: 1, alignItems: 'center', paddingVertical: w(4), borderRadius: 7 },
+  thumb: { backgroundColor: '#FFFFFF' },
+  time: { fontSize: sp(14), color: '#000000', fontWeight: '600' },
+  status: { fontSize: sp(11), color: '#616161' },
+});

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, View } from 'react-native';
+import type { GoodsData } from '@/model/goods';
+import { useLogic } from '@/shell/pageContext';
+import { LimTimeSplikeCell } from '../cells/LimTimeSplikeCell';
+import type { HomeFirstLogic } from '../HomeFirstLogic';
+
+/**
+ * The flash-sale list of the live first home page. On the home page it takes the height of its
+ * content and the page scrolls it; `scrollable` lets it scroll on its own.
+ */
+export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
+  scrollable: boolean;
+}) {
+  const logic = useLogic<HomeFirstLogic>();
+  const { fastBuyList } = logic.state;
+  const open = (goods: GoodsData) => logic.openGoods(goods);
+  if (props.scrollable) {
+    return (
+      <FlatList
+        data={fastBuyList}
+        keyExtractor={(item, index) => `${item.itemid}-${index}`}
+        renderItem={({ item }) => <LimTimeSplikeCell item={item} onPress={open} />}
+        alwaysBounceVertical
+        testID="flash-sale-list"
+      />
+    );
+  }
+  return (
+    <View testID="flash-sale-list">
+      {fastBuyList.map((item, index) => (
+        <LimTimeSplikeCell key={`${item.itemid}-${index}`} item={item} onPress={open} />
+      ))}
+    </View>
+  );
+});

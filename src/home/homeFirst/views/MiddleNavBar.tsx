@@ -1,0 +1,83 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { argbToCss } from '@/config/colors';
+import { GlobalConfig } from '@/config/GlobalConfig';
+import { sp, w } from '@/config/ScreenUtil';
+import type { ModuleList } from '@/model/banner';
+import { arrayPartition } from '@/services/listHelpers';
+import { runSafely } from '@/services/runSafely';
+import { useLogic } from '@/shell/pageContext';
+import { useTheme } from '@/shell/ThemeContext';
+import { picDefault } from '@/ui/placeholders';
+import type { HomeFirstLogic } from '../HomeFirstLogic';
+import { Carousel } from './Carousel';
+
+const WIDTH = w(370);
+const HEIGHT = w(210);
+
+/** The modules in pages of ten; the chunking's trailing empty page is no page. */
+export function modulePages(modules: readonly ModuleList[]): ModuleList[][] {
+  return arrayPartition(modules, 10).filter((page) => page.length > 0);
+}
+
+/** The module grid: two rows of five a page, each module opening its channel. */
+export const MiddleNavBar = observer(function MiddleNavBar() {
+  const logic = useLogic<HomeFirstLogic>();
+  const theme = useTheme();
+  const pages = modulePages(logic.state.moduleList);
+  return (
+    <View
+      style={[styles.panel, { backgroundColor: argbToCss(theme.colorScheme.secondary) }]}
+      testID="module-grid"
+    >
+      {pages.length > 0 ? (
+        <Carousel
+          key={pages.length}
+          count={pages.length}
+          width={WIDTH}
+          height={HEIGHT}
+          initialIndex={logic.state.moduleIndex}
+          onIndexChanged={(index) => logic.selectModuleIndex(index)}
+          renderPage={(index) => (
+            <View style={styles.page}>
+              {(pages[index] ?? []).map((module) => (
+                <Pressable
+                  key={module.id}
+                  style={styles.cell}
+                  onPress={() => runSafely('module', () => logic.tapModule(module))}
+                  testID={`module-${module.id}`}
+                >
+                  <Image
+                    source={{ uri: `${GlobalConfig.baseUrl}${module.icon}` }}
+                    placeholder={picDefault}
+                    placeholderContentFit="fill"
+                    style={styles.icon}
+                  />
+                  <Text numberOfLines={1} style={styles.name}>
+                    {module.name}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { width: WIDTH, height: HEIGHT, borderRadius: 20, overflow: 'hidden' },
+  page: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: w(6),
+    rowGap: w(10),
+    paddingTop: w(10),
+    paddingHorizontal: w(2),
+  },
+  cell: { width: w(62.5), alignItems: 'center' },
+  icon: { width: w(40), height: w(40), borderRadius: w(20), overflow: 'hidden' },
+  name: { fontSize: sp(14), marginVertical: w(8), color: '#000000' },
+});

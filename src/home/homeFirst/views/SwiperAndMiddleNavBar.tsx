@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { argbToCss } from '@/config/colors';
+import { w } from '@/config/ScreenUtil';
+import { useTheme } from '@/shell/ThemeContext';
+import { HomeSwiper } from './HomeSwiper';
+import { MiddleNavBar } from './MiddleNavBar';
+
+/** The top block: banners over the module grid, on a backdrop in the theme's colour. */
+export function SwiperAndMiddleNavBar() {
+  const theme = useTheme();
+  // the primary colour at 70 % opacity
+  const backdrop = argbToCss((theme.colorScheme.primary & 0x00ffffff) | (0xb3 << 24));
+  return (
+    <View style={styles.stack}>
+      <View style={[styles.backdrop, { backgroundColor: backdrop }]} testID="home-backdrop" />
+      <View style={styles.front}>
+        <HomeSwiper />
+        <MiddleNavBar />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { alignItems: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    width: w(380),
+    height: w(300),
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  front: { alignItems: 'center', gap: w(6), paddingTop: w(4) },
+});
