@@ -44,9 +44,14 @@ export interface ActionContext {
   url(path: string): string;
 }
 
+/** A Response is sent as it is: binary answers such as an uploaded picture. */
 export type ActionHandler = (
   ctx: ActionContext,
-) => Envelope | Record<string, unknown> | Promise<Envelope | Record<string, unknown>>;
+) =>
+  | Envelope
+  | Record<string, unknown>
+  | Response
+  | Promise<Envelope | Record<string, unknown> | Response>;
 
 export type ActionTable = Record<string, ActionHandler>;
 

@@ -65,7 +65,7 @@ const MAX_RECORDED = 2000;
 
 export function buildApp(options: DevServerOptions) {
   const seed = options.seed ?? 7;
-  let state = new DevState(seed);
+  let state = new DevState(seed, options.quiet);
   const faults = new Map<string, Fault>();
   const requests: RecordedRequest[] = [];
   const app = new Hono();
@@ -88,7 +88,7 @@ export function buildApp(options: DevServerOptions) {
     return c.json({ faults: Object.fromEntries(faults) });
   });
   app.post('/__reset', (c) => {
-    state = new DevState(seed);
+    state = new DevState(seed, options.quiet);
     faults.clear();
     requests.length = 0;
     return c.json({ reset: true });
@@ -158,7 +158,7 @@ export function buildApp(options: DevServerOptions) {
     const handler = actionTable[action];
     if (!handler) return c.json({ code: 404, msg: `未知的接口 ${action}` });
     const ctx = makeContext(req, state, url.origin);
-    let answer: Envelope | Record<string, unknown>;
+    let answer: Envelope | Record<string, unknown> | Response;
     try {
       answer = await handler(ctx);
     } catch (error) {
@@ -168,6 +168,8 @@ export function buildApp(options: DevServerOptions) {
         answer = { code: 500, msg: '服务器内部错误' };
       }
     }
+    // a binary answer (an uploaded picture served back) goes out as it is
+    if (answer instanceof Response) return answer;
     if (fault?.dropKey) {
       const { [fault.dropKey]: _dropped, ...rest } = answer;
       answer = rest;

@@ -17,7 +17,11 @@ export class DevState {
   stores = new Map<string, unknown>();
   nextUid = 10001;
 
-  constructor(readonly seed: number) {}
+  /** Started quiet: nothing is printed (SMS codes included). */
+  constructor(
+    readonly seed: number,
+    readonly quiet = false,
+  ) {}
 
   /** A per-area store, created on first use. */
   store<T>(area: string, create: () => T): T {

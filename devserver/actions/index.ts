@@ -1,9 +1,11 @@
 import type { ActionTable } from '../protocol';
+import { accountActions } from './account';
 import { catalogueActions } from './catalogue';
 import { clipboardActions } from './clipboard';
 import { collectionActions } from './collection';
 import { contentActions } from './content';
 import { detailsActions } from './details';
+import { earningsActions } from './earnings';
 import { goodsActions } from './goods';
 import { linkActions } from './link';
 import { mallActions } from './mall';
@@ -22,4 +24,6 @@ export const actionTable: ActionTable = {
   ...contentActions,
   ...mallActions,
   ...outsideActions,
+  ...accountActions,
+  ...earningsActions,
 };

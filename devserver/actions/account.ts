@@ -1,0 +1,357 @@
+import {
+  accountWorld,
+  GROUP_NAMES,
+  GROUP_RATES,
+  isPhone,
+  signedInAccount,
+  yuan,
+  type Account,
+} from '../fixtures/accountWorld';
+import { fail, ok, type ActionContext, type ActionTable } from '../protocol';
+import type { DevUser } from '../state';
+
+// Sign-in, registration, SMS codes and the signed-in user's account, with real state: codes
+// are accepted only for the phone they were sent to, passwords are checked, sessions end.
+
+const PROFILE_FIELDS = [
+  'nickname',
+  'truename',
+  'sex',
+  'province',
+  'city',
+  'county',
+  'detail_address',
+  'weixin',
+  'birthday',
+] as const;
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+
+function needPhone(ctx: ActionContext, name = 'phone'): string {
+  const phone = ctx.need(name).trim();
+  if (!isPhone(phone)) fail(1, '请输入正确的手机号');
+  return phone;
+}
+
+function checkNewPassword(pwd1: string, pwd2: string): void {
+  if (pwd1 !== pwd2) fail(1, '两次输入的密码不一致');
+  if (pwd1.length < 6 || pwd1.length > 20) fail(1, '密码长度为 6 到 20 位');
+}
+
+function avatarUrl(ctx: ActionContext, account: Account): string {
+  return account.avatar
+    ? ctx.url(`app.php?c=User&a=avatar&uid=${account.uid}&v=${account.avatar.version}`)
+    : ctx.url(`pic/avatar-${account.uid}.png?size=160x160`);
+}
+
+/** The picture kinds the server keeps, by their first bytes. */
+function pictureType(bytes: Uint8Array): string | undefined {
+  const starts = (...b: number[]) => b.every((v, i) => bytes[i] === v);
+  if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45) return 'image/webp';
+  return undefined;
+}
+
+function signedIn(ctx: ActionContext, user: DevUser, token: string) {
+  const account = accountWorld(ctx.state).accountOf(user);
+  return { uid: String(user.uid), token, phone: user.phone, group_id: account.groupId };
+}
+
+export const accountActions: ActionTable = {
+  // ---- UserAccount ---------------------------------------------------------------------------
+  'UserAccount/login': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = ctx.need('account').trim();
+    const password = ctx.need('pwd');
+    const user = world.userByPhone(phone);
+    if (!user) fail(1, '该手机号尚未注册');
+    if (!world.checkPassword(user, password)) fail(1, '账号或密码错误');
+    const token = world.startSession(user);
+    const account = world.accountOf(user);
+    return { code: 0, msg: '登录成功', uid: String(user.uid), group_id: account.groupId, token };
+  },
+
+  'UserAccount/register': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = needPhone(ctx);
+    const code = ctx.need('code');
+    const pwd1 = ctx.need('pwd1');
+    checkNewPassword(pwd1, ctx.field('pwd2') ?? '');
+    if (world.userByPhone(phone)) fail(1, '该手机号已注册');
+    let referrerUid: number | undefined;
+    const authCode = ctx.field('auth_code')?.trim();
+    const referrerPhone = ctx.field('referrer_phone')?.trim();
+    if (authCode) {
+      const inviter = world.accountByAuthCode(authCode);
+      if (!inviter) fail(1, '邀请码不存在');
+      referrerUid = inviter.uid;
+    } else if (referrerPhone) {
+      const inviter = world.userByPhone(referrerPhone);
+      if (!inviter) fail(1, '推荐人手机号未注册');
+      referrerUid = inviter.uid;
+    }
+    world.useCode('register', phone, code);
+    world.createUser(phone, pwd1, referrerUid);
+    return ok(undefined, { msg: '注册成功' });
+  },
+
+  'UserAccount/findPwdByPhone': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = needPhone(ctx);
+    const code = ctx.need('code');
+    const pwd = ctx.need('pwd');
+    checkNewPassword(pwd, pwd);
+    const user = world.userByPhone(phone);
+    if (!user) fail(1, '该手机号尚未注册');
+    world.useCode('findpwd', phone, code);
+    world.setPassword(user, pwd);
+    return ok(undefined, { msg: '密码已重置' });
+  },
+
+  /** 0: a known identity, signed in; 1: its phone number is still to be bound. */
+  'UserAccount/checkRegisterOauth': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const openId = ctx.need('openid');
+    const kind = ctx.need('type');
+    if (kind !== 'wx' && kind !== 'apple') fail(2, '不支持的登录方式');
+    const uid = world.identities.get(`${kind}:${openId}`);
+    const user = uid === undefined ? undefined : ctx.state.users.get(uid);
+    if (!user) return { code: 1, msg: '请绑定手机号' };
+    return ok(signedIn(ctx, user, world.startSession(user)), { msg: '登录成功' });
+  },
+
+  /** Binds the identity to the phone's account (made when there is none) and signs in. */
+  'UserAccount/loginOauth': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const openId = ctx.need('openid');
+    const kind = ctx.need('type');
+    if (kind !== 'wx' && kind !== 'apple') fail(2, '不支持的登录方式');
+    const phone = needPhone(ctx);
+    world.useCode('bind', phone, ctx.need('code'));
+    const user = world.userByPhone(phone) ?? world.createUser(phone, undefined);
+    const account = world.accountOf(user);
+    const nickname = ctx.field('nickname');
+    if (nickname && !account.profile.nickname) account.profile.nickname = nickname;
+    const sex = ctx.field('sex');
+    if (sex && !account.profile.sex) account.profile.sex = sex;
+    world.identities.set(`${kind}:${openId}`, user.uid);
+    return ok(signedIn(ctx, user, world.startSession(user)), { msg: '绑定成功' });
+  },
+
+  // ---- Sms -----------------------------------------------------------------------------------
+  'Sms/send': (ctx) => {
+    accountWorld(ctx.state).sendCode('bind', needPhone(ctx));
+    return ok(undefined, { msg: '验证码已发送' });
+  },
+
+  'Sms/sendUserRegister': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = needPhone(ctx);
+    if (world.userByPhone(phone)) fail(1, '该手机号已注册');
+    world.sendCode('register', phone);
+    return ok(undefined, { msg: '验证码已发送' });
+  },
+
+  'Sms/sendUserFindpwd': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = needPhone(ctx);
+    if (!world.userByPhone(phone)) fail(1, '该手机号尚未注册');
+    world.sendCode('findpwd', phone);
+    return ok(undefined, { msg: '验证码已发送' });
+  },
+
+  /** The code for the new number; it belongs to the user who just confirmed the old one. */
+  'Sms/sendChangeBanding': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = needPhone(ctx);
+    if (world.userByPhone(phone)) fail(1, '该手机号已被其他账号绑定');
+    const uid = world.takeConfirmedOldPhone();
+    if (uid === undefined) fail(1, '请先验证原手机号');
+    world.sendCode('newPhone', phone, uid);
+    return ok(undefined, { msg: '验证码已发送' });
+  },
+
+  'Sms/checkCode': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = needPhone(ctx);
+    const user = world.userByPhone(phone);
+    if (!user) fail(1, '该手机号尚未注册');
+    world.useCode('oldPhone', phone, ctx.need('code'));
+    world.confirmOldPhone(user.uid);
+    return ok(undefined, { msg: '验证成功' });
+  },
+
+  // ---- User ----------------------------------------------------------------------------------
+  'User/getUserMsg': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const { user, account } = signedInAccount(world, () => ctx.user());
+    const p = account.profile;
+    return ok({
+      user_msg: {
+        uid: String(user.uid),
+        group_id: account.groupId,
+        group_name: GROUP_NAMES[account.groupId],
+        username: user.phone,
+        phone: user.phone,
+        email: '',
+        balance: yuan(account.balanceFen),
+        balance_user: yuan(account.balanceFen),
+        balance_service: '0.00',
+        balance_plantform: '0.00',
+        point: account.point,
+        exp: account.exp,
+        alipay_account: account.alipay?.account ?? '',
+        expiration_date: account.groupId === '2' ? '2099-12-31' : '',
+        is_forever: account.groupId === '2' ? 'Y' : 'N',
+        auth_code: account.authCode,
+        is_share_vip: account.groupId === '2' ? 'Y' : 'N',
+        is_complete_info: p.truename && p.birthday ? 'Y' : 'N',
+      },
+      user_detail: {
+        id: String(user.uid),
+        user_id: String(user.uid),
+        nickname: p.nickname ?? user.nickname,
+        avatar: avatarUrl(ctx, account),
+        truename: p.truename ?? '',
+        sex: p.sex ?? '0',
+        height: '',
+        weight: '',
+        blood: '',
+        birthday: p.birthday ?? '',
+        qq: '',
+        weixin: p.weixin ?? '',
+        province: p.province ?? '',
+        city: p.city ?? '',
+        county: p.county ?? '',
+        detail_address: p.detail_address ?? '',
+        signature: p.signature ?? '',
+      },
+    });
+  },
+
+  /** Changes the fields that came; a field left out keeps its value. */
+  'User/editUserMsg': (ctx) => {
+    const { user, account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    for (const name of PROFILE_FIELDS) {
+      const value = ctx.field(name);
+      if (value === undefined) continue;
+      if (value.length > 100) fail(1, '内容过长');
+      account.profile[name] = value;
+    }
+    if (ctx.field('sex') !== undefined && !['0', '1', '2', ''].includes(ctx.field('sex') ?? '')) {
+      fail(1, '性别不正确');
+    }
+    if (ctx.field('nickname')) user.nickname = ctx.field('nickname') ?? user.nickname;
+    return ok(undefined, { msg: '修改成功' });
+  },
+
+  'User/editUserAvatar': (ctx) => {
+    const { account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    const file = ctx.req.files.user_avatar;
+    if (!file || file.bytes.length === 0) fail(1, '请选择图片');
+    if (file.bytes.length > MAX_AVATAR_BYTES) fail(1, '图片不能超过 5MB');
+    const type = pictureType(file.bytes);
+    if (!type) fail(1, '不支持的图片格式');
+    account.avatar = { bytes: file.bytes, type, version: (account.avatar?.version ?? 0) + 1 };
+    return ok(undefined, { msg: '头像已更新' });
+  },
+
+  /** The uploaded picture, served back (GET, as the avatar address in the profile). */
+  'User/avatar': (ctx) => {
+    const uid = Number(ctx.need('uid'));
+    const avatar = accountWorld(ctx.state).accounts.get(uid)?.avatar;
+    if (!avatar) fail(404, '图片不存在');
+    return new Response(new Uint8Array(avatar.bytes), {
+      headers: { 'Content-Type': avatar.type, 'Cache-Control': 'public, max-age=31536000' },
+    });
+  },
+
+  'User/changePwd': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const { user } = signedInAccount(world, () => ctx.user());
+    const pwd1 = ctx.need('pwd1');
+    checkNewPassword(pwd1, ctx.field('pwd2') ?? '');
+    if (!world.checkPassword(user, ctx.need('oldpwd'))) fail(1, '原密码错误');
+    world.setPassword(user, pwd1);
+    return ok(undefined, { msg: '密码已修改' });
+  },
+
+  'User/sendChangeBandCode': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const { user } = signedInAccount(world, () => ctx.user());
+    world.sendCode('oldPhone', user.phone);
+    return ok(undefined, { msg: '验证码已发送' });
+  },
+
+  'User/changeBandingPhone': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const phone = needPhone(ctx);
+    if (world.userByPhone(phone)) fail(1, '该手机号已被其他账号绑定');
+    const issued = world.useCode('newPhone', phone, ctx.need('code'));
+    const user = issued.forUid === undefined ? undefined : ctx.state.users.get(issued.forUid);
+    if (!user) fail(1, '请先验证原手机号');
+    user.phone = phone;
+    world.clearConfirmedOldPhone();
+    return ok(undefined, { msg: '手机号已更换' });
+  },
+
+  /** Ends this sign-in on the server: the token is no longer accepted. */
+  'User/loginout': (ctx) => {
+    ctx.user();
+    accountWorld(ctx.state).endSession(ctx.need('token'));
+    return ok(undefined, { msg: '已退出登录' });
+  },
+
+  'User/whetherBindingTaobao': (ctx) => {
+    const { account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    return ok({ is_binding: account.taobaoUid ? 'Y' : 'N' });
+  },
+
+  /** Binding the Taobao account also authorises the affiliate channel (a relation id). */
+  'User/bindingTaobao': (ctx) => {
+    const world = accountWorld(ctx.state);
+    const { account } = signedInAccount(world, () => ctx.user());
+    const tbUid = ctx.need('tb_uid').trim();
+    for (const other of world.accounts.values()) {
+      if (other !== account && other.taobaoUid === tbUid) fail(1, '该淘宝账号已绑定其他用户');
+    }
+    account.taobaoUid = tbUid;
+    account.relationId ??= `R${account.uid}`;
+    return ok(undefined, { msg: '绑定成功' });
+  },
+
+  'User/unbindTaobao': (ctx) => {
+    const { account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    if (!account.taobaoUid) fail(1, '尚未绑定淘宝账号');
+    account.taobaoUid = undefined;
+    return ok(undefined, { msg: '已解除绑定' });
+  },
+
+  'User/whetherBindingTbRid': (ctx) => {
+    const { account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    return ok({ is_binding: account.relationId ? 'Y' : 'N' });
+  },
+
+  'User/unbindTbRid': (ctx) => {
+    const { account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    if (!account.relationId) fail(1, '尚未授权');
+    account.relationId = undefined;
+    return ok(undefined, { msg: '已取消授权' });
+  },
+
+  'User/getAgent': (ctx) => {
+    const { account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    return ok({ agent_id: account.groupId === '2' ? String(account.uid) : '1' });
+  },
+
+  'User/getCommissionRate': (ctx) => {
+    const { account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    return ok({ commission_rate: String(GROUP_RATES[account.groupId]) });
+  },
+
+  'User/getService': (ctx) => {
+    ctx.user();
+    return ok({ weixin: 'vellora_kefu' });
+  },
+};
