@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+import { expect, setFault, test } from './fixtures';
+
+// The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
+// turn recolouring the app bar; a category page of the home frame; and the category tab
+// opening a search for a sub-category.
+
+async function appBarColour(page: Page): Promise<string> {
+  return page
+    .getByTestId('home-app-bar')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+test('the home tab shows banners, modules, flash sales and the feed with rewards', async ({
+  page,
+  openApp,
+  appErrors,
+}) => {
+  await openApp();
+  const home = page.getByTestId('home-first-page');
+  await expect(home.getByTestId('banner-0')).toBeVisible();
+  await expect(home.getByTestId('module-1')).toContainText('今日爆款');
+  await expect(home.getByTestId('module-grid').getByTestId(/^module-\d+$/)).toHaveCount(12);
+  await expect(home.getByTestId('new-user-banner')).toBeVisible();
+  await expect(home.getByTestId('activity-tiles')).toBeVisible();
+  await expect(home.getByTestId('flash-sale-cell').first()).toBeVisible();
+  await expect(home.getByTestId('slot-0')).toContainText('抢购中');
+  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  await expect(home.getByTestId('goods-cell').first().getByTestId('award-badge')).toHaveText(
+    /^ 奖:￥ \d+\.\d{2} $/,
+  );
+  expect(appErrors.filter((line) => /getGoodsList|getFastBuyList|getDiySet/.test(line))).toEqual(
+    [],
+  );
+});
+
+test('scrolling to the end of the feed loads the next page by its cursor', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  const home = page.getByTestId('home-first-page');
+  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  const feedPages = () =>
+    server.requests
+      .filter((r) => r.action === 'Haodanku/getGoodsList')
+      .map((r) => r.fields.find(([name]) => name === 'min_id')?.[1]);
+  expect(feedPages()).toEqual(['1']);
+
+  await page.mouse.move(187, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect(feedPages()).toContain('2');
+  }).toPass({ timeout: 15_000 });
+  // the second page came after the first, not instead of it
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    expect(feedPages()).toContain('3');
+  }).toPass({ timeout: 15_000 });
+  expect(feedPages().slice(0, 3)).toEqual(['1', '2', '3']);
+});
+
+test('a failed load-more says so and loads when tried again', async ({ page, openApp, server }) => {
+  await openApp();
+  const home = page.getByTestId('home-first-page');
+  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  await setFault(server, 'Haodanku/getGoodsList', { status: 500 });
+  await page.mouse.move(187, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(home.getByTestId('load-more-failed')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+
+  await setFault(server, 'Haodanku/getGoodsList', null);
+  await home.getByTestId('load-more-failed').click();
+  await expect(home.getByTestId('load-more-failed')).toHaveCount(0);
+  const asked = server.requests
+    .filter((r) => r.action === 'Haodanku/getGoodsList')
+    .map((r) => r.fields.find(([name]) => name === 'min_id')?.[1]);
+  // the failed page is asked for again, not skipped
+  expect(asked.slice(-2)).toEqual(['2', '2']);
+});
+
+test('a banner turn recolours the app bar with the banner colour', async ({ page, openApp }) => {
+  await openApp();
+  await expect(page.getByTestId('banner-0')).toBeVisible();
+  const before = await appBarColour(page);
+  // the carousel turns every 6 s; the second banner is #3C8CFF
+  await expect.poll(() => appBarColour(page), { timeout: 10_000 }).toBe('rgb(60, 140, 255)');
+  expect(before).not.toBe('rgb(60, 140, 255)');
+});
+
+test('a category tab shows its sub-categories and goods; a sub-category replaces them', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await page.getByTestId('category-tab-1').click();
+  const cate = page.getByTestId('cate-page-1');
+  await expect(cate.getByTestId('sub-category-101')).toContainText('女装热卖');
+  await expect(cate.getByTestId('cate-goods-cell').first()).toBeVisible();
+  await expect(cate.getByTestId('cate-goods-cell').first().getByTestId('award-badge')).toHaveText(
+    /^ 奖:￥ \d+\.\d{2} $/,
+  );
+
+  await cate.getByTestId('sort-chip-1').click();
+  await cate.getByTestId('sub-category-102').click();
+  await expect
+    .poll(() =>
+      server.requests
+        .filter((r) => r.action === 'Haodanku/supersearch')
+        .map((r) => {
+          const field = (name: string) => r.fields.find(([n]) => n === name)?.[1];
+          return `${field('keyword')}/${field('sort')}/${field('min_id')}`;
+        }),
+    )
+    .toEqual(['女装/0/1', '女装/4/1', '女装新品/0/1']);
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+});
+
+test('the category tab opens the search for a sub-category with its id', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await page.getByTestId('bottom-tab-1').click();
+  await expect(page.getByTestId('category-home-page')).toBeVisible();
+  await page.getByTestId('category-home-tab-1').click();
+  const sub = page.getByTestId('category-sub-201');
+  await expect(sub).toContainText('男装热卖');
+  await sub.click();
+  await expect(page.getByTestId('search-list-page')).toBeVisible();
+  await expect(page.getByTestId('search-list-title')).toHaveText('男装热卖');
+  await expect
+    .poll(() =>
+      server.requests
+        .filter((r) => r.action === 'Haodanku/supersearch')
+        .map((r) => r.fields.find(([n]) => n === 'keyword')?.[1]),
+    )
+    .toContain('男装热卖');
+});
