@@ -233,14 +233,14 @@ export const accountActions: ActionTable = {
   /** Changes the fields that came; a field left out keeps its value. */
   'User/editUserMsg': (ctx) => {
     const { user, account } = signedInAccount(accountWorld(ctx.state), () => ctx.user());
+    const sex = ctx.field('sex');
+    if (sex !== undefined && !['0', '1', '2', ''].includes(sex)) fail(1, '性别不正确');
+    for (const name of PROFILE_FIELDS) {
+      if ((ctx.field(name) ?? '').length > 100) fail(1, '内容过长');
+    }
     for (const name of PROFILE_FIELDS) {
       const value = ctx.field(name);
-      if (value === undefined) continue;
-      if (value.length > 100) fail(1, '内容过长');
-      account.profile[name] = value;
-    }
-    if (ctx.field('sex') !== undefined && !['0', '1', '2', ''].includes(ctx.field('sex') ?? '')) {
-      fail(1, '性别不正确');
+      if (value !== undefined) account.profile[name] = value;
     }
     if (ctx.field('nickname')) user.nickname = ctx.field('nickname') ?? user.nickname;
     return ok(undefined, { msg: '修改成功' });
