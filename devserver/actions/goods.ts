@@ -28,6 +28,17 @@ function sorted(items: WorldItem[], sort: string | undefined): WorldItem[] {
   return list;
 }
 
+// The super search's own sort codes, as the results page's chips send them.
+function superSearchSorted(items: WorldItem[], sort: string | undefined): WorldItem[] {
+  const list = [...items];
+  if (sort === '2') list.sort((a, b) => b.sales - a.sales);
+  else if (sort === '3') list.sort((a, b) => a.sales - b.sales);
+  else if (sort === '4') list.sort((a, b) => a.endPrice - b.endPrice);
+  else if (sort === '5') list.sort((a, b) => b.endPrice - a.endPrice);
+  else if (sort === '6') list.sort((a, b) => b.commissionRate - a.commissionRate);
+  return list;
+}
+
 function goodsPage(ctx: ActionContext, items: WorldItem[], size: number, cursorAsText: boolean) {
   const cursor = cursorOf(ctx);
   const { page } = pageOf(items, cursor, size);
@@ -76,7 +87,10 @@ export const goodsActions: ActionTable = {
 
   'Haodanku/supersearch': (ctx) => {
     const keyword = ctx.need('keyword');
-    const items = sorted(world(ctx).search(keyword, ['taobao', 'tmall']), ctx.field('sort'));
+    const items = superSearchSorted(
+      world(ctx).search(keyword, ['taobao', 'tmall']),
+      ctx.field('sort'),
+    );
     const answer = goodsPage(ctx, items, sizeOf(ctx, 'back', 20), false);
     const tbP = Number(ctx.field('tb_p') ?? '1') || 1;
     return { ...answer, tb_p: tbP + 1 };
