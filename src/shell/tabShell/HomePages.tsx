@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { configureApi } from '@/api/operationFrame';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { argbToCss } from '@/config/colors';
-import { GlobalManage } from '@/goods/globalMethod/GlobalManage';
+import { GlobalManage } from '@/goods/GlobalManage';
 import { logger } from '@/services/LoggerManager';
 import { runSafely } from '@/services/runSafely';
 import { appAgreement } from '@/shell/homeFrame/appAgreement';

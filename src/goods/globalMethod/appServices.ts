@@ -39,8 +39,8 @@ let clipboardCheck: ClipboardCheck | undefined;
 function theClipboardCheck(): ClipboardCheck {
   clipboardCheck ??= new ClipboardCheck({
     readClipboard: () => GlobalTool.getClipboardData(),
-    recognise: (text) => GlobalManage.logic.clipboardRecognition(text),
-    openTaobaoItem: (itemId) => GlobalManage.logic.openTaobaoItem(itemId),
+    recognise: (text) => appServices.logic.clipboardRecognition(text),
+    openTaobaoItem: (itemId) => appServices.logic.openTaobaoItem(itemId),
     cards: clipboardCards,
     dismiss: () => Toast.AlertSmartDismiss(),
     open: (name) => Nav.open(name),
@@ -49,7 +49,8 @@ function theClipboardCheck(): ClipboardCheck {
   return clipboardCheck;
 }
 
-export const GlobalManage = {
+/** What `GlobalManage` offers beside the conversions; see `src/goods/GlobalManage.ts`. */
+export const appServices = {
   /** Created and registered at its first read; the same object at every later read. */
   get logic(): GlobalMethodLogic {
     return LogicRegistry.find(globalMethodKey) ?? LogicRegistry.put(globalMethodKey, createLogic());
@@ -59,6 +60,4 @@ export const GlobalManage = {
   getClipBroadData(): Promise<void> {
     return theClipboardCheck().getClipBroadData();
   },
-
-  transformByGoodsDetailsModel,
 };

@@ -1,5 +1,6 @@
 import { LogicRegistry } from '@/shell/LogicRegistry';
-import { GlobalManage, globalMethodKey } from './GlobalManage';
+import { GlobalManage } from './GlobalManage';
+import { globalMethodKey } from './globalMethod/appServices';
 
 describe('GlobalManage.logic', () => {
   it('is made and registered at its first read and the same object afterwards', () => {
