@@ -8,6 +8,7 @@ import { pictureFor } from './png';
 import { ActionFailure, type ActionContext, type ActionRequest, type Envelope } from './protocol';
 import { DevState } from './state';
 import { registerWebPages } from './webPages';
+import { registerOperatorWebPages } from './webPagesOperator';
 import { registerShareWebPages } from './webPagesShare';
 
 export interface Fault {
@@ -182,6 +183,7 @@ export function buildApp(options: DevServerOptions) {
 
   registerWebPages(app);
   registerShareWebPages(app, () => state.seed);
+  registerOperatorWebPages(app, () => state.seed);
 
   const dist = options.distDir ? resolve(options.distDir) : undefined;
   app.get('*', (c) => {
