@@ -1,5 +1,5 @@
 // The marketplace of a product page or a search.
-import { readInteger } from '@/services/strictNumber';
+import { parseIntStrict } from '@/model/numberText';
 
 export const UsePlatform = {
   kTaoBao: 'kTaoBao',
@@ -14,7 +14,7 @@ export type UsePlatform = (typeof UsePlatform)[keyof typeof UsePlatform];
  * other number Douyin. A text that is not a whole number opens a Taobao page, the safe default.
  */
 export function platformOfRoute(type: string | undefined): UsePlatform {
-  const code = type === undefined ? 0 : readInteger(type);
+  const code = type === undefined ? 0 : parseIntStrict(type);
   switch (code) {
     case undefined:
     case 0:

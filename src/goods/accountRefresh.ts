@@ -2,7 +2,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import type { AgentModel, UserCenter, UserRate } from '@/model/user';
 import { logger } from '@/services/LoggerManager';
 import { runSafely } from '@/services/runSafely';
-import { readDecimal } from '@/services/strictNumber';
+import { parseDoubleStrict } from '@/model/numberText';
 import { userStore } from '@/services/UserStore';
 import { Toast } from '@/ui/Toast';
 
@@ -89,7 +89,7 @@ export async function refreshUserRate(
   }
   const rate = answer.data.commission_rate;
   // an unreadable rate would make every reward fail; without one the default share applies
-  if (rate !== undefined && readDecimal(rate) === undefined) {
+  if (rate !== undefined && parseDoubleStrict(rate) === undefined) {
     logger().v('reward rate of the answer is not a number');
     keep(host, 'rate', undefined);
     return;

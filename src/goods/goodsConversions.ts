@@ -6,11 +6,10 @@ import type { GoodsDetailsData } from '@/model/details';
 import { GoodsData } from '@/model/goods';
 import type { DouHuoItemData, FastBuyData } from '@/model/goodsService';
 import type { JdGoods } from '@/model/jd';
-import { doubleToText } from '@/model/numberText';
+import { doubleToText, parseDoubleStrict } from '@/model/numberText';
 import type { GoodsModel, PddGoods } from '@/model/pddSearch';
 import type { DyGoodsModelDyData } from '@/model/douyin';
 import { logger } from '@/services/LoggerManager';
-import { readDecimal } from '@/services/strictNumber';
 import { parseDateMillis } from './dateText';
 
 /** A source record lacks a value that its conversion cannot do without. */
@@ -156,7 +155,7 @@ export function transformByTBCollectDataModel(source: TBCollectDataModel): Goods
     'coupon_start_time',
   );
   const couponendtime = collectionTime(source.coupon_end_time, '2022-07-22', 'coupon_end_time');
-  const award = readDecimal(need(source.commission, conversion, 'commission'));
+  const award = parseDoubleStrict(need(source.commission, conversion, 'commission'));
   if (award === undefined) throw new GoodsConversionError(conversion, 'commission');
   return build({
     itemid: source.num_iid,

@@ -1,5 +1,5 @@
 import { logger } from './LoggerManager';
-import { readDecimal } from './strictNumber';
+import { parseDoubleStrict } from '@/model/numberText';
 
 // The user's share of an item's commission. Formulas are evaluated strictly left to right
 // in double precision, as the cells have always shown them.
@@ -20,7 +20,7 @@ export class AwardError extends Error {
 }
 
 function need(text: string | null | undefined, figure: string): number {
-  const value = readDecimal(text);
+  const value = parseDoubleStrict(text);
   if (value === undefined) throw new AwardError(figure);
   return value;
 }

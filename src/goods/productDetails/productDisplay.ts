@@ -2,7 +2,7 @@
 import type { PriceTrendModel } from '@/model/collection';
 import type { GoodsDetailsModel } from '@/model/details';
 import type { GoodsData } from '@/model/goods';
-import { readDecimal } from '@/services/strictNumber';
+import { parseDoubleStrict } from '@/model/numberText';
 import { dateTextYmd, parseDateTime } from '../dateText';
 
 export interface ProductDisplay {
@@ -31,8 +31,8 @@ export function awardText(award: number | undefined): string | undefined {
 
 /** Price less coupon with two decimals; an absent figure counts 0, an unreadable one shows "". */
 export function detailsPriceAfter(price: string | undefined, coupon: string | undefined): string {
-  const p = price === undefined ? 0 : readDecimal(price);
-  const c = coupon === undefined ? 0 : readDecimal(coupon);
+  const p = price === undefined ? 0 : parseDoubleStrict(price);
+  const c = coupon === undefined ? 0 : parseDoubleStrict(coupon);
   if (p === undefined || c === undefined) return '';
   return ((Math.round(p * 100) - Math.round(c * 100)) / 100).toFixed(2);
 }
