@@ -10,7 +10,7 @@ import { buildRouteName } from '@/shell/query';
 import { FeedCursor, type PageTicket } from '../FeedCursor';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
-import { PAGE_GONE } from './flashSaleSlots';
+import { NO_SLOT_CHOSEN, PAGE_GONE } from './flashSaleSlots';
 import { HomeFirstState } from './HomeFirstState';
 import { moduleAction } from './moduleActions';
 
@@ -56,12 +56,19 @@ export interface HomeFirstDeps {
 export class HomeFirstLogic {
   readonly state = new HomeFirstState();
   private readonly feed = new FeedCursor();
+  private started = false;
 
   constructor(private readonly deps: HomeFirstDeps) {}
 
-  /** The page is shown: share the logic with the flash-sale page, then load everything. */
+  /**
+   * The page is shown: share the logic with the flash-sale page, then load everything once
+   * (React's development double mount shows the same page twice).
+   */
   init(): void {
     LogicRegistry.put(homeFirstLogicKey, this);
+    if (this.state.selectSegment === PAGE_GONE) this.state.selectSegment = NO_SLOT_CHOSEN;
+    if (this.started) return;
+    this.started = true;
     this.reFresh();
   }
 

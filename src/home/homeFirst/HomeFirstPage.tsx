@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
@@ -15,6 +15,7 @@ import { useMainCubit } from '@/shell/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { LoadMoreFooter, RefreshFailedHeader } from '../views/ListStatusViews';
 import { GoodsCell } from './cells/GoodsCell';
+import { FeedList } from './views/FeedList';
 import { HomeFirstLogic } from './HomeFirstLogic';
 import { LimTimeSpike } from './views/LimTimeSpike';
 import { NewUserWidget } from './views/NewUserWidget';
@@ -67,29 +68,30 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
   const { state } = logic;
 
   const open = useCallback((item: GoodsData) => logic.openGoods(item), [logic]);
-  const renderItem = useCallback<ListRenderItem<GoodsData>>(
-    ({ item }) => <GoodsCell item={item} width={cellWidth} onPress={open} />,
+  const renderItem = useCallback(
+    ({ item, index }: { item: GoodsData; index: number }) => (
+      <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+        <GoodsCell item={item} width={cellWidth} onPress={open} />
+      </View>
+    ),
     [cellWidth, open],
   );
   const loadMore = useCallback(() => runSafely('onLoad', () => logic.loadMoreGoods()), [logic]);
 
   return (
     <LogicProvider logic={logic}>
-      <FlatList
+      <FeedList
         style={styles.list}
         data={state.goodsList}
         numColumns={2}
         keyExtractor={(item, index) => `${item.itemid ?? ''}-${index}`}
         renderItem={renderItem}
-        columnWrapperStyle={styles.row}
         ListHeaderComponent={<Header status={state.refreshStatus} />}
         ListFooterComponent={<LoadMoreFooter status={state.loadMoreStatus} onRetry={loadMore} />}
         refreshing={state.refreshStatus === 'loading'}
         onRefresh={() => logic.onRefresh()}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        initialNumToRender={6}
-        windowSize={7}
         testID="home-first-page"
       />
     </LogicProvider>
@@ -98,5 +100,8 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F5F5F5' },
-  row: { gap: GAP, paddingHorizontal: GAP, marginTop: GAP },
+  // two columns with GAP around and between the cells, for either list
+  cell: { flex: 1, marginTop: GAP },
+  left: { paddingLeft: GAP, paddingRight: GAP / 2 },
+  right: { paddingLeft: GAP / 2, paddingRight: GAP },
 });
