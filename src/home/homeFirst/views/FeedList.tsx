@@ -1,25 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList } from 'react-native';
+import type { FeedListProps } from './FeedListProps';
 
 // The goods feed's list. FlatList is the one the app ships; a benchmark build made with
 // EXPO_PUBLIC_FEED_LIST=flash measures FlashList in its place. The value is inlined at build
 // time, so other builds drop the FlashList branch and never bundle it.
-
-/** What the page gives its feed list; both lists take it. */
-export interface FeedListProps<T> {
-  data: readonly T[];
-  renderItem: (info: { item: T; index: number }) => ReactElement | null;
-  keyExtractor: (item: T, index: number) => string;
-  numColumns: number;
-  ListHeaderComponent: ReactElement;
-  ListFooterComponent: ReactElement;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
-  onEndReachedThreshold: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
 
 type FeedListComponent = <T>(props: FeedListProps<T>) => ReactElement;
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import type { FeedListProps } from './FeedList';
+import type { FeedListProps } from './FeedListProps';
 
 /** The feed on FlashList, for the benchmark build only. */
 export function FlashFeedList<T>(props: FeedListProps<T>) {
