@@ -142,3 +142,15 @@ test('the category tab opens the search for a sub-category with its id', async (
     )
     .toContain('男装热卖');
 });
+
+test('a feed cell and a flash-sale cell open their product pages', async ({ page, openApp }) => {
+  await openApp();
+  const home = page.getByTestId('home-first-page');
+  await home.getByTestId('flash-sale-cell').first().click();
+  await expect(page.getByTestId('product-page')).toBeVisible();
+  await page.goBack();
+  await openApp();
+  await home.getByTestId('goods-cell').first().scrollIntoViewIfNeeded();
+  await home.getByTestId('goods-cell').first().click();
+  await expect(page.getByTestId('product-page')).toBeVisible();
+});
