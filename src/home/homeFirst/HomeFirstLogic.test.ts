@@ -1,4 +1,10 @@
-import type { CursorPage } from '@/api/operationFrame';
+/** @jest-environment node */
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { getNeedSignStr } from '@/services/signature';
+import { GlobalConfig } from '@/config/GlobalConfig';
+import { HttpManager, type FetchLike } from '@/api/HttpManager';
+import { configureApi, resetApiEnvironment, type CursorPage } from '@/api/operationFrame';
+import { TaobaoApi } from '@/api/TaobaoApi';
 import type { FastBuyData } from '@/model/goodsService';
 import type { GoodsData } from '@/model/goods';
 import { LogicRegistry } from '@/shell/LogicRegistry';
@@ -300,5 +306,73 @@ describe('HomeFirstLogic registrations', () => {
     await logic.getCidList();
     expect(deps.showOverlayToast).toHaveBeenCalledWith('维护中');
     expect(LogicRegistry.find(cidListKey)).toBeUndefined();
+  });
+});
+
+describe('HomeFirstLogic on the stand-in', () => {
+  const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
+    (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
+  let server: DevServer;
+  const stored: number[] = [];
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, quiet: true });
+    configureApi({
+      settings: GlobalConfig,
+      http: new HttpManager({
+        baseUrl: `${server.url}/`,
+        pddGatewayAddress: server.url,
+        fetch: nodeFetch,
+        connectTimeoutMs: 2000,
+        receiveTimeoutMs: 2000,
+        log: () => undefined,
+      }),
+      getToken: () => Promise.resolve(undefined),
+      getPlatform: () => 'Android',
+      sign: getNeedSignStr,
+      setMinId: (value) => void stored.push(value),
+      showToast: () => undefined,
+      openLogin: () => undefined,
+      now: () => Date.now(),
+    });
+  });
+  afterAll(async () => {
+    resetApiEnvironment();
+    await server.close();
+  });
+
+  function feedCursors(): string[] {
+    return server.requests
+      .filter((r) => r.action === 'Haodanku/getGoodsList')
+      .map((r) => r.fields.find(([name]) => name === 'min_id')?.[1] ?? '');
+  }
+
+  it('pages on by its own cursor while another list moves the shared one', async () => {
+    const { deps } = setUp();
+    const logic = new HomeFirstLogic({ ...deps, api: TaobaoApi });
+    await logic.refreshGoods();
+    await logic.loadMoreGoods();
+    // a search elsewhere writes its own cursor under the shared key
+    await TaobaoApi.getSuperSearchListSync('1', '女装', '50', '0', '1');
+    await TaobaoApi.getSuperSearchListSync('1', '女装', '50', '0', '2');
+    await logic.loadMoreGoods();
+
+    expect(feedCursors()).toEqual(['1', '2', '3']);
+    const ids = logic.state.goodsList.map((g) => g.itemid);
+    expect(ids).toHaveLength(30);
+    expect(new Set(ids).size).toBe(30);
+    expect(stored).toContain(3);
+  });
+
+  it('a refresh during a load-more leaves the first page once', async () => {
+    const { deps } = setUp();
+    const logic = new HomeFirstLogic({ ...deps, api: TaobaoApi });
+    await logic.refreshGoods();
+    const more = logic.loadMoreGoods();
+    const refresh = logic.refreshGoods();
+    await Promise.all([more, refresh]);
+    const ids = logic.state.goodsList.map((g) => g.itemid);
+    expect(ids).toHaveLength(10);
+    expect(new Set(ids).size).toBe(10);
   });
 });
