@@ -4,22 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { sp, w } from '@/config/ScreenUtil';
-import type { ModuleList } from '@/model/banner';
-import { arrayPartition } from '@/services/listHelpers';
 import { runSafely } from '@/services/runSafely';
 import { useLogic } from '@/shell/pageContext';
 import { useTheme } from '@/shell/ThemeContext';
 import { picDefault } from '@/ui/placeholders';
 import type { HomeFirstLogic } from '../HomeFirstLogic';
+import { modulePages } from '../modulePages';
 import { Carousel } from './Carousel';
 
 const WIDTH = w(370);
 const HEIGHT = w(210);
-
-/** The modules in pages of ten; the chunking's trailing empty page is no page. */
-export function modulePages(modules: readonly ModuleList[]): ModuleList[][] {
-  return arrayPartition(modules, 10).filter((page) => page.length > 0);
-}
 
 /** The module grid: two rows of five a page, each module opening its channel. */
 export const MiddleNavBar = observer(function MiddleNavBar() {
