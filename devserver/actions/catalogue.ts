@@ -9,17 +9,19 @@ import {
 } from '../fixtures/catalogueFixtures';
 
 const icon = (ctx: ActionContext, name: string) => ctx.url(`pic/${name}.png`);
+// The category lists give a path under the picture host; the app puts the host before it.
+const iconPath = (name: string) => `/pic/${name}.png`;
 
 export const catalogueActions: ActionTable = {
-  'TaobaoCat/getTopCatList': (ctx) =>
+  'TaobaoCat/getTopCatList': () =>
     ok({
-      list: topCategories.map((c) => ({ ...c, icon: icon(ctx, `cat-${c.taobao_cat_id}`) })),
+      list: topCategories.map((c) => ({ ...c, icon: iconPath(`cat-${c.taobao_cat_id}`) })),
     }),
 
   'TaobaoCat/getSubListByParent': (ctx) => {
     const pid = ctx.need('pid');
     return ok({
-      list: subCategories(pid).map((c) => ({ ...c, icon: icon(ctx, `subcat-${c.taobao_cat_id}`) })),
+      list: subCategories(pid).map((c) => ({ ...c, icon: iconPath(`subcat-${c.taobao_cat_id}`) })),
     });
   },
 

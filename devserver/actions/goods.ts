@@ -28,6 +28,19 @@ function sorted(items: WorldItem[], sort: string | undefined): WorldItem[] {
   return list;
 }
 
+/** Hour types of the five flash-sale slots by their start hour. */
+const SLOTS: [number, string][] = [
+  [20, '10'],
+  [15, '9'],
+  [12, '8'],
+  [10, '7'],
+  [0, '6'],
+];
+
+function runningSlot(hour: number): string {
+  return SLOTS.find(([start]) => start <= hour)?.[1] ?? '6';
+}
+
 // The super search's own sort codes, as the results page's chips send them.
 function superSearchSorted(items: WorldItem[], sort: string | undefined): WorldItem[] {
   const list = [...items];
@@ -52,7 +65,8 @@ function goodsPage(ctx: ActionContext, items: WorldItem[], size: number, cursorA
 
 export const goodsActions: ActionTable = {
   'Haodanku/getFastBuyList': (ctx) => {
-    const hour = ctx.need('hour_type');
+    // an empty hour type means the slot running now
+    const hour = ctx.field('hour_type') || runningSlot(new Date().getHours());
     const back = sizeOf(ctx, 'back', 10);
     const offset = (Number(hour) || 0) % 7;
     const items = world(ctx)

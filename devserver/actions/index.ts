@@ -7,7 +7,6 @@ import { contentActions } from './content';
 import { detailsActions } from './details';
 import { earningsActions } from './earnings';
 import { goodsActions } from './goods';
-import { homeActions } from './home';
 import { linkActions } from './link';
 import { mallActions } from './mall';
 import { outsideActions } from './outside';
@@ -27,5 +26,4 @@ export const actionTable: ActionTable = {
   ...outsideActions,
   ...accountActions,
   ...earningsActions,
-  ...homeActions,
 };
