@@ -10,8 +10,10 @@ const LINK = { color: '#F44336' } as const;
 export function showAgreementCard(handlers: AgreementHandlers): { close(): void } {
   const id = Toast.AlertSmartDialogWidget(
     <Text style={{ fontSize: sp(14), color: '#000000' }} testID="agreement-text">
-      您需要同意隐私保护指引和服务许可协议才能使用Vellora。如您不同意，很遗憾我们无法为您提供服务，您可以阅读完整版
-      《
+      {/* one string: a line break in JSX text would put a blank before the bracket */}
+      {
+        '您需要同意隐私保护指引和服务许可协议才能使用Vellora。如您不同意，很遗憾我们无法为您提供服务，您可以阅读完整版《'
+      }
       <Text style={LINK} onPress={handlers.openUserAgreement} testID="agreement-user">
         用户服务协议
       </Text>

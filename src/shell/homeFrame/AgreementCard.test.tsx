@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { overlay } from '@/ui/overlay/OverlayStore';
+import { showAgreementCard } from './AgreementCard';
+
+describe('showAgreementCard', () => {
+  it('shows the agreement text without stray blanks and closes its own card', async () => {
+    const noop = () => undefined;
+    const card = showAgreementCard({
+      agree: noop,
+      disagree: noop,
+      openUserAgreement: noop,
+      openPrivacyPolicy: noop,
+    });
+    const layer = overlay.layers[overlay.layers.length - 1];
+    if (layer?.kind !== 'card') throw new Error('no card');
+    await render(layer.content as ReactElement);
+    expect(screen.getByTestId('agreement-text')).toHaveTextContent(
+      '您需要同意隐私保护指引和服务许可协议才能使用Vellora。如您不同意，很遗憾我们无法为您提供服务，您可以阅读完整版《用户服务协议和隐私政策》',
+      { normalizeWhitespace: false },
+    );
+    card.close();
+    expect(overlay.layers).toHaveLength(0);
+  });
+});
