@@ -17,7 +17,7 @@ describe('showAgreementCard', () => {
     await render(layer.content as ReactElement);
     expect(screen.getByTestId('agreement-text')).toHaveTextContent(
       '您需要同意隐私保护指引和服务许可协议才能使用Vellora。如您不同意，很遗憾我们无法为您提供服务，您可以阅读完整版《用户服务协议和隐私政策》',
-      { normalizeWhitespace: false },
+      { exact: true },
     );
     card.close();
     expect(overlay.layers).toHaveLength(0);
