@@ -91,6 +91,7 @@ describe('requests', () => {
         ['b', 'x'],
       ],
     ],
+    ['a map holding only a null field sends a form without parts', [['token', null]], []],
     [
       'integers and booleans travel as text, in the given order',
       [
@@ -111,6 +112,7 @@ describe('requests', () => {
       expect(entry.body).toBe('');
       expect(entry.headers['content-type']).toBeUndefined();
     } else {
+      expect(entry.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       expect(parts(entry)).toEqual(expected);
     }
   });

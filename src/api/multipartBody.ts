@@ -61,14 +61,23 @@ export interface MultipartBody {
   bytes: Uint8Array;
 }
 
-/** The multipart body of a form, or undefined when no entry is left to send. */
+function hasNoEntries(fields: FormFields): boolean {
+  if (Array.isArray(fields)) return fields.length === 0;
+  if (fields instanceof Map) return fields.size === 0;
+  return Object.keys(fields).length === 0;
+}
+
+/**
+ * The multipart body of a form, or undefined for an empty map. A map whose every value is
+ * null still sends a form, one without parts.
+ */
 export function multipartBody(
   fields: FormFields,
   options: { boundary?: string; always?: boolean } = {},
 ): MultipartBody | undefined {
   const boundary = options.boundary ?? randomBoundary();
+  if (hasNoEntries(fields) && !options.always) return undefined;
   const entries = formEntries(fields);
-  if (entries.length === 0 && !options.always) return undefined;
   const chunks: Uint8Array[] = [];
   for (const [name, value] of entries) {
     let head = `--${boundary}\r\nContent-Disposition: form-data; name="${escapeName(name)}"`;
