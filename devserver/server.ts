@@ -117,21 +117,28 @@ export function buildApp(options: DevServerOptions) {
     const files: ActionRequest['files'] = {};
     if (c.req.method === 'POST') {
       const type = c.req.header('content-type') ?? '';
-      if (
-        type.includes('multipart/form-data') ||
-        type.includes('application/x-www-form-urlencoded')
-      ) {
-        const form = await c.req.formData();
-        for (const [k, v] of form.entries()) {
-          if (typeof v === 'string') fields.push([k, v]);
-          else {
-            files[k] = { name: v.name, type: v.type, bytes: new Uint8Array(await v.arrayBuffer()) };
-            fields.push([k, `[file ${v.name}]`]);
+      try {
+        if (
+          type.includes('multipart/form-data') ||
+          type.includes('application/x-www-form-urlencoded')
+        ) {
+          const form = await c.req.formData();
+          for (const [k, v] of form.entries()) {
+            if (typeof v === 'string') fields.push([k, v]);
+            else {
+              const bytes = new Uint8Array(await v.arrayBuffer());
+              files[k] = { name: v.name, type: v.type, bytes };
+              fields.push([k, `[file ${v.name}]`]);
+            }
           }
+        } else if (type.includes('application/json')) {
+          const json = await c.req.json<unknown>();
+          if (typeof json !== 'object' || json === null) throw new Error('not a JSON object');
+          for (const [k, v] of Object.entries(json)) fields.push([k, String(v)]);
         }
-      } else if (type.includes('application/json')) {
-        const json = await c.req.json<Record<string, unknown>>();
-        for (const [k, v] of Object.entries(json)) fields.push([k, String(v)]);
+      } catch {
+        // a body that cannot be read gets the failure envelope, like any other bad request
+        return c.json({ code: 400, msg: '请求体无法解析' });
       }
     } else {
       for (const [k, v] of Object.entries(query)) fields.push([k, v]);
@@ -188,7 +195,12 @@ export function buildApp(options: DevServerOptions) {
   const dist = options.distDir ? resolve(options.distDir) : undefined;
   app.get('*', (c) => {
     if (!dist) return c.text('web build not served', 404);
-    const path = decodeURIComponent(new URL(c.req.url).pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(c.req.url).pathname);
+    } catch {
+      return c.text('not found', 404);
+    }
     const file = normalize(join(dist, path));
     if (!file.startsWith(dist + sep) && file !== dist) return c.text('not found', 404);
     const target = existsSync(file) && statSync(file).isFile() ? file : join(dist, 'index.html');

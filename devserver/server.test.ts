@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from './server';
+
+// Malformed requests get an answer, never an unhandled error, and no path leaves the web build.
+
+const root = mkdtempSync(join(tmpdir(), 'standin-'));
+const dist = join(root, 'dist');
+mkdirSync(dist);
+writeFileSync(join(dist, 'index.html'), '<html>app</html>');
+writeFileSync(join(root, 'outside.txt'), 'outside');
+const { app } = buildApp({ quiet: true, distDir: dist });
+const login = '/app.php?c=UserAccount&a=login';
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('the stand-in with malformed requests', () => {
+  it.each<[string, string, RequestInit, number, RegExp]>([
+    [
+      'a multipart body that cannot be read',
+      login,
+      { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: '' },
+      200,
+      /"code":400/,
+    ],
+    [
+      'a JSON body that is not JSON',
+      login,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{' },
+      200,
+      /"code":400/,
+    ],
+    [
+      'a JSON body that is null',
+      login,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: 'null' },
+      200,
+      /"code":400/,
+    ],
+    ['a path with a broken escape', '/%E0%A4%A', {}, 404, /not found/],
+    ['a path that climbs out of the build', '/..%2f..%2foutside.txt', {}, 404, /not found/],
+  ])('%s', async (_label, path, init, status, body) => {
+    const answer = await app.request(path, init);
+    expect(answer.status).toBe(status);
+    expect(await answer.text()).toMatch(body);
+  });
+});
