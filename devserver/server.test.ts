@@ -38,6 +38,17 @@ describe('the stand-in with malformed requests', () => {
       200,
       /"code":400/,
     ],
+    [
+      'a banner kind that names a property of every object',
+      '/app.php?c=Banner&a=getBannerList',
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: 'cat_id=constructor',
+      },
+      200,
+      /"code":0/,
+    ],
     ['a path with a broken escape', '/%E0%A4%A', {}, 404, /not found/],
     ['a path that climbs out of the build', '/..%2f..%2foutside.txt', {}, 404, /not found/],
   ])('%s', async (_label, path, init, status, body) => {
