@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { goodsWorld, type Market, type WorldItem } from '../devserver/fixtures/goodsWorld';
 import { createTestSession, type DevState } from '../devserver/state';
 
@@ -102,4 +102,17 @@ export async function recordLaunches(page: Page): Promise<void> {
 
 export function launched(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}
+
+/** The pictures under a box that reach past its edges, by address (empty when all fit). */
+export function picturesOutside(box: Locator): Promise<string[]> {
+  return box.evaluate((element) => {
+    const edge = element.getBoundingClientRect();
+    return [...element.querySelectorAll('img')]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.right > edge.right + 0.5 || r.bottom > edge.bottom + 0.5;
+      })
+      .map((img) => img.getAttribute('src') ?? '');
+  });
 }

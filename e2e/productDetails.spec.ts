@@ -1,5 +1,12 @@
 import { expect, test } from './fixtures';
-import { itemOf, launched, openRoute, recordLaunches, routeFor } from './goodsJourney';
+import {
+  itemOf,
+  launched,
+  openRoute,
+  picturesOutside,
+  recordLaunches,
+  routeFor,
+} from './goodsJourney';
 
 // The product page for an item of each marketplace: its details, the Taobao price chart,
 // Buy, and a related item opened on top.
@@ -13,6 +20,8 @@ test.describe('product page', () => {
       await openRoute(page, `/productDetailsPage${type ? `?type=${type}` : ''}`, goods);
       await expect(page.getByTestId('product-title')).toHaveText(item.title);
       await expect(page.getByTestId('product-buy')).toContainText(`${item.couponAmount}元`);
+      // the coupon card's artwork stays inside the card instead of covering what follows
+      expect(await picturesOutside(page.getByTestId('product-coupon'))).toEqual([]);
       if (market === 'taobao') {
         // the details and their 30-day price history
         await expect(page.getByTestId('product-swiper')).toBeVisible();

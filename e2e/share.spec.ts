@@ -1,6 +1,13 @@
 import { shareCodeOf } from '../devserver/actions/link';
 import { expect, test } from './fixtures';
-import { itemOf, openRoute, routeFor, signedInUser, storeSignIn } from './goodsJourney';
+import {
+  itemOf,
+  openRoute,
+  picturesOutside,
+  routeFor,
+  signedInUser,
+  storeSignIn,
+} from './goodsJourney';
 
 // From a Taobao product page to the share page: the share text with the item's code, the
 // poster with its QR code, and the files and text handed to the share interface.
@@ -40,6 +47,7 @@ test('the share page makes a poster and hands files and text to the share sheet'
   await expect(page.getByTestId('share-page')).toBeVisible();
   const code = shareCodeOf(item);
   await expect(page.getByTestId('share-line-1')).toHaveText(item.title);
+  expect(await picturesOutside(page.getByTestId('share-poster'))).toEqual([]);
   await expect(page.getByTestId('share-line-6')).toHaveText(`复制这条信息 ${code}`);
   await expect(page.getByTestId('share-qr')).toHaveAttribute(
     'aria-label',

@@ -7,7 +7,7 @@ export { picDefault };
 
 /** Shown while a goods or banner picture loads: the default picture stretched to the box. */
 export function goodsPicturePlaceholder(): React.ReactElement {
-  return <Image source={picDefault} style={StyleSheet.absoluteFill} resizeMode="stretch" />;
+  return <Image source={picDefault} style={styles.fill} resizeMode="stretch" />;
 }
 
 function Spinner() {
@@ -38,3 +38,8 @@ function Spinner() {
 export function loadingPicturePlaceholder(): React.ReactElement {
   return <Spinner />;
 }
+
+const styles = StyleSheet.create({
+  // the web build sizes a bundled picture by its own pixels unless the box is given
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -55,7 +55,7 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
         testID="product-coupon"
       >
         <View style={styles.couponLeft}>
-          <Image source={quanWhite} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={quanWhite} style={styles.fill} resizeMode="stretch" />
           <Text style={styles.couponAmount} testID="product-coupon-amount">
             {`${show.couponAmount}元`}
           </Text>
@@ -65,7 +65,7 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
           </View>
         </View>
         <View style={styles.couponRight}>
-          <Image source={quanRed} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={quanRed} style={styles.fill} resizeMode="stretch" />
           <Text style={styles.couponTake}>立即领券</Text>
         </View>
       </Pressable>
@@ -74,6 +74,8 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
 }
 
 const styles = StyleSheet.create({
+  // the web build sizes a bundled picture by its own pixels unless the box is given
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   block: {
     backgroundColor: '#FFFFFF',
     padding: 10,

@@ -25,7 +25,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
           <Text style={styles.before}>{`¥ ${data.zk_final_price ?? ''}`}</Text>
         </View>
         <View style={styles.badge}>
-          <Image source={badge} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={badge} style={styles.fill} resizeMode="stretch" />
           <Text style={styles.badgeText}>{`${data.coupon_amount ?? ''}元  `}</Text>
         </View>
       </View>
@@ -49,6 +49,8 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
 }
 
 const styles = StyleSheet.create({
+  // the web build sizes a bundled picture by its own pixels unless the box is given
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { width: w(175), backgroundColor: '#FFFFFF', paddingBottom: 6 },
   spread: {
     flexDirection: 'row',
