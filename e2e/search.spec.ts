@@ -42,7 +42,7 @@ test('type, see suggestions, search four marketplaces, page on, open a product',
   await openApp();
   await openSearch(page);
   await expect(page.getByTestId('search-body-淘宝').getByTestId('hot-chip').first()).toBeVisible();
-  await expect(page.getByTestId('hot-row').first()).toBeVisible();
+  await expect(page.getByTestId('hot-row').first()).toContainText('连衣裙');
 
   const field = page.getByTestId('search-item-page').getByTestId('search-field');
   await field.pressSequentially('蓝牙');

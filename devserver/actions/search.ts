@@ -42,7 +42,8 @@ export const searchActions: ActionTable = {
   'Tbk/getHotSearchList': (ctx) =>
     relayed(
       hotWords.map((words, i) => ({
-        theme: i < 3 ? '热门' : '上升',
+        // the row's shown topic: the words it searches
+        theme: words,
         words,
         pic: ctx.url(`pic/hot-${i + 1}.png`),
         label: i === 0 ? '爆' : '',
