@@ -65,6 +65,8 @@ test('copied plain text is offered as a search', async ({ page, context, server,
   const card = page.getByTestId('card-clipboard');
   await expect(card.getByTestId('clipboard-text')).toHaveText('夏季 连衣裙 & 短袖');
   await expect(card.getByText('搜索淘宝/天猫')).toBeVisible();
+  // the skip button reads exactly its label, with no symbol that a font may lack
+  await expect(card.getByTestId('clipboard-skip')).toHaveText('跳过');
   await card.getByText('跳过').click();
   await expect(card).toHaveCount(0);
 });

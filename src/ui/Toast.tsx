@@ -156,7 +156,7 @@ export const Toast = {
               onPress={skipAction}
               style={[whiteButtonStyle, styles.skip]}
             >
-              <Text style={{ color: '#000000', fontSize: sp(12) }}>🔗 跳过</Text>
+              <Text style={{ color: '#000000', fontSize: sp(12) }}>跳过</Text>
             </Pressable>
           </View>
         </View>
