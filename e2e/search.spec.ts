@@ -74,6 +74,8 @@ test('type, see suggestions, search four marketplaces, page on, open a product',
 
   await page.getByTestId('search-list-tabs-2').click();
   await expect(cellsOf(page, 2)).toHaveCount(10);
+  // the marketplace's sales figure follows the cell's own "已售 "
+  await expect(cellsOf(page, 2).first()).toContainText(/已售 \d+/);
   // pulling past the end asks the next page of this tab only
   const list = page.getByTestId('search-list-2');
   await list.hover();

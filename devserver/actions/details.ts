@@ -63,7 +63,7 @@ export const detailsActions: ActionTable = {
         min_group_price: Math.round((item.endPrice + item.couponAmount) * 100),
         coupon_discount: Math.round(item.couponAmount * 100),
         mall_name: item.shop,
-        sales_tip: `已拼${item.sales}件`,
+        sales_tip: String(item.sales),
       },
       commission_vip: item.commission.toFixed(2),
       url_list: ctx.url(`wap.php/Pdd/item/${item.id}`),
