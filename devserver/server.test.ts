@@ -57,3 +57,29 @@ describe('the stand-in with malformed requests', () => {
     expect(await answer.text()).toMatch(body);
   });
 });
+
+describe('the super search', () => {
+  async function search(fields: Record<string, string>) {
+    const answer = await app.request('/app.php?c=Haodanku&a=supersearch', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        tb_p: '1',
+        back: '10',
+        sort: '0',
+        min_id: '1',
+        ...fields,
+      }).toString(),
+    });
+    return (await answer.json()) as { code: number; data?: unknown[] };
+  }
+
+  it.each([
+    ['an empty keyword lists goods', { keyword: '' }, 1, true],
+    ['a missing keyword is refused', {}, 400, false],
+  ])('%s', async (_case, fields, code, listed) => {
+    const answer = await search(fields);
+    expect(answer.code).toBe(code);
+    expect((answer.data?.length ?? 0) > 0).toBe(listed);
+  });
+});

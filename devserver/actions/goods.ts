@@ -100,7 +100,8 @@ export const goodsActions: ActionTable = {
   },
 
   'Haodanku/supersearch': (ctx) => {
-    const keyword = ctx.need('keyword');
+    // the field must be sent; an empty keyword (an item without a category name) lists all
+    const keyword = ctx.field('keyword') === '' ? '' : ctx.need('keyword');
     const items = superSearchSorted(
       world(ctx).search(keyword, ['taobao', 'tmall']),
       ctx.field('sort'),
