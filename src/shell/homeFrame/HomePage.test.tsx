@@ -5,6 +5,7 @@ import type { TopCatItem } from '@/model/category';
 import { LocalizationsProvider } from '@/shell/LocalizationsContext';
 import { ThemeProvider } from '@/shell/ThemeContext';
 import { HomePage } from './HomePage';
+import { useOfflineApi } from '../../../test/offlineApi';
 
 const tab = (id: string, name: string): TopCatItem => ({
   taobao_cat_id: id,
@@ -20,6 +21,8 @@ const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 667 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
+
+useOfflineApi();
 
 describe('HomePage', () => {
   it('gives every frame its own state', async () => {

@@ -5,6 +5,7 @@ import { LocalizationsProvider } from '@/shell/LocalizationsContext';
 import { ThemeProvider } from '@/shell/ThemeContext';
 import { HomePages } from './HomePages';
 import { HomePagesLogic } from './HomePagesLogic';
+import { useOfflineApi } from '../../../test/offlineApi';
 
 const cat = (id: string, name: string): TopCatItem => ({
   taobao_cat_id: id,
@@ -53,6 +54,8 @@ async function mount(answer: () => Promise<TopCatListData>) {
 }
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+useOfflineApi();
 
 describe('HomePages', () => {
   it('shows the bar at once, loading, then retry on every tab when unreachable', async () => {
