@@ -1,8 +1,12 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
 
-/** A network picture over its placeholder; the placeholder stays until the picture has loaded. */
+/**
+ * A network picture over its placeholder; the placeholder stays until the picture has loaded,
+ * and a picture that cannot be loaded settles on the default goods picture.
+ */
 export function NetPicture(props: {
   uri: string;
   style?: StyleProp<ViewStyle>;
@@ -11,19 +15,26 @@ export function NetPicture(props: {
   onSize?: (width: number, height: number) => void;
   testID?: string;
 }) {
-  const [loaded, setLoaded] = useState(false);
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
-      {!loaded && <View style={styles.centre}>{props.placeholder()}</View>}
-      {props.uri !== '' && (
+      {status === 'loading' && <View style={styles.centre}>{props.placeholder()}</View>}
+      {status === 'failed' && (
+        <View style={styles.centre} testID={props.testID && `${props.testID}-fallback`}>
+          {goodsPicturePlaceholder()}
+        </View>
+      )}
+      {props.uri !== '' && status !== 'failed' && (
         <Image
+          testID={props.testID && `${props.testID}-image`}
           source={{ uri: props.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={props.contentFit ?? 'cover'}
           onLoad={(e: ImageLoadEventData) => {
-            setLoaded(true);
+            setStatus('loaded');
             props.onSize?.(e.source.width, e.source.height);
           }}
+          onError={() => setStatus('failed')}
         />
       )}
     </View>
