@@ -50,6 +50,30 @@ export class FeedCursor {
     if (!ticket.first || this.firstInFlight === 0) this.moreInFlight = false;
   }
 
+  /**
+   * Runs one load of this ticket: fetches the page, shows it when the answer is still current,
+   * and settles the indicator (as failed when nothing was shown) unless a newer load took over.
+   */
+  async load<T>(
+    ticket: PageTicket,
+    fetch: () => Promise<{ list: T[]; nextCursor: number }>,
+    show: (list: T[], first: boolean) => void,
+    settle: (shown: boolean) => void,
+  ): Promise<boolean> {
+    let shown = false;
+    try {
+      const page = await fetch();
+      if (!this.accept(ticket, page.nextCursor)) return false;
+      show(page.list, ticket.first);
+      shown = true;
+      return true;
+    } finally {
+      // a superseded load leaves the indicators to the load that replaced it
+      if (this.isCurrent(ticket)) settle(shown);
+      this.finish(ticket);
+    }
+  }
+
   get nextCursor(): number {
     return this.next;
   }

@@ -136,35 +136,33 @@ export class CateLogic {
     this.deps.open('/productDetailsPage', goods);
   }
 
-  private async loadGoods(
+  private loadGoods(
     ticket: PageTicket,
     query: Query,
     indicator: 'refreshStatus' | 'loadMoreStatus',
   ): Promise<boolean> {
-    let shown = false;
-    try {
-      const page = await this.deps.api.getSuperSearchListSync(
-        '1',
-        query.keyword,
-        '50',
-        query.sort,
-        String(ticket.cursor),
-      );
-      const rate = await this.deps.getRate();
-      for (const item of page.list) item.award = goodsAwardOrNone(rate, item);
-      if (!this.feed.accept(ticket, page.nextCursor)) return false;
-      runInAction(() => {
-        this.state.goodsList = ticket.first ? page.list : [...this.state.goodsList, ...page.list];
-      });
-      shown = true;
-      return true;
-    } finally {
-      if (this.feed.isCurrent(ticket)) {
+    return this.feed.load(
+      ticket,
+      async () => {
+        const page = await this.deps.api.getSuperSearchListSync(
+          '1',
+          query.keyword,
+          '50',
+          query.sort,
+          String(ticket.cursor),
+        );
+        const rate = await this.deps.getRate();
+        for (const item of page.list) item.award = goodsAwardOrNone(rate, item);
+        return page;
+      },
+      (list, first) =>
+        runInAction(() => {
+          this.state.goodsList = first ? list : [...this.state.goodsList, ...list];
+        }),
+      (shown) =>
         runInAction(() => {
           this.state[indicator] = shown ? 'idle' : 'failed';
-        });
-      }
-      this.feed.finish(ticket);
-    }
+        }),
+    );
   }
 }

@@ -167,30 +167,27 @@ export class HomeFirstLogic {
     return cursor === 1 ? this.refreshGoods() : this.loadMoreGoods();
   }
 
-  private async loadGoods(
+  private loadGoods(
     ticket: PageTicket,
     indicator: 'refreshStatus' | 'loadMoreStatus',
   ): Promise<boolean> {
-    let shown = false;
-    try {
-      const page = await this.deps.api.getGoodsListSync('1', '0', '10', '0', ticket.cursor);
-      const rate = await this.deps.getRate();
-      for (const item of page.list) item.award = goodsAwardOrNone(rate, item);
-      if (!this.feed.accept(ticket, page.nextCursor)) return false;
-      runInAction(() => {
-        this.state.goodsList = ticket.first ? page.list : [...this.state.goodsList, ...page.list];
-      });
-      shown = true;
-      return true;
-    } finally {
-      // a superseded load leaves the indicators to the load that replaced it
-      if (this.feed.isCurrent(ticket)) {
+    return this.feed.load(
+      ticket,
+      async () => {
+        const page = await this.deps.api.getGoodsListSync('1', '0', '10', '0', ticket.cursor);
+        const rate = await this.deps.getRate();
+        for (const item of page.list) item.award = goodsAwardOrNone(rate, item);
+        return page;
+      },
+      (list, first) =>
+        runInAction(() => {
+          this.state.goodsList = first ? list : [...this.state.goodsList, ...list];
+        }),
+      (shown) =>
         runInAction(() => {
           this.state[indicator] = shown ? 'idle' : 'failed';
-        });
-      }
-      this.feed.finish(ticket);
-    }
+        }),
+    );
   }
 
   async getCidList(): Promise<void> {
