@@ -13,7 +13,9 @@ module.exports = {
       name: 'api-model-no-ui',
       severity: 'error',
       from: { path: '^src/(api|model)/' },
-      to: { path: ['^src/(ui|shell)/', areas, '^node_modules/(react|react-native)/'] },
+      to: {
+        path: ['^src/(ui|app|navigation|theme)/', areas, '^node_modules/(react|react-native)/'],
+      },
     },
     {
       name: 'logic-state-plain',

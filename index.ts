@@ -1,9 +1,8 @@
 import { registerRootComponent } from 'expo';
-import { installErrorHandling } from '@/shell/installErrorHandling';
-import { MyApp } from '@/shell/MyApp';
-import '@/shell/e2eHooks';
+import { bootstrap } from '@/app/bootstrap';
+import { MyApp } from '@/app/MyApp';
 
-// Error handling first; nothing else (no storage, network or platform call) runs before
-// the first frame.
-installErrorHandling();
+// Start-up wiring first; nothing else (no storage, network or platform call) runs before the
+// first frame.
+bootstrap();
 registerRootComponent(MyApp);

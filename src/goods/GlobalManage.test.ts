@@ -1,4 +1,4 @@
-import { LogicRegistry } from '@/shell/LogicRegistry';
+import { LogicRegistry } from '@/navigation/LogicRegistry';
 import { GlobalManage } from './GlobalManage';
 import { globalMethodKey } from './globalMethod/appServices';
 

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
-import { Nav } from '@/shell/Nav';
+import { Nav } from '@/navigation/Nav';
 import { Toast } from '@/ui/Toast';
 import { goodsAward, goodsAwardOrNone, computeAward, type AwardFigures } from './award';
 import { capturePng, createCaptureKey, writePoster, type CaptureKey } from './capture';
@@ -25,7 +25,7 @@ const systemLauncher: LauncherHost = {
     Platform.OS === 'web' ? Promise.resolve(webCanOpen(url)) : Linking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
   openBrowser: (url) => {
-    void Nav.open('/webView', { argument: url });
+    void Nav.openName('/webView', { argument: url });
   },
   toast: (message) => Toast.showToast(message),
 };

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useLocalizations } from '@/shell/LocalizationsContext';
-import { Nav } from '@/shell/Nav';
+import { useLocalizations } from '@/theme/LocalizationsContext';
+import { Nav } from '@/navigation/Nav';
 
 /** The tab shell's placeholder after its first request failed; retry starts the app afresh. */
 export function TryAgainView() {

@@ -1,5 +1,5 @@
 import type { ClipboardModel, ClipboardModelData } from '@/model/clipboard';
-import { buildRouteName } from '@/shell/query';
+import { buildRouteName } from '@/navigation/query';
 
 // Offers what the user copied elsewhere: a recognised item, or a search for the text. The
 // clipboard is left as it is; the last text offered is remembered instead, so the same text

@@ -5,8 +5,8 @@ import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { pushClient } from '@/platform/push/nativePushClient';
 import { GlobalTool } from '@/services/GlobalTool';
 import { logger } from '@/services/LoggerManager';
-import { LogicRegistry, registryKey } from '@/shell/LogicRegistry';
-import { Nav } from '@/shell/Nav';
+import { LogicRegistry, registryKey } from '@/navigation/LogicRegistry';
+import { Nav } from '@/navigation/Nav';
 import { Toast } from '@/ui/Toast';
 import { clipboardCards } from './ClipboardCards';
 import { ClipboardCheck } from './ClipboardCheck';
@@ -23,7 +23,7 @@ function createLogic(): GlobalMethodLogic {
     push: pushClient(),
     api: TaobaoApi,
     transformByGoodsDetailsModel,
-    open: (name, options) => Nav.open(name, options),
+    open: (name, options) => Nav.openName(name, options),
     getPlatform: () => GlobalTool.getPlatform(),
     getUserUid: () => GlobalTool.getUserUid(),
     pushAppKey: GlobalConfig.pushAppKey,
@@ -43,7 +43,7 @@ function theClipboardCheck(): ClipboardCheck {
     openTaobaoItem: (itemId) => appServices.logic.openTaobaoItem(itemId),
     cards: clipboardCards,
     dismiss: () => Toast.AlertSmartDismiss(),
-    open: (name) => Nav.open(name),
+    open: (name) => Nav.openName(name),
     logE: (message, error) => logger().e(message, error),
   });
   return clipboardCheck;

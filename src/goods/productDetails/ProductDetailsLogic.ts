@@ -14,7 +14,7 @@ import type {
 } from '@/model/link';
 import { doubleToText } from '@/model/numberText';
 import type { PddGoodsDetailModel } from '@/model/pddDetails';
-import { buildRouteName } from '@/shell/query';
+import { buildRouteName } from '@/navigation/query';
 import { UsePlatform, platformOfRoute, platformText } from '../UsePlatform';
 import { douyinProductUrl, isDouyinDeepLink, jdAppLink, pddAppLink } from './handOverLinks';
 import { ProductDetailsState } from './ProductDetailsState';

@@ -10,8 +10,8 @@ import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { GlobalTool } from '@/services/GlobalTool';
 import { LaunchError } from '@/services/launcher';
 import { logger } from '@/services/LoggerManager';
-import { Nav } from '@/shell/Nav';
-import { LogicProvider, useCreateLogic, usePageRoute } from '@/shell/pageContext';
+import { Nav } from '@/navigation/Nav';
+import { LogicProvider, useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { Toast } from '@/ui/Toast';
 import {
@@ -34,7 +34,7 @@ const BAR_HEIGHT = 48;
 function productDetailsDeps(): ProductDetailsDeps {
   return {
     api: TaobaoApi,
-    open: (name, options) => Nav.open(name, options),
+    open: (name, options) => Nav.openName(name, options),
     showToast: (m) => Toast.showToast(m),
     showOverlayToast: (m) => Toast.showOverlayToast(m),
     showLoading: () => Toast.showLoading(),

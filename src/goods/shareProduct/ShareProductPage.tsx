@@ -10,8 +10,8 @@ import { systemShareSheet } from '@/platform/share/systemShareSheet';
 import { GlobalTool } from '@/services/GlobalTool';
 import type { CaptureKey } from '@/services/capture';
 import { logger } from '@/services/LoggerManager';
-import { Nav } from '@/shell/Nav';
-import { useCreateLogic, usePageRoute } from '@/shell/pageContext';
+import { Nav } from '@/navigation/Nav';
+import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { Toast } from '@/ui/Toast';
 import { awardText } from '../productDetails/productDisplay';
@@ -73,7 +73,7 @@ export const ShareProductPage = observer(function ShareProductPage() {
       new ShareProductLogic(
         {
           api: TaobaoApi,
-          open: (name) => Nav.open(name),
+          open: (name) => Nav.openName(name),
           showToast: (m) => Toast.showToast(m),
           copyText: (t) => GlobalTool.copyText(t),
           capture: (card) => {

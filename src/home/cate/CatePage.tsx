@@ -9,8 +9,8 @@ import type { TopCatItem } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import { GlobalTool } from '@/services/GlobalTool';
 import { runSafely } from '@/services/runSafely';
-import { Nav } from '@/shell/Nav';
-import { LogicProvider, useCreateLogic, useLogic } from '@/shell/pageContext';
+import { Nav } from '@/navigation/Nav';
+import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
 import { LoadingView } from '@/ui/LoadingView';
 import { Toast } from '@/ui/Toast';
 import { GoodsPicture } from '../views/GoodsPicture';
@@ -25,7 +25,7 @@ function createLogic(item: TopCatItem): CateLogic {
     getRate: () => GlobalTool.getRate(),
     showToast: (message) => Toast.showToast(message),
     showLoading: () => Toast.showLoading(),
-    open: (fullName, argument) => void Nav.open(fullName, { argument }),
+    open: (fullName, argument) => void Nav.openName(fullName, { argument }),
     runSafely,
   });
 }

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { buildRouteName } from '@/shell/query';
+import { buildRouteName } from '@/navigation/query';
 import type { TopCatItem, TopCatList } from '@/model/category';
 import { CategoryHomeState } from './CategoryHomeState';
 

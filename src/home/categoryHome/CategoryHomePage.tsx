@@ -18,9 +18,9 @@ import { sp, w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
 import { logger } from '@/services/LoggerManager';
 import { runSafely } from '@/services/runSafely';
-import { Nav } from '@/shell/Nav';
-import { LogicProvider } from '@/shell/pageContext';
-import { useTheme } from '@/shell/ThemeContext';
+import { Nav } from '@/navigation/Nav';
+import { LogicProvider } from '@/navigation/pageContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { CategoryHomeLogic } from './CategoryHomeLogic';
 import { CateTabView } from './views/CateTabView';
@@ -32,14 +32,14 @@ function createLogic(): CategoryHomeLogic {
   return new CategoryHomeLogic({
     getSubListByParentSync: (pid) => TaobaoApi.getSubListByParentSync(pid),
     showToast: (message) => Toast.showToast(message),
-    open: (fullName) => void Nav.open(fullName),
+    open: (fullName) => void Nav.openName(fullName),
     runSafely,
   });
 }
 
 function openSearch(): void {
   logger().v('点击了搜索栏');
-  void Nav.open('/searchItem');
+  void Nav.openName('/searchItem');
 }
 
 /** The category tab: the top categories beside a vertical pager of their sub-categories. */

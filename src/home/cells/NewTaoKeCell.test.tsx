@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GoodsData } from '@/model/goods';
-import { Nav } from '@/shell/Nav';
+import { Nav } from '@/navigation/Nav';
 import { NewTaoKeCell } from './NewTaoKeCell';
 
 const goods = (over: object) =>
@@ -27,7 +27,7 @@ describe('goods result cell', () => {
   ])(
     '%s opens the product page with its marketplace code and the record',
     async (_name, over, type) => {
-      const open = jest.spyOn(Nav, 'open').mockResolvedValue(undefined);
+      const open = jest.spyOn(Nav, 'openName').mockResolvedValue(undefined);
       const data = goods(over);
       await render(<NewTaoKeCell data={data} />);
       await fireEvent.press(screen.getByTestId('new-taoke-cell'));

@@ -4,14 +4,14 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
-import { Nav } from '@/shell/Nav';
-import { buildRouteName } from '@/shell/query';
+import { Nav } from '@/navigation/Nav';
+import { buildRouteName } from '@/navigation/query';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import couponBadge from '../../../assets/normal/item_youhuiquan.png';
 
 /** The product page of an item: its marketplace code as `type` (0 for Taobao), the record as argument. */
 export function openGoodsDetails(data: GoodsData): void {
-  void Nav.open(buildRouteName('/productDetailsPage', { type: String(data.type ?? 0) }), {
+  void Nav.openName(buildRouteName('/productDetailsPage', { type: String(data.type ?? 0) }), {
     argument: data,
   });
 }

@@ -7,7 +7,7 @@ import { configureApi, resetApiEnvironment, type CursorPage } from '@/api/operat
 import { TaobaoApi } from '@/api/TaobaoApi';
 import type { FastBuyData } from '@/model/goodsService';
 import type { GoodsData } from '@/model/goods';
-import { LogicRegistry } from '@/shell/LogicRegistry';
+import { LogicRegistry } from '@/navigation/LogicRegistry';
 import { deferred, goods, settle, type Deferred } from '../homeTesting';
 import {
   cidListKey,

@@ -8,10 +8,10 @@ import type { GoodsData } from '@/model/goods';
 import { GlobalTool } from '@/services/GlobalTool';
 import { logger } from '@/services/LoggerManager';
 import { runSafely } from '@/services/runSafely';
-import type { MainCubit } from '@/shell/MainCubit';
-import { Nav } from '@/shell/Nav';
-import { LogicProvider, useCreateLogic } from '@/shell/pageContext';
-import { useMainCubit } from '@/shell/ThemeContext';
+import type { MainCubit } from '@/theme/MainCubit';
+import { Nav } from '@/navigation/Nav';
+import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useMainCubit } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { LoadMoreFooter, RefreshFailedHeader } from '../views/ListStatusViews';
 import { GoodsCell } from './cells/GoodsCell';
@@ -34,9 +34,9 @@ function createLogic(cubit: MainCubit): HomeFirstLogic {
     baseUrl: GlobalConfig.baseUrl,
     pddPromotionLink: GlobalConfig.pddPromotionLink,
     themeChanged: (argb) => cubit.themeChanged(argb),
-    open: (fullName, argument) => void Nav.open(fullName, { argument }),
+    open: (fullName, argument) => void Nav.openName(fullName, { argument }),
     // the sign-in page comes by its route until it can be pushed as a dialog
-    pushLogin: () => void Nav.open('/login'),
+    pushLogin: () => void Nav.openName('/login'),
     pushCommunity: () => logger().v('community page not available'),
     showOverlayToast: (message) => Toast.showOverlayToast(message),
     runSafely,

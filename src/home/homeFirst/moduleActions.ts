@@ -1,4 +1,4 @@
-import { buildRouteName } from '@/shell/query';
+import { buildRouteName } from '@/navigation/query';
 import { BannerType } from './BannerType';
 
 // What a tap on a module of the home grid does, by the module's id.

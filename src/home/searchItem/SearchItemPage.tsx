@@ -19,10 +19,10 @@ import { sp } from '@/config/ScreenUtil';
 import type { SearchSuggestionData } from '@/model/search';
 import { DBProvider } from '@/services/DBProvider';
 import { logger } from '@/services/LoggerManager';
-import { Nav } from '@/shell/Nav';
-import { LogicProvider, useCreateLogic } from '@/shell/pageContext';
-import { buildRouteName } from '@/shell/query';
-import { useTheme } from '@/shell/ThemeContext';
+import { Nav } from '@/navigation/Nav';
+import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { buildRouteName } from '@/navigation/query';
+import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { SearchHistory } from './SearchHistory';
 import { SearchItemLogic } from './SearchItemLogic';
@@ -38,7 +38,7 @@ export function appSearchHistory(): SearchHistory {
 
 /** Opens the results of a keyword; the value travels percent-encoded and arrives unchanged. */
 export function openSearchResults(keyword: string): void {
-  void Nav.open(buildRouteName('/searchList', { title: keyword }));
+  void Nav.openName(buildRouteName('/searchList', { title: keyword }));
 }
 
 function createLogic(): SearchItemLogic {

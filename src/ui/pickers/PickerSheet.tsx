@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
-import { textStyleFor } from '@/shell/fonts';
-import { useTheme } from '@/shell/ThemeContext';
+import { textStyleFor } from '@/theme/fonts';
+import { useTheme } from '@/theme/ThemeContext';
 import type { PickerData } from './pickerData';
 import { WHEELS_HEIGHT, Wheel } from './Wheel';
 

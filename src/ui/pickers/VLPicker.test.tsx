@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '@/shell/ThemeContext';
+import { ThemeProvider } from '@/theme/ThemeContext';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { VLPicker } from './VLPicker';

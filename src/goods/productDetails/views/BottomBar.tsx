@@ -4,7 +4,7 @@ import { GlobalColor } from '@/config/GlobalColor';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
 import lingquan from '../../../../assets/normal/bottom_lingquan.png';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import type { ProductDetailsLogic } from '../ProductDetailsLogic';
 
 /** Collect, share and buy, in the proportion 3 : 4 : 4. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/services/LoggerManager';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import { RelatedGoodsCell } from '../cells/RelatedGoodsCell';
 import type { ProductDetailsLogic } from '../ProductDetailsLogic';
 

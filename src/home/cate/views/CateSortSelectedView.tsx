@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import filterIcon from '../../../../assets/normal/home_shuaixuan.png';
 import type { CateLogic } from '../CateLogic';
 import { isChipSelected, SORT_CHIPS } from '../sortChips';

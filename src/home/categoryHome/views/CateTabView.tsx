@@ -5,7 +5,7 @@ import { GlobalConfig } from '@/config/GlobalConfig';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import { GoodsPicture } from '../../views/GoodsPicture';
 import type { CategoryHomeLogic } from '../CategoryHomeLogic';
 

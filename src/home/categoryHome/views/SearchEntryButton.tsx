@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalColor } from '@/config/GlobalColor';
 import { h, sp, w } from '@/config/ScreenUtil';
-import { useLocalizations } from '@/shell/LocalizationsContext';
+import { useLocalizations } from '@/theme/LocalizationsContext';
 
 /** The category tab's search button: a grey stadium with the localised label. */
 export function SearchEntryButton(props: { onPress: () => void }) {

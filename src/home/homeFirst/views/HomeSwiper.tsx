@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import { GoodsPicture } from '../../views/GoodsPicture';
 import type { HomeFirstLogic } from '../HomeFirstLogic';
 import { Carousel } from './Carousel';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { LogicProvider } from '@/shell/pageContext';
+import { LogicProvider } from '@/navigation/pageContext';
 import type { HomeFirstDeps } from '../HomeFirstLogic';
 import { HomeFirstLogic } from '../HomeFirstLogic';
 import { LimTimeSpike } from './LimTimeSpike';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import heading from '../../../../assets/normal/n_bg_seckill.png';
 import { FLASH_SALE_SLOTS, highlightedSlot, slotLabels } from '../flashSaleSlots';
 import type { HomeFirstLogic } from '../HomeFirstLogic';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 import type { GoodsData } from '@/model/goods';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import { LimTimeSplikeCell } from '../cells/LimTimeSplikeCell';
 import type { HomeFirstLogic } from '../HomeFirstLogic';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import background from '../../../../assets/normal/n_bg_first_newuser.png';
 import course from '../../../../assets/normal/n_bg_first_newuser_course.png';
 import welfare from '../../../../assets/normal/n_bg_first_newuser_welfare.png';

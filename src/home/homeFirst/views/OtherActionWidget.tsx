@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import fifthA from '../../../../assets/normal/n_bg_fifth_a.png';
 import fifthB from '../../../../assets/normal/n_bg_fifth_b.png';
 import fifthC from '../../../../assets/normal/n_bg_fifth_c.png';

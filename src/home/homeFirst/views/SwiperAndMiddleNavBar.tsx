@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { w } from '@/config/ScreenUtil';
-import { useTheme } from '@/shell/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { HomeSwiper } from './HomeSwiper';
 import { MiddleNavBar } from './MiddleNavBar';
 

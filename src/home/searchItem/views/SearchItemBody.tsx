@@ -5,7 +5,7 @@ import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import type { HotSearchListData } from '@/model/search';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import type { SearchItemLogic } from '../SearchItemLogic';
 
 function Heading({ text }: { text: string }) {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { NewTaoKeCell } from '@/home/cells/NewTaoKeCell';
 import type { GoodsData } from '@/model/goods';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import type { SearchListLogic } from '../SearchListLogic';
 import type { SearchTabFeed } from '../SearchListState';
 import { SortSearchView } from './SortSearchView';

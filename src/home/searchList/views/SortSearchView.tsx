@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
-import { useLogic } from '@/shell/pageContext';
+import { useLogic } from '@/navigation/pageContext';
 import filterIcon from '../../../../assets/normal/home_shuaixuan.png';
 import type { SearchListLogic } from '../SearchListLogic';
 import { isChipChosen, SORT_CHIPS } from '../searchSort';

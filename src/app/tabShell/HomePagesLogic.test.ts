@@ -1,5 +1,5 @@
 import type { TopCatItem, TopCatListData } from '@/model/category';
-import { AgreementGate } from '@/shell/homeFrame/AgreementGate';
+import { AgreementGate } from '@/app/homeFrame/AgreementGate';
 import { HOME_ENTRY, HomePagesLogic, type HomePagesDeps } from './HomePagesLogic';
 
 const cat = (id: string, name: string): TopCatItem => ({

@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { configure } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
@@ -12,14 +11,12 @@ import { ScreenUtil } from '@/config/ScreenUtil';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { E2EProbe } from './e2e/E2EProbe';
 import { ErrorBoundary } from './ErrorBoundary';
-import { fontSources } from './fonts';
-import { defaultGalleryOptions, ModelBinding } from './GalleryOptions';
-import { LocalizationsProvider } from './LocalizationsContext';
-import { Nav, navigationRef, type RouteParams } from './Nav';
+import { fontSources } from '@/theme/fonts';
+import { defaultGalleryOptions, ModelBinding } from '@/theme/GalleryOptions';
+import { LocalizationsProvider } from '@/theme/LocalizationsContext';
+import { Nav, navigationRef, type RouteParams } from '@/navigation/Nav';
 import { RouteConfig } from './RouteConfig';
-import { ThemeProvider, useTheme } from './ThemeContext';
-
-configure({ enforceActions: 'observed' });
+import { ThemeProvider, useTheme } from '@/theme/ThemeContext';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 

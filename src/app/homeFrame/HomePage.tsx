@@ -7,9 +7,9 @@ import type { TopCatItem } from '@/model/category';
 import { GlobalTool } from '@/services/GlobalTool';
 import { logger } from '@/services/LoggerManager';
 import { runSafely } from '@/services/runSafely';
-import { Nav } from '@/shell/Nav';
-import { LogicProvider, useCreateLogic } from '@/shell/pageContext';
-import { useTheme } from '@/shell/ThemeContext';
+import { Nav } from '@/navigation/Nav';
+import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
 import { appAgreement } from './appAgreement';
@@ -33,7 +33,7 @@ function createLogic(): HomePageLogic {
     showAgreement: showAgreementCard,
     dismiss: () => Toast.AlertSmartDismiss(),
     agreementAccepted: () => appAgreement.accept(),
-    open: (name, options) => Nav.open(name, options),
+    open: (name, options) => Nav.openName(name, options),
     runSafely,
     logV: (message) => logger().v(message),
   });

@@ -31,7 +31,9 @@ describe('Nav', () => {
   it('hands the page its query and argument exactly as given', async () => {
     await mount();
     await act(async () => {
-      void Nav.open('/searchList?title=' + encodeURIComponent('a&b+c%'), { argument: { id: 7 } });
+      void Nav.openName('/searchList?title=' + encodeURIComponent('a&b+c%'), {
+        argument: { id: 7 },
+      });
       await Promise.resolve();
     });
     expect(await screen.findByText('results:a&b+c%:7')).toBeTruthy();
@@ -40,13 +42,13 @@ describe('Nav', () => {
   it('opens one page for a double tap, two when a duplicate is asked for', async () => {
     await mount();
     await act(async () => {
-      void Nav.open('/searchList?title=x');
-      void Nav.open('/searchList?title=x');
+      void Nav.openName('/searchList?title=x');
+      void Nav.openName('/searchList?title=x');
       await Promise.resolve();
     });
     expect(Nav.depth()).toBe(2);
     await act(async () => {
-      void Nav.open('/searchList?title=x', { duplicate: true });
+      void Nav.openName('/searchList?title=x', { duplicate: true });
       await Promise.resolve();
     });
     expect(Nav.depth()).toBe(3);
@@ -56,7 +58,7 @@ describe('Nav', () => {
     await mount();
     let withResult: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      withResult = Nav.open('/searchList?title=a');
+      withResult = Nav.openName('/searchList?title=a');
       await Promise.resolve();
     });
     await act(async () => {
@@ -67,7 +69,7 @@ describe('Nav', () => {
 
     let backed: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      backed = Nav.open('/searchList?title=b');
+      backed = Nav.openName('/searchList?title=b');
       await Promise.resolve();
     });
     await act(async () => {
@@ -81,7 +83,7 @@ describe('Nav', () => {
     await mount();
     let opened: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      opened = Nav.open('/articleDetailsView?title=x', { argument: '1' });
+      opened = Nav.openName('/articleDetailsView?title=x', { argument: '1' });
       await Promise.resolve();
     });
     await expect(opened).resolves.toBeUndefined();
@@ -92,8 +94,8 @@ describe('Nav', () => {
   it('replaces the whole stack with one fresh root page', async () => {
     await mount();
     await act(async () => {
-      void Nav.open('/searchList?title=a');
-      void Nav.open('/searchList?title=b');
+      void Nav.openName('/searchList?title=a');
+      void Nav.openName('/searchList?title=b');
       await Promise.resolve();
     });
     const rootKey = navigationRef.getRootState()?.routes[0]?.key;

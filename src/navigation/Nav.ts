@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { logger } from '@/services/LoggerManager';
-import { parseRouteName, type Query } from './query';
+import { buildRouteName, parseRouteName, type Query } from './query';
+import type { ArgumentOf, QueryOf, ResultOf, RouteDef } from './routes';
 
 // Navigation for every screen: open by name with a query and one argument object, wait for
 // a page's result, replace, close. Arguments and results stay in memory, keyed per opening;
@@ -70,6 +71,23 @@ export interface OpenOptions {
   duplicate?: boolean;
 }
 
+/** How a typed route is opened: its query values and, when its type has one, its argument. */
+export type OpenArgs<D> = {
+  query?: Partial<Record<QueryOf<D>, string>>;
+  /** Open even when the current page has this very name. */
+  duplicate?: boolean;
+} & ([ArgumentOf<D>] extends [void] ? { argument?: undefined } : { argument: ArgumentOf<D> });
+
+type OpenRest<D> = [ArgumentOf<D>] extends [void] ? [args?: OpenArgs<D>] : [args: OpenArgs<D>];
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches every route's types
+type AnyRouteDef = RouteDef<string, any, any>;
+
+/** The full name (route and query) a typed opening navigates to. */
+export function fullNameOf(route: AnyRouteDef, query?: Record<string, string | undefined>): string {
+  return buildRouteName(route.name, query);
+}
+
 export const Nav = {
   /** Full name (route and query) of the page on top. */
   currentName(): string | undefined {
@@ -79,8 +97,32 @@ export const Nav = {
     return params?.fullName ?? navigationRef.getCurrentRoute()?.name;
   },
 
-  /** Opens a named page; the promise settles with the page's result when it closes. */
-  open<R = unknown>(fullName: string, options: OpenOptions = {}): Promise<R | undefined> {
+  /** Opens a typed route; the promise settles with the page's result when it closes. */
+  open<D extends AnyRouteDef>(route: D, ...rest: OpenRest<D>): Promise<ResultOf<D> | undefined> {
+    const args = rest[0];
+    return Nav.openName<ResultOf<D>>(fullNameOf(route, args?.query), {
+      argument: args?.argument,
+      duplicate: args?.duplicate,
+    });
+  },
+
+  /** Replaces the current page by a typed route. */
+  replaceWith<D extends AnyRouteDef>(route: D, ...rest: OpenRest<D>): void {
+    const args = rest[0];
+    Nav.replace(fullNameOf(route, args?.query), { argument: args?.argument });
+  },
+
+  /** Whether the page on top is this route (any query). */
+  isOnTop(route: AnyRouteDef): boolean {
+    const name = Nav.currentName();
+    return name !== undefined && parseRouteName(name).route === route.name;
+  },
+
+  /**
+   * Opens a page by its full name, for names that come as data (server answers, push messages,
+   * the journeys' hook); screens use `open` with a typed route.
+   */
+  openName<R = unknown>(fullName: string, options: OpenOptions = {}): Promise<R | undefined> {
     if (!navigationRef.isReady()) return Promise.resolve(undefined);
     if (!options.duplicate && Nav.currentName() === fullName) return Promise.resolve(undefined);
     const { route } = parseRouteName(fullName);

@@ -1,4 +1,4 @@
-import { Nav } from './Nav';
+import { Nav } from '@/navigation/Nav';
 
 // Browser journeys reach pages that no address opens (web deep linking stays off). Only an
 // export built with EXPO_PUBLIC_E2E=1 carries this; the value is inlined at build time, so
@@ -8,9 +8,10 @@ interface E2eHooks {
   open(fullName: string, argument?: unknown): Promise<unknown>;
 }
 
-if (process.env.EXPO_PUBLIC_E2E === '1') {
+export function installE2eHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   const hooks: E2eHooks = {
-    open: (fullName, argument) => Nav.open(fullName, { argument, duplicate: true }),
+    open: (fullName, argument) => Nav.openName(fullName, { argument, duplicate: true }),
   };
   (globalThis as { __velloraE2E?: E2eHooks }).__velloraE2E = hooks;
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TopCatItem, TopCatListData } from '@/model/category';
-import { LocalizationsProvider } from '@/shell/LocalizationsContext';
-import { ThemeProvider } from '@/shell/ThemeContext';
+import { LocalizationsProvider } from '@/theme/LocalizationsContext';
+import { ThemeProvider } from '@/theme/ThemeContext';
 import { HomePages } from './HomePages';
 import { HomePagesLogic } from './HomePagesLogic';
 import { useOfflineApi } from '../../../test/offlineApi';

@@ -1,19 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { AppState, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { configureApi } from '@/api/operationFrame';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { argbToCss } from '@/config/colors';
 import { GlobalManage } from '@/goods/GlobalManage';
 import { logger } from '@/services/LoggerManager';
 import { runSafely } from '@/services/runSafely';
-import { appAgreement } from '@/shell/homeFrame/appAgreement';
-import { HomePage } from '@/shell/homeFrame/HomePage';
-import { Nav } from '@/shell/Nav';
-import { useCreateLogic } from '@/shell/pageContext';
-import { useTheme } from '@/shell/ThemeContext';
+import { appAgreement } from '@/app/homeFrame/appAgreement';
+import { HomePage } from '@/app/homeFrame/HomePage';
+import { useCreateLogic } from '@/navigation/pageContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { LoadingView } from '@/ui/LoadingView';
-import { Toast } from '@/ui/Toast';
 import { TryAgainView } from '@/ui/TryAgainView';
 import fenlei from '../../../assets/normal/fenlei_nor.png';
 import shouye from '../../../assets/normal/shouye_nor.png';
@@ -33,11 +30,6 @@ const BOTTOM_ITEMS = [
 ] as const;
 
 function createLogic(): HomePagesLogic {
-  // the api layer imports no UI: the shell hands it the toast and the sign-in page
-  configureApi({
-    showToast: (message) => Toast.showToast(message),
-    openLogin: () => void Nav.open('/login'),
-  });
   return new HomePagesLogic({
     getTopCatListSync: () => TaobaoApi.getTopCatListSync(),
     services: () => {

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TopCatItem } from '@/model/category';
-import { LocalizationsProvider } from '@/shell/LocalizationsContext';
-import { ThemeProvider } from '@/shell/ThemeContext';
+import { LocalizationsProvider } from '@/theme/LocalizationsContext';
+import { ThemeProvider } from '@/theme/ThemeContext';
 import { HomePage } from './HomePage';
 import { useOfflineApi } from '../../../test/offlineApi';
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { buildRouteName } from '@/shell/query';
+import { buildRouteName } from '@/navigation/query';
 import { HomePageState } from './HomePageState';
 
 // The home frame: avatar, category tabs, and on Android the first-launch agreement, asked

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { sp, w } from '@/config/ScreenUtil';
-import { useLocalizations } from '@/shell/LocalizationsContext';
-import { useTheme } from '@/shell/ThemeContext';
+import { useLocalizations } from '@/theme/LocalizationsContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { openSearchPage } from './openSearchPage';
 
 /** The white, stadium-shaped search button of the home app bar. */

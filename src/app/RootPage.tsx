@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ApplyTextOptions } from './GalleryOptions';
+import { ApplyTextOptions } from '@/theme/GalleryOptions';
 import { SplashPage } from './SplashPage';
 import { BottomTabBar } from './tabShell/BottomTabBar';
 

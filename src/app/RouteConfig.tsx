@@ -1,0 +1,121 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { UNNAMED_ROUTE } from '@/navigation/Nav';
+import { routes, type RouteKey } from '@/navigation/routes';
+import { UnnamedPage } from '@/navigation/UnnamedPage';
+import { LoadingView } from '@/ui/LoadingView';
+import { RootPage } from './RootPage';
+
+// The page of every route. The root page is part of the start bundle; every other page is
+// loaded the first time it is opened (Metro splits each `import()` into its own file on the
+// web) with the loading view shown meanwhile. A route whose page is not built yet is `null`:
+// the navigator does not know it, and opening it is logged and does nothing.
+
+type PageLoader = () => Promise<ComponentType>;
+
+interface LaterPage {
+  load: PageLoader;
+}
+
+/** A page loaded on first open. */
+const later = (load: PageLoader): LaterPage => ({ load });
+
+const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
+  root: RootPage,
+  dailyCheckIn: null,
+  login: null,
+  phoneLogin: null,
+  forgotPassword: null,
+  dailyCheckInRecord: null,
+  webView: later(() => import('@/ui/webView/WebViewPage').then((m) => m.WebViewPage)),
+  newTaoKe: null,
+  searchItem: later(() => import('@/home/searchItem/SearchItemPage').then((m) => m.SearchItemPage)),
+  searchList: later(() => import('@/home/searchList/SearchListPage').then((m) => m.SearchListPage)),
+  registerAccount: null,
+  zeroDollarPurchase: null,
+  leaderBoard: null,
+  brandSelection: null,
+  brandDetails: null,
+  douyin: null,
+  takeOut: null,
+  douHuoCategory: null,
+  limTimeSpike: null,
+  noviceTutorial: null,
+  productDetails: later(() =>
+    import('@/goods/productDetails/ProductDetailsPage').then((m) => m.ProductDetailsPage),
+  ),
+  shareProduct: later(() =>
+    import('@/goods/shareProduct/ShareProductPage').then((m) => m.ShareProductPage),
+  ),
+  extractCash: null,
+  bindZhiFuBao: null,
+  articleDetails: null,
+  setting: null,
+  modPhoneNumber: null,
+  modUserPassword: null,
+  faq: null,
+  systemAnnouncement: null,
+  keFu: null,
+  myCollection: null,
+  feedbackOrBusiness: null,
+  myEarnings: null,
+  withdrawalDetails: null,
+  orderDetails: null,
+  myFans: null,
+  inviteFriends: null,
+  personalInfo: null,
+  pddItem: null,
+  jdItem: null,
+  bindPhone: null,
+  takeOutDetail: null,
+  hotActivities: null,
+  memberCenter: null,
+  lifeCoupon: null,
+  dailyPicksHead: null,
+  tipsterCenterHead: null,
+  marketingMall: null,
+  marketProductDetails: later(() =>
+    import('@/goods/marketProductDetails/MarketProductDetailsPage').then(
+      (m) => m.MarketProductDetailsPage,
+    ),
+  ),
+  appointmentEditor: null,
+};
+
+export interface RouteEntry {
+  name: string;
+  page: ComponentType;
+}
+
+function lazyPage(name: string, { load }: LaterPage): ComponentType {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  const Page = () => (
+    <Suspense fallback={<LoadingView />}>
+      <Lazy />
+    </Suspense>
+  );
+  Page.displayName = `Lazy(${name})`;
+  return Page;
+}
+
+let table: RouteEntry[] | undefined;
+
+export const RouteConfig = {
+  /** The routes that have a page, in the table's order; built once on first use. */
+  getPages(): RouteEntry[] {
+    table ??= (Object.keys(pageLoaders) as RouteKey[]).flatMap((key) => {
+      const page = pageLoaders[key];
+      if (!page) return [];
+      const name = routes[key].name;
+      return [{ name, page: 'load' in page ? lazyPage(name, page) : page }];
+    });
+    return table;
+  },
+  /** Routes listed in the table whose page is not built yet. */
+  unbuilt(): string[] {
+    return (Object.keys(pageLoaders) as RouteKey[])
+      .filter((key) => pageLoaders[key] === null)
+      .map((key) => routes[key].name);
+  },
+  /** Pages pushed without a name share one host route. */
+  unnamed: { name: UNNAMED_ROUTE, page: UnnamedPage } satisfies RouteEntry,
+};

@@ -1,0 +1,39 @@
+import { configure } from 'mobx';
+import { configureApi } from '@/api/operationFrame';
+import { openLoginOnce } from '@/navigation/answers';
+import { Nav } from '@/navigation/Nav';
+import { setPageServices, type PageServices } from '@/navigation/PageServices';
+import { logger } from '@/services/LoggerManager';
+import { Toast } from '@/ui/Toast';
+import { installErrorHandling } from './installErrorHandling';
+import { installE2eHooks } from './e2eHooks';
+
+// All start-up wiring, in one place and in order: error handling, MobX, the services every
+// page gets, the parts the lower layers are handed (they import no UI or navigation), and the
+// journeys' hook in journey builds. Nothing here touches storage, the network or a platform SDK.
+
+export const appPageServices: PageServices = {
+  toast: (message) => Toast.showToast(message),
+  overlayToast: (message) => Toast.showOverlayToast(message),
+  loading: () => Toast.showLoading(),
+  log: {
+    v: (message) => logger().v(message),
+    e: (message, error) => logger().e(message, error),
+  },
+  nav: Nav,
+};
+
+let done = false;
+
+export function bootstrap(): void {
+  if (done) return;
+  done = true;
+  installErrorHandling();
+  configure({ enforceActions: 'observed' });
+  setPageServices(appPageServices);
+  configureApi({
+    showToast: (message) => Toast.showToast(message),
+    openLogin: () => openLoginOnce(Nav),
+  });
+  installE2eHooks();
+}

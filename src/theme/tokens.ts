@@ -1,0 +1,89 @@
+import { useColorScheme } from 'react-native';
+import { sp, w } from '@/config/ScreenUtil';
+
+// Semantic colour, type and spacing tokens. Views take colours from the pair of the scheme
+// they are drawn in (`useColors()`), font sizes and spacing in design units with the screen
+// scaling built in. Raw hex colours and raw font sizes in views are a lint error.
+
+export interface ColorTokens {
+  /** The app's accent (buttons, chosen tabs, prices). */
+  primary: string;
+  onPrimary: string;
+  /** Prices, badges and warnings. */
+  danger: string;
+  warning: string;
+  link: string;
+  /** Page background. */
+  background: string;
+  /** Cards and bars drawn on the background. */
+  surface: string;
+  /** Muted fills (search fields, chips). */
+  surfaceMuted: string;
+  divider: string;
+  /** Text on background and surface. */
+  text: string;
+  textSecondary: string;
+  textMuted: string;
+  /** Scrim behind modal cards. */
+  scrim: string;
+}
+
+const light: ColorTokens = {
+  primary: '#B93C5D',
+  onPrimary: '#FFFFFF',
+  danger: '#F44336',
+  warning: '#FF9800',
+  link: '#2196F3',
+  background: '#F5F5F5',
+  surface: '#FFFFFF',
+  surfaceMuted: '#EEEEEE',
+  divider: '#E0E0E0',
+  text: '#212121',
+  textSecondary: '#616161',
+  textMuted: '#9E9E9E',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+};
+
+const dark: ColorTokens = {
+  primary: '#E0607F',
+  onPrimary: '#FFFFFF',
+  danger: '#EF5350',
+  warning: '#FFA726',
+  link: '#64B5F6',
+  background: '#121212',
+  surface: '#1E1E1E',
+  surfaceMuted: '#2C2C2C',
+  divider: '#3A3A3A',
+  text: '#EEEEEE',
+  textSecondary: '#BDBDBD',
+  textMuted: '#9E9E9E',
+  scrim: 'rgba(0, 0, 0, 0.6)',
+};
+
+export function colorsFor(scheme: string | null | undefined): ColorTokens {
+  return scheme === 'dark' ? dark : light;
+}
+
+/** The colour tokens of the scheme the app is drawn in now. */
+export function useColors(): ColorTokens {
+  return colorsFor(useColorScheme());
+}
+
+/** Font sizes in design units (scaled once, with the screen). */
+export const fontSize = {
+  caption: () => sp(10),
+  small: () => sp(12),
+  body: () => sp(14),
+  title: () => sp(16),
+  heading: () => sp(18),
+  display: () => sp(22),
+};
+
+/** Spacing in design units. */
+export const space = {
+  xs: () => w(4),
+  sm: () => w(8),
+  md: () => w(12),
+  lg: () => w(16),
+  xl: () => w(24),
+};
