@@ -18,7 +18,7 @@ import {
   TOKEN,
   VERSION,
   type Field,
-  type FieldSpec,
+  type FieldEntry,
   type Operation,
 } from './operationFrame';
 import { readPickedImage } from './readPickedImage';
@@ -35,7 +35,7 @@ export type IdentityFields = Map<string, FieldValue> | Record<string, FieldValue
 /** A picked picture: a file path or address, or what the picker handed over. */
 export type PickedImage = string | { readonly uri: string; readonly fileName?: string | null };
 
-const phoneOnly = (phone: string): FieldSpec[] => [['phone', phone], VERSION, PLATFORM];
+const phoneOnly = (phone: string): FieldEntry[] => [['phone', phone], VERSION, PLATFORM];
 
 /** Sets a key in place: a key already there keeps its position. */
 function setEntry(fields: IdentityFields, name: string, value: string): void {

@@ -1,12 +1,12 @@
 import { GoodsIsCollect } from '@/model/clipboard';
 import { BaseModel } from '@/model/codec';
 import { TBCollectModel } from '@/model/collection';
-import { operation, PLATFORM, TOKEN, VERSION, type FieldSpec } from './operationFrame';
+import { operation, PLATFORM, TOKEN, VERSION, type FieldEntry } from './operationFrame';
 
 // Collections of Taobao items (TbGoodsCollect) and of Pinduoduo and JD items (PddCollect).
 // The record is handed on whole; the callers test the code (104/105 open the sign-in).
 
-const collectFields = (goodsId: string): FieldSpec[] => [
+const collectFields = (goodsId: string): FieldEntry[] => [
   TOKEN,
   ['goods_id', goodsId],
   VERSION,

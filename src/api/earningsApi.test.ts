@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { ApiError } from './ApiError';
-import { fakeApi, onlyRequest, type FakeApi } from './accountApiTesting';
+import { fakeApi, onlyRequest, type FakeApi } from '../../test/accountApiTesting';
 import { resetApiEnvironment } from './operationFrame';
 import { TaobaoApi } from './TaobaoApi';
 

@@ -22,7 +22,8 @@ export const TOKEN = { marker: 'token' } as const;
 /** `version` = "1.0.9". */
 export const VERSION: Field = ['version', APP_VERSION];
 
-export type FieldSpec = Field | typeof PLATFORM | typeof TOKEN;
+/** One entry of a row's form: a field, or a marker the frame fills in. */
+export type FieldEntry = Field | typeof PLATFORM | typeof TOKEN;
 
 /** A record reader, as the answer records of `@/model` provide it. */
 export interface RecordReader<R> {
@@ -104,7 +105,7 @@ export interface OperationRow<A extends unknown[], R extends object, Y> {
    */
   via?: Transport;
   /** Form fields in wire order; markers for `platform` and `token`. None: no body. */
-  fields?: (...args: A) => readonly FieldSpec[];
+  fields?: (...args: A) => readonly FieldEntry[];
   /** Rule for the TOKEN marker when no token is stored: leave the field out or send "". */
   token?: 'omit' | 'empty';
   /** A signed own action: `type`, `timestamp`, `data_type`, `version` "V1", `token` first. */
@@ -172,8 +173,8 @@ async function buildForm<A extends unknown[], R extends object, Y>(
   args: A,
   env: ApiEnvironment,
 ): Promise<Field[]> {
-  const specs = row.fields?.(...args) ?? [];
-  const wantsToken = row.signedAction !== undefined || specs.includes(TOKEN);
+  const entries = row.fields?.(...args) ?? [];
+  const wantsToken = row.signedAction !== undefined || entries.includes(TOKEN);
   const token = wantsToken ? await env.getToken() : undefined;
   const tokenValue = (rule: 'omit' | 'empty' | undefined) =>
     token ?? (rule === 'empty' ? '' : null);
@@ -188,10 +189,10 @@ async function buildForm<A extends unknown[], R extends object, Y>(
       ['token', token ?? ''],
     );
   }
-  for (const spec of specs) {
-    if (spec === PLATFORM) form.push(['platform', env.getPlatform()]);
-    else if (spec === TOKEN) form.push(['token', tokenValue(row.token)]);
-    else form.push(spec as Field);
+  for (const entry of entries) {
+    if (entry === PLATFORM) form.push(['platform', env.getPlatform()]);
+    else if (entry === TOKEN) form.push(['token', tokenValue(row.token)]);
+    else form.push(entry as Field);
   }
   const secret = row.signWith?.() ?? undefined;
   if (secret !== undefined || row.signedAction) {

@@ -4,7 +4,7 @@ import {
   LifeCouponModel,
   LifeCouponUrlModel,
 } from './activity';
-import { changed, failsAt } from './answerTesting';
+import { changed, failsAt } from '../../test/answerTesting';
 
 const activityLink = {
   requestId: '5d6e7f80',

@@ -1,4 +1,4 @@
-import { changed, failsAt, roundTrip } from './answerTesting';
+import { changed, failsAt, roundTrip } from '../../test/answerTesting';
 import { BrandModel, BrandSingleData, BrandSingleModel } from './brand';
 
 const brandModel = {

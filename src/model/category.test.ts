@@ -1,4 +1,4 @@
-import { changed, failsAt, roundTrip } from './answerTesting';
+import { changed, failsAt, roundTrip } from '../../test/answerTesting';
 import { CidList, TopCatList } from './category';
 
 const topCatList = {

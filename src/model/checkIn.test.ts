@@ -1,4 +1,4 @@
-import { changed, failsAt } from './answerTesting';
+import { changed, failsAt } from '../../test/answerTesting';
 import { ContinuousDay, SignRecord } from './checkIn';
 
 const run = { code: 0, msg: '', data: { point: 5, continuous_day: '3' } };

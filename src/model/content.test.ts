@@ -1,4 +1,4 @@
-import { changed, failsAt } from './answerTesting';
+import { changed, failsAt } from '../../test/answerTesting';
 import { ArticleListModel, ArticleMsgModel, FeaturedDailyData, WireReportData } from './content';
 
 const articles = {

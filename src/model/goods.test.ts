@@ -1,4 +1,4 @@
-import { changed, failsAt, roundTrip } from './answerTesting';
+import { changed, failsAt, roundTrip } from '../../test/answerTesting';
 import { GoodsData, GoodsList } from './goods';
 
 const emptyGoods = GoodsData.toJson(GoodsData.preset({}));

@@ -1,4 +1,4 @@
-import { failsAt } from './answerTesting';
+import { failsAt } from '../../test/answerTesting';
 import { HistorySearchModel, HotSearch, HotSearchListModel, SearchSuggestionModel } from './search';
 
 const hotSearch = {

@@ -1,7 +1,7 @@
 import type { CursorPage } from '@/api/operationFrame';
 import type { TopCatItem, TopCatList } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
-import { deferred, goods, settle, type Deferred } from '../homeTesting';
+import { deferred, goods, settle, type Deferred } from '../../../test/homeTesting';
 import { CateLogic, type CateDeps } from './CateLogic';
 
 const women: TopCatItem = {

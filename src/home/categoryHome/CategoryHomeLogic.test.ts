@@ -1,5 +1,5 @@
 import type { TopCatItem, TopCatList } from '@/model/category';
-import { deferred, settle, type Deferred } from '../homeTesting';
+import { deferred, settle, type Deferred } from '../../../test/homeTesting';
 import { CategoryHomeLogic } from './CategoryHomeLogic';
 
 function cat(id: string, name: string): TopCatItem {

@@ -8,7 +8,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import type { FastBuyData } from '@/model/goodsService';
 import type { GoodsData } from '@/model/goods';
 import { LogicRegistry } from '@/navigation/LogicRegistry';
-import { deferred, goods, settle, type Deferred } from '../homeTesting';
+import { deferred, goods, settle, type Deferred } from '../../../test/homeTesting';
 import {
   cidListKey,
   HomeFirstLogic,

@@ -1,6 +1,6 @@
 import { getNeedSignStr } from '@/services/signature';
-import { formEntries, isUploadFile, type FormFields } from './multipartBody';
-import { configureApi, type ApiEnvironment } from './operationFrame';
+import { formEntries, isUploadFile, type FormFields } from '@/api/multipartBody';
+import { configureApi, type ApiEnvironment } from '@/api/operationFrame';
 
 // A recording stand-in for the frame's environment in operation tests: what each request
 // would put on the wire, and answers given per test.

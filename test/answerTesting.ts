@@ -1,6 +1,6 @@
 // Test helpers for the answer-record tests (not used by the app): change one value of a fixture answer, and tell where a
 // decode failed.
-import { DecodeError, type JsonObject, type RecordCodec } from './codec';
+import { DecodeError, type JsonObject, type RecordCodec } from '@/model/codec';
 
 type Node = Record<string, unknown> | unknown[];
 
