@@ -83,3 +83,61 @@ describe('the super search', () => {
     expect((answer.data?.length ?? 0) > 0).toBe(listed);
   });
 });
+
+describe('the test hooks', () => {
+  const from = (remoteAddress: string) => ({ incoming: { socket: { remoteAddress } } });
+  const hook = (path: string, init?: RequestInit) => new Request(`http://stand-in${path}`, init);
+
+  it.each([
+    ['127.0.0.1', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['192.168.1.20', 403],
+    ['::ffff:10.0.0.5', 403],
+  ])('answers /__requests to a caller at %s with %i', async (address, status) => {
+    const answer = await app.fetch(hook('/__requests'), from(address));
+    expect(answer.status).toBe(status);
+  });
+
+  it('keeps faults and resets from outside callers', async () => {
+    const post = (path: string, body = '{}') =>
+      app.fetch(
+        hook(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body }),
+        from('10.1.2.3'),
+      );
+    expect((await post('/__faults', '{"UserAccount/login":{"status":500}}')).status).toBe(403);
+    expect((await post('/__reset')).status).toBe(403);
+  });
+
+  const setFaults = (body: string) =>
+    app.request('/__faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+
+  it.each([
+    ['a status below 200', '{"TaobaoCat/getTopCatList":{"status":99}}'],
+    ['a status above 599', '{"TaobaoCat/getTopCatList":{"status":1000}}'],
+    ['a fractional status', '{"TaobaoCat/getTopCatList":{"status":500.5}}'],
+    ['a negative delay', '{"TaobaoCat/getTopCatList":{"delayMs":-1}}'],
+    ['no count of requests', '{"TaobaoCat/getTopCatList":{"times":0}}'],
+    ['a fault that is not an object', '{"TaobaoCat/getTopCatList":5}'],
+    ['a body that is a list', '[]'],
+    ['a body that is not JSON', '{'],
+  ])('refuses %s and keeps the faults as they were', async (_label, body) => {
+    const answer = await setFaults(body);
+    expect(answer.status).toBe(400);
+    const after = await app.request('/app.php?c=TaobaoCat&a=getTopCatList', { method: 'POST' });
+    expect(after.status).toBe(200);
+    expect(await after.text()).toMatch(/"code":/);
+  });
+
+  it('takes a fault it can serve and answers with it', async () => {
+    expect((await setFaults('{"TaobaoCat/getTopCatList":{"status":503,"times":1}}')).status).toBe(
+      200,
+    );
+    const answer = await app.request('/app.php?c=TaobaoCat&a=getTopCatList', { method: 'POST' });
+    expect(answer.status).toBe(503);
+  });
+});

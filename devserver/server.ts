@@ -64,6 +64,35 @@ const MIME: Record<string, string> = {
 
 const MAX_RECORDED = 2000;
 
+/** Whether the request came over loopback; in-process requests (tests) have no socket. */
+function isLoopbackCaller(env: unknown): boolean {
+  const incoming = env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined;
+  const address = incoming?.incoming?.socket?.remoteAddress;
+  if (incoming?.incoming === undefined) return true;
+  if (!address) return false;
+  return /^(127\.|::1$|::ffff:127\.)/.test(address);
+}
+
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** Why a fault cannot be served, or undefined when it can. */
+export function faultProblem(fault: unknown): string | undefined {
+  if (typeof fault !== 'object' || fault === null || Array.isArray(fault)) return 'not an object';
+  const f = fault as Record<string, unknown>;
+  if (f.status !== undefined && !(isWhole(f.status) && f.status >= 200 && f.status <= 599))
+    return 'status must be a whole number from 200 to 599';
+  if (f.delayMs !== undefined && !(isWhole(f.delayMs) && f.delayMs >= 0 && f.delayMs <= 120_000))
+    return 'delayMs must be a whole number from 0 to 120000';
+  if (f.code !== undefined && !isWhole(f.code)) return 'code must be a whole number';
+  if (f.times !== undefined && !(isWhole(f.times) && f.times >= 1))
+    return 'times must be a whole number from 1';
+  if (f.msg !== undefined && typeof f.msg !== 'string') return 'msg must be text';
+  if (f.dropKey !== undefined && typeof f.dropKey !== 'string') return 'dropKey must be text';
+  if (f.malformed !== undefined && typeof f.malformed !== 'boolean')
+    return 'malformed must be true or false';
+  return undefined;
+}
+
 export function buildApp(options: DevServerOptions) {
   const seed = options.seed ?? 7;
   let state = new DevState(seed, options.quiet);
@@ -79,12 +108,29 @@ export function buildApp(options: DevServerOptions) {
     c.header('Cross-Origin-Resource-Policy', 'same-origin');
   });
 
+  // the test hooks hand out every recorded field: only callers on this machine reach them
+  app.use('/__*', async (c, next) => {
+    if (!isLoopbackCaller(c.env)) return c.text('forbidden', 403);
+    await next();
+  });
   app.get('/__requests', (c) => c.json(requests));
   app.post('/__faults', async (c) => {
-    const body = await c.req.json<Record<string, Fault | null>>();
-    for (const [action, fault] of Object.entries(body)) {
+    let body: unknown;
+    try {
+      body = await c.req.json<unknown>();
+    } catch {
+      return c.json({ error: 'body is not JSON' }, 400);
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return c.json({ error: 'body is not an object of faults' }, 400);
+    const entries = Object.entries(body as Record<string, unknown>);
+    for (const [action, fault] of entries) {
+      const problem = fault === null ? undefined : faultProblem(fault);
+      if (problem) return c.json({ error: `${action}: ${problem}` }, 400);
+    }
+    for (const [action, fault] of entries) {
       if (fault === null) faults.delete(action);
-      else faults.set(action, fault);
+      else faults.set(action, { ...(fault as Fault) });
     }
     return c.json({ faults: Object.fromEntries(faults) });
   });
