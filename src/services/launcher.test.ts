@@ -24,18 +24,27 @@ describe('launchUrl', () => {
   });
 
   it.each([
-    ['weixin://', 'https://', '未安装微信'],
     ['taobao://s.click/x', 'https://s.click/x', '未安装淘宝'],
     ['itms-apps://apps.apple.com/app/1', 'https://apps.apple.com/app/1', '未安装APPStroe'],
     ['pinduoduo://mobile.yangkeduo.com/a', 'https://mobile.yangkeduo.com/a', '未安装拼多多'],
-    ['openApp.jdMobile://virtual?params=%7B%7D', 'https://virtual?params=%7B%7D', '未安装京东'],
     ['imeituan://www.meituan.com/x', 'https://www.meituan.com/x', '未安装美团'],
-    ['https://a.b/?u=snssdk1128://detail', 'https://https://a.b/?u=detail', '未安装抖音'],
-    ['x://pinduoduo://a WEIXIN://b', 'https://x://pinduoduo://a b', '未安装微信'],
+    ['imeituan://www.meituan.com:8443', 'https://www.meituan.com:8443', '未安装美团'],
   ])('%s falls back to the browser on %s with %s', async (url, address, toast) => {
     const { host, calls } = fakeSystem([]);
     await expect(launchUrl(host, url)).rejects.toThrow(`Could not launch ${url}`);
     expect(calls).toEqual({ opened: [], browser: [address], toasts: [toast] });
+  });
+
+  it.each([
+    ['snssdk1128://ec_goods_detail/?id=3&origin_type=1', '未安装抖音'],
+    ['weixin://', '未安装微信'],
+    ['openApp.jdMobile://virtual?params=%7B%7D', '未安装京东'],
+    ['https://a.b/?u=snssdk1128://detail', '未安装抖音'],
+    ['x://pinduoduo://a WEIXIN://b', '未安装微信'],
+  ])('%s names no web host after its scheme: %s, and nothing opens', async (url, toast) => {
+    const { host, calls } = fakeSystem([]);
+    await expect(launchUrl(host, url)).rejects.toBeInstanceOf(LaunchError);
+    expect(calls).toEqual({ opened: [], browser: [], toasts: [toast] });
   });
 
   it('an address with no known scheme opens as it is, without a toast', async () => {

@@ -41,11 +41,18 @@ export function matchScheme(url: string): { scheme: string; toast: string } | un
   return APP_SCHEMES.find((entry) => lower.includes(entry.scheme));
 }
 
-/** Where the browser goes when the system cannot open the address. */
-export function fallbackAddress(url: string): { address: string; toast?: string } {
+/** A host name with at least one dot (and maybe a port), then a path, query, fragment or end. */
+const WEB_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?([/?#]|$)/i;
+
+/**
+ * Where the browser goes when the system cannot open the address. An app link whose remainder
+ * names no web host (`snssdk1128://ec_goods_detail/?…`) has no web page: nothing opens.
+ */
+export function fallbackAddress(url: string): { address?: string; toast?: string } {
   const found = matchScheme(url);
   if (!found) return { address: url };
   const rest = url.replace(new RegExp(escapeRegExp(found.scheme), 'gi'), '');
+  if (!WEB_HOST.test(rest)) return { toast: found.toast };
   return { address: `https://${rest}`, toast: found.toast };
 }
 
@@ -61,7 +68,7 @@ export async function launchUrl(
   const { address, toast } = fallbackAddress(url);
   // a launch that came from the browser ends here, so the two never hand an address back
   // and forth without end
-  if (!options.fromBrowser) host.openBrowser(address);
+  if (address !== undefined && !options.fromBrowser) host.openBrowser(address);
   if (toast) host.toast(toast);
   throw new LaunchError(url);
 }

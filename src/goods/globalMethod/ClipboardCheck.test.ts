@@ -30,6 +30,9 @@ function setup(clipboard: string | undefined, recognise: ClipboardCheckDeps['rec
   return { check: new ClipboardCheck(deps), deps, shown, events };
 }
 
+/** A copied text with a link in it, which goes to the recognition. */
+const LINKED = 'a b&c https://m.tb.cn/h.5x';
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ClipboardCheck', () => {
@@ -45,13 +48,13 @@ describe('ClipboardCheck', () => {
 
   it.each([
     ['a recognised item', answer(0, { itemId: '6001', itemName: 'x' }), 'goods', '6001'],
-    ['a failure code', answer(1, { itemId: '6001' }), 'text', 'a b&c'],
-    ['an empty item id', answer(0, { itemId: '' }), 'text', 'a b&c'],
-    ['no data', answer(0), 'text', 'a b&c'],
+    ['a failure code', answer(1, { itemId: '6001' }), 'text', LINKED],
+    ['an empty item id', answer(0, { itemId: '' }), 'text', LINKED],
+    ['no data', answer(0), 'text', LINKED],
   ])('offers the right card for %s', async (_label, result, kind, content) => {
-    const { check, deps, shown } = setup('a b&c', () => Promise.resolve(result));
+    const { check, deps, shown } = setup(LINKED, () => Promise.resolve(result));
     await check.getClipBroadData();
-    expect(deps.recognise).toHaveBeenCalledWith('a b&c');
+    expect(deps.recognise).toHaveBeenCalledWith(LINKED);
     expect(shown.map((s) => [s.kind, s.content])).toEqual([[kind, content]]);
   });
 
@@ -66,7 +69,7 @@ describe('ClipboardCheck', () => {
   });
 
   it('opens the item, then closes the card, and takes a second tap only once', async () => {
-    const { check, shown, events } = setup('link', () =>
+    const { check, shown, events } = setup(LINKED, () =>
       Promise.resolve(answer(0, { itemId: '6001' })),
     );
     await check.getClipBroadData();
@@ -77,7 +80,7 @@ describe('ClipboardCheck', () => {
   });
 
   it('leaves the card open when the item lookup fails on the way', async () => {
-    const { check, deps, shown, events } = setup('link', () =>
+    const { check, deps, shown, events } = setup(LINKED, () =>
       Promise.resolve(answer(0, { itemId: '6001' })),
     );
     deps.openTaobaoItem = () => Promise.reject(new Error('offline'));
@@ -101,20 +104,48 @@ describe('ClipboardCheck', () => {
   });
 
   it('offers a text once even when two checks overlap', async () => {
-    const { check, shown } = setup('same', () => Promise.resolve(answer(1)));
+    const { check, shown } = setup('same ￥AbC123xyz￥', () => Promise.resolve(answer(1)));
     await Promise.all([check.getClipBroadData(), check.getClipBroadData()]);
     expect(shown).toHaveLength(1);
   });
 
   it('tries the text again after the recognition failed on the way', async () => {
     let fail = true;
-    const { check, shown } = setup('kept', () =>
+    const { check, shown } = setup('kept https://a.example/x', () =>
       fail ? Promise.reject(new Error('offline')) : Promise.resolve(answer(1)),
     );
     await expect(check.getClipBroadData()).rejects.toThrow('offline');
     expect(shown).toEqual([]);
     fail = false;
     await check.getClipBroadData();
-    expect(shown.map((s) => s.content)).toEqual(['kept']);
+    expect(shown.map((s) => s.content)).toEqual(['kept https://a.example/x']);
+  });
+
+  it.each([
+    ['a password', 'Tr0ub4dor&3'],
+    ['a card number', '6222 0212 3456 7890'],
+    ['a sentence', '夏季 连衣裙 & 短袖'],
+  ])('keeps %s on the device and offers it as a search', async (_label, text) => {
+    const { check, deps, shown } = setup(text, () => Promise.resolve(answer(0)));
+    await check.getClipBroadData();
+    expect(deps.recognise).not.toHaveBeenCalled();
+    expect(shown.map((s) => [s.kind, s.content])).toEqual([['text', text]]);
+  });
+
+  it.each([
+    ['a link', 'see https://item.taobao.com/item.htm?id=6001'],
+    ['a share code', '复制这条信息 ￥Ab12Cd34Ef￥ 打开手机淘宝'],
+  ])('sends a text holding %s to the recognition', async (_label, text) => {
+    const { check, deps } = setup(text, () => Promise.resolve(answer(1)));
+    await check.getClipBroadData();
+    expect(deps.recognise).toHaveBeenCalledWith(text);
+  });
+
+  it('leaves a text of more than 1,000 characters alone', async () => {
+    const text = `https://a.example/${'x'.repeat(1000)}`;
+    const { check, deps, shown } = setup(text, () => Promise.resolve(answer(0)));
+    await check.getClipBroadData();
+    expect(deps.recognise).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
   });
 });

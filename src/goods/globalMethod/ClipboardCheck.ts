@@ -22,6 +22,21 @@ export interface ClipboardCheckDeps {
   logE(message: string, error?: unknown): void;
 }
 
+/** Longer texts are no item link or share code anyone copied: they are left alone. */
+export const MAX_CLIPBOARD_TEXT = 1000;
+
+const WEB_LINK = /https?:\/\/[^\s]+/i;
+/** A share code between two currency-like signs, as the marketplaces' share texts carry it. */
+const SHARE_CODE = /[￥$€£¥₤¢₳₴₰][0-9A-Za-z]{6,20}[￥$€£¥₤¢₳₴₰]/;
+
+/**
+ * Only text that holds a link or a share code goes to the server's recognition: whatever else
+ * the user copied (a password, a card number) never leaves the device.
+ */
+export function holdsLinkOrShareCode(text: string): boolean {
+  return WEB_LINK.test(text) || SHARE_CODE.test(text);
+}
+
 export class ClipboardCheck {
   private lastHandled: string | undefined;
 
@@ -33,6 +48,12 @@ export class ClipboardCheck {
     const before = this.lastHandled;
     // taken at once, so a check that overlaps this one does not offer the text twice
     this.lastHandled = text;
+    if (text.length > MAX_CLIPBOARD_TEXT) return;
+    if (!holdsLinkOrShareCode(text)) {
+      // nothing the server could name: offered as a search without sending it anywhere
+      this.offerSearch(text);
+      return;
+    }
     let answer: ClipboardModel;
     try {
       answer = await this.deps.recognise(text);
