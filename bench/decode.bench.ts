@@ -79,17 +79,53 @@ function goodsItem(i: number): Record<string, unknown> {
   };
 }
 
-function listText(n: number): string {
-  const data = Array.from({ length: n }, (_, i) => goodsItem(i));
+// The keys a list page of the goods service carries (26 of the record's 68).
+const SPARSE_KEYS = [
+  'product_id',
+  'itemid',
+  'seller_id',
+  'itemtitle',
+  'itemshorttitle',
+  'itemprice',
+  'itemsale',
+  'itempic',
+  'fqcat',
+  'itemendprice',
+  'shoptype',
+  'tkrates',
+  'tkmoney',
+  'couponurl',
+  'couponmoney',
+  'couponsurplus',
+  'couponreceive',
+  'couponstarttime',
+  'couponendtime',
+  'videoid',
+  'activity_type',
+  'shopname',
+  'discount',
+  'activityid',
+  'son_category',
+  'award',
+];
+
+function sparseItem(i: number): Record<string, unknown> {
+  const full = goodsItem(i);
+  return Object.fromEntries(SPARSE_KEYS.map((k) => [k, full[k]]));
+}
+
+function listText(n: number, item: (i: number) => Record<string, unknown>): string {
+  const data = Array.from({ length: n }, (_, i) => item(i));
   return JSON.stringify({ code: 1, msg: '成功', min_id: 2, tb_p: 1, data });
 }
 
 export async function run(): Promise<void> {
-  for (const [n, runs, inner] of [
-    [20, 15, 200],
-    [1000, 15, 5],
+  for (const [label, n, runs, inner, item] of [
+    ['sparse', 20, 15, 200, sparseItem],
+    ['full', 20, 15, 200, goodsItem],
+    ['full', 1000, 15, 5, goodsItem],
   ] as const) {
-    const answer = listText(n);
+    const answer = listText(n, item);
     if (GoodsList.decode(answer).data.length !== n) throw new Error('decode lost items');
     // Interleave the two so that both see the same machine state.
     const parse: number[] = [];
@@ -109,7 +145,7 @@ export async function run(): Promise<void> {
     const p = median(parse) / inner;
     const d = median(decode) / inner;
     console.log(
-      `GoodsList of ${n} (${(answer.length / 1024).toFixed(0)} KiB): decode ${d.toFixed(3)} ms, ` +
+      `GoodsList of ${n} ${label} (${(answer.length / 1024).toFixed(0)} KiB): decode ${d.toFixed(3)} ms, ` +
         `JSON.parse ${p.toFixed(3)} ms, ratio ${ratio(d, p)} (median of ${runs} runs)`,
     );
   }

@@ -99,6 +99,15 @@ describe('reader', () => {
     expect(decodeFails(Sample, `{"code":1,"msg":"",${body}}`)).toBe(where);
   });
 
+  it.each([
+    ['two wrong fields, answer order reversed', '"price":"5","name":1', '$.name'],
+    ['a wrong field after a missing required one', '"name":1}', '$.msg'],
+    ['inherited names are unknown keys', '"constructor":1,"__proto__":2,"count":"x"', '$.count'],
+  ])('reports the failure the table meets first: %s', (_, body, where) => {
+    const answer = body.endsWith('}') ? `{"code":1,${body}` : `{"code":1,"msg":"",${body}}`;
+    expect(decodeFails(Sample, answer)).toBe(where);
+  });
+
   it('never puts the answer into the error', () => {
     let message = '';
     try {

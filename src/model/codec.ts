@@ -1,8 +1,8 @@
 // Table-driven reader, writer and preset for the server's answer records.
 //
 // A record is one table of fields (key → type word, optionally required). `record()` compiles
-// the table once into a flat array of descriptors; reading is then a single loop over that array
-// with a switch on the kind, so decoding an answer costs little more than `JSON.parse` itself.
+// the table once into a flat array of descriptors and a lookup by key; reading walks only the keys
+// the answer holds, with a switch on the kind, so decoding costs little more than `JSON.parse`.
 // Records are plain objects keyed by the server's own keys, every key present (`undefined` when
 // empty), which keeps every record of one type on the same object shape.
 import { doubleToText } from './numberText';
@@ -221,6 +221,43 @@ function readValue(
 }
 
 function readRecord(codec: Compiled, source: Record<string, unknown>): object {
+  return inOrder ? readInOrder(codec, source) : readPresent(codec, source);
+}
+
+// Set while a failed read is repeated field by field in table order, so that the error names the
+// same place whatever order the answer's keys came in.
+let inOrder = false;
+
+// The fast reader: walks only the keys the answer holds (a sparse answer carries a fraction of
+// the table), over a copy of the all-empty template so every record keeps the one shape.
+function readPresent(codec: Compiled, source: Record<string, unknown>): object {
+  const out: Record<string, unknown> = { ...codec.template };
+  const byKey = codec.byKey;
+  let required = 0;
+  for (const key in source) {
+    const field = byKey[key];
+    if (field === undefined) continue;
+    const value = source[key];
+    if (value === null || value === undefined) continue;
+    if (field.required) required++;
+    switch (field.kind) {
+      case Kind.Text:
+        if (typeof value !== 'string') fail(key, 'text');
+        out[key] = value;
+        break;
+      case Kind.Any:
+        out[key] = value;
+        break;
+      default:
+        out[key] = readValue(field, value, key);
+    }
+  }
+  if (required !== codec.requiredCount) readInOrder(codec, source);
+  return out;
+}
+
+// The table-order reader: the reference for which failure an answer reports first.
+function readInOrder(codec: Compiled, source: Record<string, unknown>): object {
   const out: Record<string, unknown> = { ...codec.template };
   const fields = codec.fields;
   for (let i = 0; i < fields.length; i++) {
@@ -230,7 +267,6 @@ function readRecord(codec: Compiled, source: Record<string, unknown>): object {
       if (field.required) fail(field.key, `a value (${KIND_NAMES[field.kind]})`);
       continue;
     }
-    // The common kinds inline; nested records and lists go through readValue.
     switch (field.kind) {
       case Kind.Text:
         if (typeof value !== 'string') fail(field.key, 'text');
@@ -244,6 +280,23 @@ function readRecord(codec: Compiled, source: Record<string, unknown>): object {
     }
   }
   return out;
+}
+
+function readTop(codec: Compiled, value: Record<string, unknown>): object {
+  path.length = 0;
+  try {
+    return readRecord(codec, value);
+  } catch (error) {
+    if (!(error instanceof DecodeError)) throw error;
+    // Read again in table order: it throws the failure the table meets first.
+    path.length = 0;
+    inOrder = true;
+    try {
+      return readRecord(codec, value);
+    } finally {
+      inOrder = false;
+    }
+  }
 }
 
 // ---- writer -------------------------------------------------------------------------------
@@ -301,6 +354,9 @@ export function encodeJson(value: JsonValue | undefined): string {
 interface Compiled extends RecordCodec<object, object> {
   readonly template: Record<string, undefined>;
   readonly presets: Record<string, unknown>;
+  /** Descriptor by key, on an object without prototype so no answer key meets an inherited one. */
+  readonly byKey: Record<string, FieldDescriptor | undefined>;
+  readonly requiredCount: number;
 }
 
 function compile<T extends object, P>(
@@ -328,14 +384,19 @@ function compile<T extends object, P>(
   >;
   for (const f of fields) template[f.key] = undefined;
 
+  const byKey = Object.create(null) as Record<string, FieldDescriptor | undefined>;
+  for (const f of fields) byKey[f.key] = f;
+
   const codec: Compiled = {
     fields,
     template,
     presets,
+    byKey,
+    requiredCount: fields.filter((f) => f.required).length,
     fromJson(value: unknown): object {
       path.length = 0;
       if (!isObject(value)) fail(undefined, 'object');
-      return readRecord(codec, value);
+      return readTop(codec, value);
     },
     decode(answer: string): object {
       let parsed: unknown;
