@@ -1,41 +1,60 @@
-/** Layer boundaries of the app. */
+/** Layer boundaries of the app: app → areas → ui, platform → navigation, theme → api → services → model, config. */
 const areas = '^src/(goods|home|channels|account|me|community)/';
+const tests = '\\.test\\.tsx?$';
+
+/** A layer reaches nothing above it, directly or through another file. */
+const layer = (name, from, above) => ({
+  name,
+  severity: 'error',
+  from: { path: from, pathNot: tests },
+  to: { path: above, reachable: true },
+});
+
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    layer('only-index-reaches-app', '^src/(?!app/)', '^src/app/'),
+    layer('areas-below-app', areas, '^src/app/'),
+    layer('ui-platform-below-areas', '^src/(ui|platform)/', ['^src/app/', areas]),
+    layer('navigation-theme-below-ui', '^src/(navigation|theme)/', [
+      '^src/(app|ui|platform)/',
+      areas,
+    ]),
+    layer('api-below-navigation', '^src/api/', ['^src/(app|ui|platform|navigation|theme)/', areas]),
+    layer('services-below-api', '^src/services/', [
+      '^src/(app|ui|platform|navigation|theme|api)/',
+      areas,
+    ]),
+    layer('model-config-at-the-bottom', '^src/(model|config)/', [
+      '^src/(app|ui|platform|navigation|theme|api|services)/',
+      areas,
+    ]),
     {
-      name: 'ui-not-into-areas',
-      severity: 'error',
-      from: { path: '^src/ui/' },
-      to: { path: areas },
-    },
-    {
-      name: 'api-model-no-ui',
+      name: 'api-model-no-react',
+      comment: 'Operations and records are plain TypeScript',
       severity: 'error',
       from: { path: '^src/(api|model)/' },
-      to: {
-        path: ['^src/(ui|app|navigation|theme)/', areas, '^node_modules/(react|react-native)/'],
-      },
+      to: { path: '^node_modules/(react|react-native|react-native-web)/' },
     },
     {
       name: 'logic-state-plain',
       comment: 'Logic and state files are plain TypeScript',
       severity: 'error',
-      from: { path: '(Logic|State)\\.ts$', pathNot: '\\.test\\.ts$' },
+      from: { path: '(Logic|State)\\.ts$', pathNot: tests },
       to: { path: '^node_modules/(react|react-native|react-native-web)/' },
     },
     {
       name: 'app-not-into-devserver',
       comment: 'API tests run against the stand-in started in-process',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^src/', pathNot: tests },
       to: { path: '^(devserver|e2e|bench|test)/' },
     },
     { name: 'not-to-unresolvable', severity: 'error', from: {}, to: { couldNotResolve: true } },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist)/' },
+    exclude: { path: '^(dist[^/]*|test-results)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -3,7 +3,9 @@ import { configureApi } from '@/api/operationFrame';
 import { openLoginOnce } from '@/navigation/answers';
 import { Nav } from '@/navigation/Nav';
 import { setPageServices, type PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
 import { logger } from '@/services/LoggerManager';
+import { configureServices } from '@/services/serviceHost';
 import { Toast } from '@/ui/Toast';
 import { installErrorHandling } from './installErrorHandling';
 import { installE2eHooks } from './e2eHooks';
@@ -34,6 +36,12 @@ export function bootstrap(): void {
   configureApi({
     showToast: (message) => Toast.showToast(message),
     openLogin: () => openLoginOnce(Nav),
+  });
+  configureServices({
+    toast: (message) => Toast.showToast(message),
+    openBrowser: (url) => {
+      void Nav.open(routes.webView, { argument: url });
+    },
   });
   installE2eHooks();
 }

@@ -1,7 +1,7 @@
-import { Toast } from '@/ui/Toast';
 import { CacheManager } from './CacheManager';
 import { writePoster, createCaptureKey } from './capture';
 import { MemoryFs } from './memoryFs';
+import { configureServices, resetServices } from './serviceHost';
 
 const bytes = (n: number) => new Uint8Array(n);
 
@@ -10,6 +10,7 @@ beforeEach(() => {
   fs = new MemoryFs();
   CacheManager.useHost(fs);
 });
+afterEach(() => resetServices());
 afterAll(() => CacheManager.useHost(undefined));
 
 describe('cache size texts', () => {
@@ -43,7 +44,8 @@ describe('cache size texts', () => {
 
 describe('clearing', () => {
   it('removes the directory itself, says so, and later measures and posters still work', async () => {
-    const toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+    const toast = jest.fn();
+    configureServices({ toast });
     fs.writeFile('x/y/z.png', bytes(10));
     fs.writeFile('share1.png', bytes(10));
     await CacheManager.clearCache();
@@ -56,11 +58,11 @@ describe('clearing', () => {
     const path = await writePoster(key, fs, () => Promise.resolve('iVBORw0KGgo='));
     expect(path).toBe(`tmp/share${key.id}.png`);
     expect(await CacheManager.loadCache()).toBe('8.00B');
-    toast.mockRestore();
   });
 
   it('a failure while deleting shows no toast and keeps what went', async () => {
-    const toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+    const toast = jest.fn();
+    configureServices({ toast });
     fs.writeFile('a.bin', bytes(1));
     const root = fs.root();
     if (!root) throw new Error('no root');
@@ -75,6 +77,5 @@ describe('clearing', () => {
     await expect(CacheManager.clearCache()).rejects.toThrow('busy');
     expect(toast).not.toHaveBeenCalled();
     expect(root.list()).toEqual([]);
-    toast.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
-import { Toast } from '@/ui/Toast';
 import type { FsNode, TempDirHost } from './fileTree';
+import { serviceHost } from './serviceHost';
 import { tempDir } from './tempDir';
 
 // Size and clearing of the temporary directory (picture caches and poster files).
@@ -21,7 +21,7 @@ export const CacheManager = {
   async clearCache(): Promise<void> {
     const root = host.root();
     if (root) await CacheManager._delDir(root);
-    Toast.showToast('清除缓存成功');
+    serviceHost().toast('清除缓存成功');
   },
 
   async _getTotalSizeOfFilesInDir(entry: FsNode): Promise<number> {

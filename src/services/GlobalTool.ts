@@ -1,13 +1,12 @@
 import { Linking, Platform } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
-import { Nav } from '@/navigation/Nav';
-import { Toast } from '@/ui/Toast';
 import { goodsAward, goodsAwardOrNone, computeAward, type AwardFigures } from './award';
 import { capturePng, createCaptureKey, writePoster, type CaptureKey } from './capture';
 import { readClipboard, systemClipboard, writeClipboard, type ClipboardData } from './clipboard';
 import { launchUrl, type LauncherHost, type LaunchOptions } from './launcher';
 import { arrayPartition, dateFormatDateStr } from './listHelpers';
 import { platformName, type PlatformName } from './platformName';
+import { serviceHost } from './serviceHost';
 import { generate_MD5, getNeedSignStr, type SignValue } from './signature';
 import { tempDir } from './tempDir';
 import { userStore } from './UserStore';
@@ -24,10 +23,8 @@ const systemLauncher: LauncherHost = {
   canOpen: (url) =>
     Platform.OS === 'web' ? Promise.resolve(webCanOpen(url)) : Linking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
-  openBrowser: (url) => {
-    void Nav.openName('/webView', { argument: url });
-  },
-  toast: (message) => Toast.showToast(message),
+  openBrowser: (url) => serviceHost().openBrowser(url),
+  toast: (message) => serviceHost().toast(message),
 };
 
 let launcherHost: LauncherHost = systemLauncher;
@@ -109,7 +106,9 @@ export const GlobalTool = {
     launchUrl(launcherHost, url, options),
   /** Copies and shows "复制成功" once the copy has succeeded. */
   copyText(value: string): void {
-    writeClipboard(systemClipboard, value, (ok) => Toast.showToast(ok ? '复制成功' : '复制失败'));
+    writeClipboard(systemClipboard, value, (ok) =>
+      serviceHost().toast(ok ? '复制成功' : '复制失败'),
+    );
   },
   /** Empties the clipboard without a toast. */
   clearClipboard(): void {

@@ -1,18 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
-import { Toast } from '@/ui/Toast';
 import { GlobalTool } from './GlobalTool';
 import { LoggerManager } from './LoggerManager';
+import { configureServices, resetServices } from './serviceHost';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const setString = Clipboard.setStringAsync as jest.Mock;
 
-let toast: jest.SpyInstance;
+let toast: jest.Mock;
 beforeEach(() => {
   LoggerManager.instance().configure({ sink: () => undefined });
-  toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+  toast = jest.fn();
+  configureServices({ toast });
 });
 afterEach(() => {
-  toast.mockRestore();
+  resetServices();
   LoggerManager.instance().reset();
 });
 
