@@ -53,7 +53,8 @@ test('a copied goods link is offered on return and its button opens its product 
   await leaveAndReturn(page);
   await expect(page.getByTestId('clipboard-text')).toHaveText('新的文字');
   const parses = server.requests.filter((r) => r.action === 'Tbk/contentParse');
-  expect(parses.map((r) => r.fields)).toEqual([[['content', link]], [['content', '新的文字']]]);
+  // plain text never leaves the device: only the link went to the recognition
+  expect(parses.map((r) => r.fields)).toEqual([[['content', link]]]);
 });
 
 test('copied plain text is offered as a search', async ({ page, context, server, openApp }) => {

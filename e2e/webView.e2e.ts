@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from './fixtures';
 
 // The in-app browser on a page of the stand-in: title bar, progress, the "Toaster" channel,
@@ -53,4 +55,25 @@ test('an address that is not a web page is not loaded', async ({ page, openApp }
   await expect(page.getByTestId('webview-title')).toHaveText('');
   await page.getByTestId('webview-back').click();
   await expect(page.getByTestId('webview-page')).toHaveCount(0);
+});
+
+test('an outside page that sends no isolation headers shows in the in-app browser', async ({
+  page,
+  openApp,
+}) => {
+  // another origin, answering as an ordinary web site does: no embedder or resource policy
+  const outside = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end('<!doctype html><meta charset="utf-8"><h1>外部活动</h1>');
+  });
+  await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+  const port = (outside.address() as AddressInfo).port;
+  try {
+    await openApp();
+    await openBrowser(page, '/webView?title=x', `http://127.0.0.1:${port}/`);
+    const frame = page.frameLocator('[data-testid="webview-frame"]');
+    await expect(frame.locator('h1')).toHaveText('外部活动');
+  } finally {
+    await new Promise((resolve) => outside.close(resolve));
+  }
 });

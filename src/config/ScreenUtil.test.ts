@@ -12,11 +12,12 @@ describe('design-size scaling', () => {
     expect(isDisplayDesktop(width)).toBe(desktop);
   });
 
-  it('scales widths and fonts by width, heights by height, fonts by the text scale too', () => {
+  it('scales widths and fonts by width and heights by height; Text alone adds the text scale', () => {
     ScreenUtil.update({ width: 750, height: 667 * 3, fontScale: 1.5 });
     expect(w(10)).toBe(20);
     expect(h(10)).toBe(30);
-    expect(sp(10)).toBe(30);
+    // at a text scale of 1.5 a 10-unit font is drawn 1.5 × 20, not 1.5 × 30
+    expect(sp(10)).toBe(20);
     ScreenUtil.update({ width: 375, height: 667, fontScale: 1 });
   });
 });

@@ -1,5 +1,6 @@
 // Sizes are given for a 375 x 667 design screen: widths, spacings and font sizes scale with
-// the width ratio, heights with the height ratio; font sizes also take the system text scale.
+// the width ratio, heights with the height ratio. The system text scale is applied once, by
+// React Native's Text itself (allowFontScaling), never again here.
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
@@ -31,9 +32,9 @@ export function h(size: number): number {
   return (size * screen.height) / DESIGN_HEIGHT;
 }
 
-/** A font size in design units, with the system text scale on top. */
+/** A font size in design units; Text adds the system text scale when it draws. */
 export function sp(size: number): number {
-  return ((size * screen.width) / DESIGN_WIDTH) * screen.fontScale;
+  return (size * screen.width) / DESIGN_WIDTH;
 }
 
 /** Windows 1024 logical pixels and wider count as desktop displays. */

@@ -67,9 +67,13 @@ export function BrowserView(props: BrowserViewProps) {
     };
   }, [props.url, pageOrigin, opaque]);
 
+  // the app's document is cross-origin isolated (the browser's SQLite needs it): an outside page
+  // that sends no embedder policy of its own shows only in a credentialless frame
+  const isolation = opaque ? {} : { credentialless: '' };
   return (
     <iframe
       ref={frameRef}
+      {...isolation}
       src={props.url}
       sandbox={sandbox}
       referrerPolicy="no-referrer"
