@@ -33,7 +33,13 @@ describe('reward', () => {
     ['tkrates an object', '50', { tkrates: { v: 1 }, itemendprice: '15.5' }],
     ['price absent', undefined, { tkrates: '20' }],
     ['stored rate not a number', 'x', { tkmoney: '1' }],
-  ])('fails when a needed figure does not read: %s', (_label, rate, goods) => {
+    ['stored rate negative', '-50', { tkmoney: '26.80' }],
+    ['stored rate above 100', '150', { tkmoney: '1' }],
+    ['negative commission', '50', { tkmoney: '-3' }],
+    ['negative price', undefined, { tkrates: '20', itemendprice: '-5' }],
+    ['commission NaN', undefined, { tkmoney: 'NaN' }],
+    ['price Infinity', '50', { tkrates: '20', itemendprice: 'Infinity' }],
+  ])('fails when a needed figure is not usable: %s', (_label, rate, goods) => {
     expect(() => goodsAward(rate, goods)).toThrow(AwardError);
   });
 

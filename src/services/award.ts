@@ -14,14 +14,15 @@ export interface AwardFigures {
 
 export class AwardError extends Error {
   constructor(figure: string) {
-    super(`reward figure "${figure}" is not a number`);
+    super(`reward figure "${figure}" is not a usable number`);
     this.name = 'AwardError';
   }
 }
 
-function need(text: string | null | undefined, figure: string): number {
+/** A figure that reads as a number, is not negative and not above `max`; else the reward fails. */
+function need(text: string | null | undefined, figure: string, max = Infinity): number {
   const value = parseDoubleStrict(text);
-  if (value === undefined) throw new AwardError(figure);
+  if (value === undefined || value < 0 || value > max) throw new AwardError(figure);
   return value;
 }
 
@@ -47,7 +48,8 @@ export function computeAward(
     if (hasCommission) return need(tkmoney, 'tkmoney') * 0.5;
     return (need(tkrates, 'tkrates') / 100) * 0.5 * need(price, 'price');
   }
-  const r = need(rate, 'rate');
+  // a stored rate is a percentage: anything outside 0–100 is not used
+  const r = need(rate, 'rate', 100);
   if (hasCommission) return (need(tkmoney, 'tkmoney') * r) / 100;
   return (((need(tkrates, 'tkrates') / 100) * r) / 100) * need(price, 'price');
 }
