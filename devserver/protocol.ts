@@ -42,6 +42,8 @@ export interface ActionContext {
   user(): DevUser;
   /** Absolute address under this server, e.g. for pictures and web pages. */
   url(path: string): string;
+  /** The calling client's session (the stand-in's cookie), begun on first use. */
+  session(): string;
 }
 
 /** A Response is sent as it is: binary answers such as an uploaded picture. */

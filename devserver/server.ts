@@ -1,5 +1,6 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono, type Context } from 'hono';
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -63,6 +64,16 @@ const MIME: Record<string, string> = {
 };
 
 const MAX_RECORDED = 2000;
+/** The cookie that tells one client's requests from another's. */
+export const SESSION_COOKIE = 'vsid';
+
+function sessionCookieOf(header: string | undefined): string | undefined {
+  for (const part of (header ?? '').split(';')) {
+    const [name, value] = part.trim().split('=');
+    if (name === SESSION_COOKIE && value && /^[0-9a-f]{32}$/.test(value)) return value;
+  }
+  return undefined;
+}
 
 /** Whether the request came over loopback; in-process requests (tests) have no socket. */
 function isLoopbackCaller(env: unknown): boolean {
@@ -211,7 +222,14 @@ export function buildApp(options: DevServerOptions) {
 
     const handler = actionTable[action];
     if (!handler) return c.json({ code: 404, msg: `未知的接口 ${action}` });
-    const ctx = makeContext(req, state, url.origin);
+    let session = sessionCookieOf(c.req.header('cookie'));
+    const ctx = makeContext(req, state, url.origin, () => {
+      if (!session) {
+        session = randomBytes(16).toString('hex');
+        c.header('Set-Cookie', `${SESSION_COOKIE}=${session}; Path=/; HttpOnly; SameSite=Lax`);
+      }
+      return session;
+    });
     let answer: Envelope | Record<string, unknown> | Response;
     try {
       answer = await handler(ctx);
@@ -264,7 +282,12 @@ export function buildApp(options: DevServerOptions) {
   return { app, requests, state: () => state };
 }
 
-function makeContext(req: ActionRequest, state: DevState, origin: string): ActionContext {
+function makeContext(
+  req: ActionRequest,
+  state: DevState,
+  origin: string,
+  session: () => string,
+): ActionContext {
   const field = (name: string) => {
     for (let i = req.fields.length - 1; i >= 0; i--) {
       const entry = req.fields[i];
@@ -289,6 +312,7 @@ function makeContext(req: ActionRequest, state: DevState, origin: string): Actio
     url(path) {
       return `${origin}/${path.replace(/^\//, '')}`;
     },
+    session,
   };
 }
 

@@ -213,14 +213,17 @@ describe('the stand-in refuses as a real server would', () => {
 
   it('changes the phone after the old number was confirmed', async () => {
     await signIn(DEMO_PHONE, DEMO_PASSWORD);
-    await expect(TaobaoApi.sendNewPhoneSync('13912340007')).resolves.toMatchObject({ code: 1 });
+    // the page asks for both codes before it checks the old one
+    await expect(TaobaoApi.sendNewPhoneSync('13912340007')).resolves.toMatchObject({ code: 0 });
+    const newCode = world().outstandingCode('newPhone', '13912340007') ?? '';
+    await expect(TaobaoApi.changePhoneSync('13912340007', newCode)).resolves.toMatchObject({
+      code: 1,
+    });
     await TaobaoApi.sendOldPhoneSync();
     const oldCode = world().outstandingCode('oldPhone', DEMO_PHONE) ?? '';
     await expect(TaobaoApi.checkOldCodeSync(DEMO_PHONE, oldCode)).resolves.toMatchObject({
       code: 0,
     });
-    await TaobaoApi.sendNewPhoneSync('13912340007');
-    const newCode = world().outstandingCode('newPhone', '13912340007') ?? '';
     await expect(TaobaoApi.changePhoneSync('13912340007', newCode)).resolves.toMatchObject({
       code: 0,
     });

@@ -161,27 +161,6 @@ export const accountActions: ActionTable = {
     return ok(undefined, { msg: '验证码已发送' });
   },
 
-  /** The code for the new number; it belongs to the user who just confirmed the old one. */
-  'Sms/sendChangeBanding': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = needPhone(ctx);
-    if (world.userByPhone(phone)) fail(1, '该手机号已被其他账号绑定');
-    const uid = world.takeConfirmedOldPhone();
-    if (uid === undefined) fail(1, '请先验证原手机号');
-    world.sendCode('newPhone', phone, uid);
-    return ok(undefined, { msg: '验证码已发送' });
-  },
-
-  'Sms/checkCode': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = needPhone(ctx);
-    const user = world.userByPhone(phone);
-    if (!user) fail(1, '该手机号尚未注册');
-    world.useCode('oldPhone', phone, ctx.need('code'));
-    world.confirmOldPhone(user.uid);
-    return ok(undefined, { msg: '验证成功' });
-  },
-
   // ---- User ----------------------------------------------------------------------------------
   'User/getUserMsg': (ctx) => {
     const world = accountWorld(ctx.state);
@@ -282,18 +261,6 @@ export const accountActions: ActionTable = {
     const { user } = signedInAccount(world, () => ctx.user());
     world.sendCode('oldPhone', user.phone);
     return ok(undefined, { msg: '验证码已发送' });
-  },
-
-  'User/changeBandingPhone': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = needPhone(ctx);
-    if (world.userByPhone(phone)) fail(1, '该手机号已被其他账号绑定');
-    const issued = world.useCode('newPhone', phone, ctx.need('code'));
-    const user = issued.forUid === undefined ? undefined : ctx.state.users.get(issued.forUid);
-    if (!user) fail(1, '请先验证原手机号');
-    user.phone = phone;
-    world.clearConfirmedOldPhone();
-    return ok(undefined, { msg: '手机号已更换' });
   },
 
   /** Ends this sign-in on the server: the token is no longer accepted. */

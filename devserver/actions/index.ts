@@ -11,6 +11,7 @@ import { linkActions } from './link';
 import { mallActions } from './mall';
 import { outsideActions } from './outside';
 import { searchActions } from './search';
+import { settingsActions } from './settings';
 
 // Every action the stand-in answers, by "Controller/action" (outside services by path).
 export const actionTable: ActionTable = {
@@ -26,4 +27,5 @@ export const actionTable: ActionTable = {
   ...outsideActions,
   ...accountActions,
   ...earningsActions,
+  ...settingsActions,
 };

@@ -1,4 +1,5 @@
 import { Nav } from '@/navigation/Nav';
+import { scriptTaobaoLogin, type TaobaoLoginScript } from '@/platform/alibc/taobaoLoginScript';
 
 // Browser journeys reach pages that no address opens (web deep linking stays off). Only an
 // export built with EXPO_PUBLIC_E2E=1 carries this; the value is inlined at build time, so
@@ -6,12 +7,15 @@ import { Nav } from '@/navigation/Nav';
 
 interface E2eHooks {
   open(fullName: string, argument?: unknown): Promise<unknown>;
+  /** The outcome of the following Taobao sign-ins of the stand-in SDK. */
+  scriptTaobaoLogin(script: TaobaoLoginScript | undefined): void;
 }
 
 export function installE2eHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1') return;
   const hooks: E2eHooks = {
     open: (fullName, argument) => Nav.openName(fullName, { argument, duplicate: true }),
+    scriptTaobaoLogin,
   };
   (globalThis as { __velloraE2E?: E2eHooks }).__velloraE2E = hooks;
 }

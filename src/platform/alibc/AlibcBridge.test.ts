@@ -1,6 +1,8 @@
 import { AlibcBridgeCore } from './AlibcBridge';
 import type { LoginModel } from './alibcModel';
+import { alibcChannel } from './alibcChannel';
 import { HostAlibcChannel } from './HostAlibcChannel';
+import { scriptTaobaoLogin, type TaobaoLoginScript } from './taobaoLoginScript';
 
 function setup() {
   const host = new HostAlibcChannel();
@@ -142,5 +144,46 @@ describe('AlibcBridge', () => {
     await bridge.initAlibc();
     bridge.loginOut();
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  describe('scripted Taobao sign-in (journey builds)', () => {
+    afterEach(() => scriptTaobaoLogin(undefined));
+
+    const signIn = (bridge: AlibcBridgeCore) =>
+      new Promise<LoginModel>((resolve) => void bridge.loginTaoBao(resolve));
+
+    it.each<[string, TaobaoLoginScript, LoginModel]>([
+      [
+        'success',
+        { result: 'success', accessToken: 'abcdefghij' },
+        { errorCode: '0', errorMessage: '授权成功', data: { topAccessToken: 'abcdefghij' } },
+      ],
+      [
+        'cancel',
+        { result: 'cancel' },
+        { errorCode: '-2', errorMessage: '用户取消了淘宝授权', data: {} },
+      ],
+      [
+        'failure',
+        { result: 'failure', message: '网络异常' },
+        { errorCode: '-1', errorMessage: '网络异常', data: {} },
+      ],
+    ])('answers the scripted %s', async (_label, script, expected) => {
+      const bridge = new AlibcBridgeCore(() => new HostAlibcChannel({ taobaoLogin: () => script }));
+      await expect(signIn(bridge)).resolves.toEqual(expected);
+    });
+
+    it('keeps answering a failure in a build that is no journey build, whatever is scripted', async () => {
+      scriptTaobaoLogin({ result: 'success', accessToken: 'abcdefghij' });
+      const result = await signIn(new AlibcBridgeCore(() => alibcChannel(false)));
+      expect(result.errorCode).toBe('-1');
+      expect(result.data.topAccessToken).toBeUndefined();
+    });
+
+    it('follows the script in a journey build', async () => {
+      scriptTaobaoLogin({ result: 'success', accessToken: 'abcdefghij' });
+      const result = await signIn(new AlibcBridgeCore(() => alibcChannel(true)));
+      expect(result.data.topAccessToken).toBe('abcdefghij');
+    });
   });
 });

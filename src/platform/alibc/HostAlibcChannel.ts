@@ -1,12 +1,15 @@
 import type { ChannelMap, MethodCallHandler, MethodChannel } from './MethodChannel';
+import { taobaoLoginAnswer, type TaobaoLoginScript } from './taobaoLoginScript';
 
 // Stands in for the native plug-in where there is none (the web, tests). It answers the way
 // the SDK's plug-in does, records what it was sent, and lets tests make the native side call
-// back. It never pretends a Taobao sign-in worked.
+// back. Without a script it never pretends a Taobao sign-in worked.
 
 export interface HostAlibcOptions {
   /** Opens a promotion link where no Taobao app can take it (the launcher). */
   openUrl?: (url: string) => Promise<unknown>;
+  /** Journey builds only: the outcome a Taobao sign-in answers with. */
+  taobaoLogin?: () => TaobaoLoginScript | undefined;
 }
 
 export class HostAlibcChannel implements MethodChannel {
@@ -32,10 +35,11 @@ export class HostAlibcChannel implements MethodChannel {
       case 'loginTaoBao':
         // the answer arrives later, as a call back, like the plug-in's
         setTimeout(() => {
-          void this.callBack('AlibcTaobaoLogin', {
-            errorCode: '-1',
-            errorMessage: '当前系统不支持淘宝授权',
-          }).catch(() => undefined);
+          const script = this.options.taobaoLogin?.();
+          const answer = script
+            ? taobaoLoginAnswer(script)
+            : { errorCode: '-1', errorMessage: '当前系统不支持淘宝授权' };
+          void this.callBack('AlibcTaobaoLogin', answer).catch(() => undefined);
         }, 0);
         return null;
       case 'loginOut':
