@@ -26,6 +26,9 @@ export interface ColorTokens {
   textMuted: string;
   /** Scrim behind modal cards. */
   scrim: string;
+  /** The pages' app bar and what is drawn on it. */
+  bar: string;
+  onBar: string;
 }
 
 const light: ColorTokens = {
@@ -42,6 +45,8 @@ const light: ColorTokens = {
   textSecondary: '#616161',
   textMuted: '#9E9E9E',
   scrim: 'rgba(0, 0, 0, 0.5)',
+  bar: '#F44336',
+  onBar: '#FFFFFF',
 };
 
 const dark: ColorTokens = {
@@ -58,6 +63,8 @@ const dark: ColorTokens = {
   textSecondary: '#BDBDBD',
   textMuted: '#9E9E9E',
   scrim: 'rgba(0, 0, 0, 0.6)',
+  bar: '#B71C1C',
+  onBar: '#FFFFFF',
 };
 
 export function colorsFor(scheme: string | null | undefined): ColorTokens {
