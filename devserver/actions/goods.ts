@@ -2,6 +2,7 @@ import { fail, ok, type ActionContext, type ActionTable } from '../protocol';
 import { goodsWorld, pageOf, type WorldItem } from '../fixtures/goodsWorld';
 import { fastBuyData, goodsData } from '../fixtures/goodsAnswers';
 import { brandsOf } from '../fixtures/brands';
+import { byRank, channelSorted } from '../fixtures/channelSorts';
 
 // The goods-data service's lists, relayed by the server (success code 1), and the
 // zero-price list (code 0, needs the user).
@@ -25,6 +26,7 @@ function sorted(items: WorldItem[], sort: string | undefined): WorldItem[] {
   if (sort === '1') list.sort((a, b) => b.sales - a.sales);
   else if (sort === '2') list.sort((a, b) => a.endPrice - b.endPrice);
   else if (sort === '3') list.sort((a, b) => b.commissionRate - a.commissionRate);
+  else channelSorted(list, sort);
   return list;
 }
 
@@ -94,8 +96,7 @@ export const goodsActions: ActionTable = {
 
   'Haodanku/getSalesList': (ctx) => {
     const cid = ctx.need('cid');
-    ctx.need('sale_type');
-    const items = sorted(world(ctx).inCategory(cid), '1');
+    const items = byRank(world(ctx).inCategory(cid), ctx.need('sale_type'));
     return goodsPage(ctx, items, 20, false);
   },
 
