@@ -21,11 +21,17 @@ const later = (load: PageLoader): LaterPage => ({ load });
 
 const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   root: RootPage,
-  dailyCheckIn: null,
+  dailyCheckIn: later(() =>
+    import('@/channels/dailyCheckIn/DailyCheckInPage').then((m) => m.DailyCheckInPage),
+  ),
   login: null,
   phoneLogin: null,
   forgotPassword: null,
-  dailyCheckInRecord: null,
+  dailyCheckInRecord: later(() =>
+    import('@/channels/dailyCheckInRecord/DailyCheckInRecordPage').then(
+      (m) => m.DailyCheckInRecordPage,
+    ),
+  ),
   webView: later(() => import('@/ui/webView/WebViewPage').then((m) => m.WebViewPage)),
   newTaoKe: later(() => import('@/channels/newTaoKe/NewTaoKePage').then((m) => m.NewTaoKePage)),
   searchItem: later(() => import('@/home/searchItem/SearchItemPage').then((m) => m.SearchItemPage)),
@@ -40,7 +46,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   douyin: null,
   takeOut: null,
   douHuoCategory: null,
-  limTimeSpike: null,
+  limTimeSpike: later(() =>
+    import('@/channels/limTimeSpike/LimTimeSpikePage').then((m) => m.LimTimeSpikePage),
+  ),
   noviceTutorial: null,
   productDetails: later(() =>
     import('@/goods/productDetails/ProductDetailsPage').then((m) => m.ProductDetailsPage),
@@ -65,8 +73,12 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   myFans: null,
   inviteFriends: null,
   personalInfo: null,
-  pddItem: null,
-  jdItem: null,
+  pddItem: later(() =>
+    import('@/channels/marketChannel/MarketChannelPage').then((m) => m.PddItemPage),
+  ),
+  jdItem: later(() =>
+    import('@/channels/marketChannel/MarketChannelPage').then((m) => m.JdItemPage),
+  ),
   bindPhone: null,
   takeOutDetail: null,
   hotActivities: null,
@@ -74,7 +86,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   lifeCoupon: null,
   dailyPicksHead: null,
   tipsterCenterHead: null,
-  marketingMall: null,
+  marketingMall: later(() =>
+    import('@/channels/marketingMall/MarketingMallPage').then((m) => m.MarketingMallPage),
+  ),
   marketProductDetails: later(() =>
     import('@/goods/marketProductDetails/MarketProductDetailsPage').then(
       (m) => m.MarketProductDetailsPage,

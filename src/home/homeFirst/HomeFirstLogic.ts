@@ -10,6 +10,7 @@ import { buildRouteName } from '@/navigation/query';
 import { FeedCursor, type PageTicket } from '../FeedCursor';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
+import { loadFastBuyList } from './fastBuyLoad';
 import { NO_SLOT_CHOSEN, PAGE_GONE } from './flashSaleSlots';
 import { HomeFirstState } from './HomeFirstState';
 import { moduleAction } from './moduleActions';
@@ -109,9 +110,14 @@ export class HomeFirstLogic {
   }
 
   async getFastBuyList(hourType: string): Promise<void> {
-    const list = await this.deps.api.getFastBuyListSync(hourType);
-    const rate = await this.deps.getRate();
-    for (const item of list) item.award = this.fastBuyAward(rate, item);
+    const list = await loadFastBuyList(
+      {
+        getFastBuyListSync: (type) => this.deps.api.getFastBuyListSync(type),
+        getRate: () => this.deps.getRate(),
+        logE: (message, error) => this.deps.logE(message, error),
+      },
+      hourType,
+    );
     runInAction(() => {
       this.state.fastBuyList = list;
     });
@@ -126,20 +132,6 @@ export class HomeFirstLogic {
       item.tkrates,
       item.itemendprice,
     );
-  }
-
-  private fastBuyAward(rate: string | undefined, item: FastBuyData): number | undefined {
-    try {
-      return computeAward(
-        rate,
-        item.tkmoney === '' ? undefined : item.tkmoney,
-        item.tkrates,
-        item.itemendprice,
-      );
-    } catch (error) {
-      this.deps.logE('reward not computed for one item', error);
-      return undefined;
-    }
   }
 
   /** The feed's first page, which replaces the list; a load-more on its way is dropped. */

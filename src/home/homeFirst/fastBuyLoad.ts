@@ -1,0 +1,33 @@
+import type { FastBuyData } from '@/model/goodsService';
+import { computeAward } from '@/services/award';
+
+// One flash-sale slot with every item's reward, for the home strip and the flash-sale page.
+
+export interface FastBuyLoadDeps {
+  getFastBuyListSync(hourType: string): Promise<FastBuyData[]>;
+  getRate(): Promise<string | undefined>;
+  logE(message: string, error?: unknown): void;
+}
+
+/** The slot's goods; an item whose reward does not compute keeps no reward. */
+export async function loadFastBuyList(
+  deps: FastBuyLoadDeps,
+  hourType: string,
+): Promise<FastBuyData[]> {
+  const list = await deps.getFastBuyListSync(hourType);
+  const rate = await deps.getRate();
+  for (const item of list) {
+    try {
+      item.award = computeAward(
+        rate,
+        item.tkmoney === '' ? undefined : item.tkmoney,
+        item.tkrates,
+        item.itemendprice,
+      );
+    } catch (error) {
+      deps.logE('reward not computed for one item', error);
+      item.award = undefined;
+    }
+  }
+  return list;
+}
