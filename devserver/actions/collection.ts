@@ -4,6 +4,8 @@ import { goodsWorld, type Market } from '../fixtures/goodsWorld';
 // Collections per user: Taobao items under TbGoodsCollect, Pinduoduo and JD items under
 // PddCollect. Every action needs the user.
 
+const dayOf = (seconds: number) => new Date(seconds * 1000).toISOString().slice(0, 10);
+
 type Collections = Map<number, { tb: string[]; pdd: string[] }>;
 
 function listOf(ctx: ActionContext, kind: 'tb' | 'pdd'): string[] {
@@ -67,8 +69,9 @@ export const collectionActions: ActionTable = {
             zk_final_price: item.price.toFixed(2),
             nick: item.shop,
             volume: String(item.sales),
-            coupon_start_time: String(item.couponStart),
-            coupon_end_time: String(item.couponEnd),
+            // dates, as the item details write them
+            coupon_start_time: dayOf(item.couponStart),
+            coupon_end_time: dayOf(item.couponEnd),
             commission: item.commission.toFixed(2),
             coupon_amount: item.couponAmount,
           },
