@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { writeSystemText } from './clipboardWrite';
 import { logger } from './LoggerManager';
 
 // Plain text on the system clipboard. The text itself is never logged.
@@ -13,7 +14,7 @@ export interface ClipboardHost {
 }
 
 export const systemClipboard: ClipboardHost = {
-  write: (text) => Clipboard.setStringAsync(text),
+  write: (text) => writeSystemText(text),
   read: () => Clipboard.getStringAsync(),
 };
 
