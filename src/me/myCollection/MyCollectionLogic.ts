@@ -1,0 +1,64 @@
+import { runInAction } from 'mobx';
+import { convertOrLog, transformByTBCollectDataModel } from '@/goods/goodsConversions';
+import type { TBCollectDataModel, TBCollectModel } from '@/model/collection';
+import { handleAnswer } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
+import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { COLLECTION_TABS, MyCollectionState } from './MyCollectionState';
+
+export interface MyCollectionApi {
+  getTBCollectListSync(): Promise<TBCollectModel>;
+}
+
+export const ENTRY_INCOMPLETE_TEXT = '商品信息不完整，无法打开';
+
+/** The collected goods: the Taobao collection (the server sends it whole) and empty tabs. */
+export class MyCollectionLogic {
+  readonly state: MyCollectionState;
+
+  constructor(
+    private readonly services: PageServices,
+    private readonly api: MyCollectionApi,
+  ) {
+    this.state = new MyCollectionState(
+      new PagedFeed<TBCollectDataModel, number>({
+        first: 1,
+        fetch: () => this.getTBCollectList(),
+        onError: (error) => this.services.log.e('collection', error),
+      }),
+    );
+  }
+
+  init(): void {
+    // the Taobao list loads each time it comes into view
+  }
+
+  /** The Taobao page came into view: the collection afresh, the last one shown meanwhile. */
+  showTaobao(): void {
+    void this.state.taobao.refresh();
+  }
+
+  selectTab(index: number): void {
+    if (index < 0 || index >= COLLECTION_TABS.length) return;
+    runInAction(() => {
+      this.state.selectedTab = index;
+    });
+  }
+
+  /** The whole collection in one answer, so a list never has a further page. */
+  async getTBCollectList(): Promise<FeedAnswer<TBCollectDataModel, number>> {
+    const answer = await this.api.getTBCollectListSync();
+    if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return 'failed';
+    return { list: answer.data?.list ?? [], next: undefined };
+  }
+
+  open(entry: TBCollectDataModel): void {
+    const goods = convertOrLog(transformByTBCollectDataModel, entry);
+    if (!goods) {
+      this.services.toast(ENTRY_INCOMPLETE_TEXT);
+      return;
+    }
+    void this.services.nav.open(routes.productDetails, { argument: goods });
+  }
+}

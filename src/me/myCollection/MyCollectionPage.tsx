@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+import { TaobaoApi } from '@/api/TaobaoApi';
+import { pageServices } from '@/navigation/PageServices';
+import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { fontSize, useColors } from '@/theme/tokens';
+import { PageAppBar } from '../views/PageAppBar';
+import { SwipePages } from '../views/SwipePages';
+import { TabStrip } from '../views/TabStrip';
+import { MyCollectionLogic } from './MyCollectionLogic';
+import { COLLECTION_TABS } from './MyCollectionState';
+import { CollectionListView } from './views/CollectionListView';
+
+/** "/myCollectionPage": the collected goods by marketplace. */
+export const MyCollectionPage = observer(function MyCollectionPage() {
+  const logic = useCreateLogic(() => new MyCollectionLogic(pageServices(), TaobaoApi));
+  const colors = useColors();
+  const { state } = logic;
+  return (
+    <LogicProvider logic={logic}>
+      <View style={[styles.page, { backgroundColor: colors.background }]} testID="collection-page">
+        <PageAppBar title="我的收藏">
+          <TabStrip
+            names={COLLECTION_TABS}
+            selected={state.selectedTab}
+            onSelect={(index) => logic.selectTab(index)}
+            onBar
+            testID="collection-tabs"
+          />
+        </PageAppBar>
+        <SwipePages
+          count={COLLECTION_TABS.length}
+          index={state.selectedTab}
+          onIndexChange={(index) => logic.selectTab(index)}
+          renderPage={(index) =>
+            index === 0 ? (
+              <CollectionListView />
+            ) : (
+              <View style={styles.empty} testID={`collection-empty-${index}`}>
+                <Text style={{ color: colors.textMuted, fontSize: fontSize.body() }}>
+                  还没有收藏的商品
+                </Text>
+              </View>
+            )
+          }
+        />
+      </View>
+    </LogicProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
+});

@@ -1,0 +1,29 @@
+import { useCallback, useEffect } from 'react';
+import type { TBCollectDataModel } from '@/model/collection';
+import { useLogic } from '@/navigation/pageContext';
+import { PagedList } from '@/ui/list/PagedList';
+import type { MyCollectionLogic } from '../MyCollectionLogic';
+import { CollectionRow } from './CollectionRow';
+
+/** The Taobao collection; loads afresh each time its tab comes into view. */
+export function CollectionListView() {
+  const logic = useLogic<MyCollectionLogic>();
+  useEffect(() => logic.showTaobao(), [logic]);
+  const open = useCallback((entry: TBCollectDataModel) => logic.open(entry), [logic]);
+  const renderItem = useCallback(
+    (entry: TBCollectDataModel, index: number) => (
+      <CollectionRow entry={entry} onOpen={open} testID={`collection-row-${index}`} />
+    ),
+    [open],
+  );
+  return (
+    <PagedList
+      feed={logic.state.taobao}
+      autoLoad={false}
+      renderItem={renderItem}
+      keyExtractor={(entry, index) => entry.num_iid ?? String(index)}
+      emptyText="还没有收藏的商品"
+      testID="collection-list"
+    />
+  );
+}
