@@ -7,8 +7,8 @@ import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
+import { AppBar } from '@/ui/AppBar';
 import appIcon from '../../../assets/icon.png';
-import { PageAppBar } from '../views/PageAppBar';
 import { KeFuLogic } from './KeFuLogic';
 
 /** The page's backdrop: the accent fading into the background, with a soft arc at the top. */
@@ -50,7 +50,7 @@ export const KeFuPage = observer(function KeFuPage() {
   const colors = useColors();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="kefu-page">
-      <PageAppBar title="专属客服" />
+      <AppBar title="专属客服" />
       <View style={styles.body}>
         <Backdrop from={colors.primary} to={colors.background} arc={colors.onPrimary} />
         <View style={styles.top}>

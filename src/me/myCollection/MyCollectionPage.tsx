@@ -4,7 +4,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import { pageServices } from '@/navigation/PageServices';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { fontSize, useColors } from '@/theme/tokens';
-import { PageAppBar } from '../views/PageAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { SwipePages } from '../views/SwipePages';
 import { TabStrip } from '../views/TabStrip';
 import { MyCollectionLogic } from './MyCollectionLogic';
@@ -19,15 +19,14 @@ export const MyCollectionPage = observer(function MyCollectionPage() {
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="collection-page">
-        <PageAppBar title="我的收藏">
-          <TabStrip
-            names={COLLECTION_TABS}
-            selected={state.selectedTab}
-            onSelect={(index) => logic.selectTab(index)}
-            onBar
-            testID="collection-tabs"
-          />
-        </PageAppBar>
+        <AppBar title="我的收藏" />
+        <TabStrip
+          names={COLLECTION_TABS}
+          selected={state.selectedTab}
+          onSelect={(index) => logic.selectTab(index)}
+          onBar
+          testID="collection-tabs"
+        />
         <SwipePages
           count={COLLECTION_TABS.length}
           index={state.selectedTab}

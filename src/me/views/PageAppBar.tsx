@@ -5,7 +5,7 @@ import { h } from '@/config/ScreenUtil';
 import { Nav } from '@/navigation/Nav';
 import { fontSize, space, useColors } from '@/theme/tokens';
 
-/** The app bar of the me pages: back arrow, a centred title (text or a view) and an action. */
+/** The shared app bar's look for a title that is a control (a drop-down) with tabs under it. */
 export function PageAppBar({
   title,
   right,
@@ -21,7 +21,7 @@ export function PageAppBar({
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: colors.primary, paddingTop: insets.top }} testID={testID}>
+    <View style={{ backgroundColor: colors.bar, paddingTop: insets.top }} testID={testID}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
@@ -30,9 +30,7 @@ export function PageAppBar({
           style={styles.side}
           testID="page-back"
         >
-          <Text
-            style={[styles.arrow, { color: colors.onPrimary, fontSize: fontSize.display() * 1.4 }]}
-          >
+          <Text style={[styles.arrow, { color: colors.onBar, fontSize: fontSize.display() * 1.4 }]}>
             ‹
           </Text>
         </Pressable>
@@ -40,7 +38,7 @@ export function PageAppBar({
           {typeof title === 'string' ? (
             <Text
               numberOfLines={1}
-              style={{ color: colors.onPrimary, fontSize: fontSize.heading() }}
+              style={{ color: colors.onBar, fontSize: fontSize.heading() }}
               testID="page-title"
             >
               {title}

@@ -18,12 +18,12 @@ export function TabStrip({
   testID: string;
 }) {
   const colors = useColors();
-  const on = onBar ? colors.onPrimary : colors.primary;
-  const off = onBar ? colors.onPrimary : colors.textSecondary;
+  const on = onBar ? colors.onBar : colors.primary;
+  const off = onBar ? colors.onBar : colors.textSecondary;
   return (
     <View
       role="tablist"
-      style={[styles.bar, { backgroundColor: onBar ? colors.primary : colors.surface }]}
+      style={[styles.bar, { backgroundColor: onBar ? colors.bar : colors.surface }]}
       testID={testID}
     >
       {names.map((name, index) => {
