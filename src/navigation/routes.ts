@@ -67,7 +67,7 @@ export const routes = {
   noviceTutorial: route()('/noviceTutorialPage'),
   productDetails: route<GoodsData>()('/productDetailsPage', 'type'),
   shareProduct: route<GoodsDetailsData>()('/shareProductPage', 'userUid'),
-  extractCash: route()('/extractCashPage', 'alipay', 'trueName'),
+  extractCash: route()('/extractCashPage'),
   bindZhiFuBao: route()('/bindZhiFuBaoPage', 'alipay'),
   articleDetails: route<string>()('/articleDetailsView', 'title'),
   setting: route()('/settingPage'),

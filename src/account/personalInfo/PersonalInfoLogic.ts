@@ -1,0 +1,182 @@
+import { runInAction } from 'mobx';
+import type { PickedImage } from '@/api/accountApi';
+import type { BaseModel } from '@/model/codec';
+import { UserDetail, type UserCenter, type UserCenterData } from '@/model/user';
+import { runDetached, withOverlay } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
+import { PersonalInfoState, type Sex } from './PersonalInfoState';
+
+export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
+
+export interface PersonalInfoApi {
+  getUserCenterSync(token: string): Promise<UserCenter>;
+  editUserMsgSync(detail: UserDetail): Promise<BaseModel>;
+  editUserAvatarSync(image: PickedImage): Promise<BaseModel>;
+}
+
+/** The stored profile keys this page refreshes after each load, and the token it reads. */
+export interface PersonalInfoStore {
+  getToken(): Promise<string | undefined>;
+  setAvatar(value?: string): Promise<void>;
+  setUserGroupId(value?: string): Promise<void>;
+  setTrueName(value?: string): Promise<void>;
+  setNickName(value?: string): Promise<void>;
+  setIsShareVip(value?: string): Promise<void>;
+  setAlipayAccount(value?: string): Promise<void>;
+  setAuthCode(value?: string): Promise<void>;
+  setPhone(value?: string): Promise<void>;
+}
+
+/** The picker's row indexes: year from 1900, month and day from 0. */
+export function birthdayOf(indexes: readonly number[]): string {
+  const year = 1900 + (indexes[0] ?? 0);
+  const month = (indexes[1] ?? 0) + 1;
+  const day = (indexes[2] ?? 0) + 1;
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+function sexOf(text: string | undefined): Sex {
+  return text === '1' || text === '2' ? text : undefined;
+}
+
+/** "/personalInfoPage": the profile, its editing in one save, and the avatar upload. */
+export class PersonalInfoLogic {
+  readonly state = new PersonalInfoState();
+  private started = false;
+
+  constructor(
+    private readonly services: PageServices,
+    private readonly api: PersonalInfoApi,
+    private readonly store: PersonalInfoStore,
+  ) {}
+
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    runDetached(this.services, 'profile', () => this.getUserCenter());
+  }
+
+  async getUserCenter(): Promise<void> {
+    const token = await this.store.getToken();
+    if (!token) return;
+    const answer = await this.api.getUserCenterSync(token);
+    if (answer.code !== 0) {
+      if (answer.msg) this.services.overlayToast(answer.msg);
+      return;
+    }
+    const data = answer.data;
+    if (!data) return;
+    runInAction(() => {
+      this.state.userCenterData = data;
+      if (!this.state.modified) this.fill(data);
+      else this.state.phone = data.user_msg?.phone ?? this.state.phone;
+    });
+    this.storeProfile(data);
+  }
+
+  // typing or choosing marks the form as the user's, so a reload after an avatar change keeps it
+  edit(field: 'nickname' | 'trueName' | 'weixin' | 'address', text: string): void {
+    this.state[field] = text;
+    this.state.modified = true;
+  }
+
+  chooseSex(sex: '1' | '2'): void {
+    this.state.sex = sex;
+    this.state.modified = true;
+  }
+
+  chooseBirthday(indexes: readonly number[]): void {
+    this.state.birthday = birthdayOf(indexes);
+    this.state.modified = true;
+  }
+
+  chooseRegion(names: readonly string[]): void {
+    this.state.selectedValues = names;
+    this.state.modified = true;
+  }
+
+  /** The detail "保存" sends: a sex, birthday or region the user never gave is left out. */
+  detailToSave(): UserDetail {
+    const s = this.state;
+    const [province = '', city = '', county = ''] = s.selectedValues;
+    const hasRegion = province !== '' && city !== '';
+    return UserDetail.preset({
+      nickname: s.nickname,
+      truename: s.trueName,
+      sex: s.sex,
+      birthday: s.birthday !== undefined && DATE_TEXT.test(s.birthday) ? s.birthday : undefined,
+      weixin: s.weixin,
+      province: hasRegion ? province : undefined,
+      city: hasRegion ? city : undefined,
+      county: hasRegion ? county : undefined,
+      detail_address: s.address,
+    });
+  }
+
+  /** "保存": closes the page once the server took it. */
+  async save(): Promise<boolean> {
+    const ok = await this.editUserMsg(this.detailToSave());
+    if (ok) this.services.nav.close();
+    return ok;
+  }
+
+  async editUserMsg(detail: UserDetail): Promise<boolean> {
+    return this.send(() => this.api.editUserMsgSync(detail));
+  }
+
+  /** Uploads the picture; on success the profile (and with it the avatar) loads again. */
+  async editUserAvatar(image: PickedImage): Promise<boolean> {
+    const ok = await this.send(() => this.api.editUserAvatarSync(image));
+    if (ok) await this.getUserCenter();
+    return ok;
+  }
+
+  private async send(request: () => Promise<BaseModel>): Promise<boolean> {
+    let answer: BaseModel;
+    try {
+      answer = await withOverlay(this.services, request);
+    } catch (error) {
+      this.services.log.e('profile change', error);
+      this.services.overlayToast(NETWORK_FAILED_TEXT);
+      return false;
+    }
+    if (answer.msg) this.services.overlayToast(answer.msg);
+    return answer.code === 0;
+  }
+
+  private fill(data: UserCenterData): void {
+    const detail = data.user_detail;
+    const s = this.state;
+    s.nickname = detail?.nickname ?? '';
+    s.trueName = detail?.truename ?? '';
+    s.phone = data.user_msg?.phone ?? '';
+    s.weixin = detail?.weixin ?? '';
+    s.address = detail?.detail_address ?? '';
+    s.sex = sexOf(detail?.sex);
+    s.birthday = detail?.birthday && DATE_TEXT.test(detail.birthday) ? detail.birthday : undefined;
+    s.selectedValues = [detail?.province ?? '', detail?.city ?? '', detail?.county ?? ''];
+  }
+
+  /** Not awaited; a value the answer lacks leaves its key alone (the setters refuse it). */
+  private storeProfile(data: UserCenterData): void {
+    const detail = data.user_detail;
+    const msg = data.user_msg;
+    const writes: [string, (value?: string) => Promise<void>, string | undefined][] = [
+      ['avatar', (v) => this.store.setAvatar(v), detail?.avatar],
+      ['userGroupId', (v) => this.store.setUserGroupId(v), msg?.group_id],
+      ['truename', (v) => this.store.setTrueName(v), detail?.truename],
+      ['nickname', (v) => this.store.setNickName(v), detail?.nickname],
+      ['is_share_vip', (v) => this.store.setIsShareVip(v), msg?.is_share_vip],
+      ['alipay_account', (v) => this.store.setAlipayAccount(v), msg?.alipay_account],
+      ['auth_code', (v) => this.store.setAuthCode(v), msg?.auth_code],
+      ['phone', (v) => this.store.setPhone(v), msg?.phone],
+    ];
+    for (const [key, write, value] of writes) {
+      const optional = key === 'truename' || key === 'alipay_account';
+      if (value === undefined && !optional) continue;
+      runDetached(this.services, `store ${key}`, () => write(value));
+    }
+  }
+}

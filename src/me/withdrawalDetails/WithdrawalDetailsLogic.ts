@@ -1,0 +1,59 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { EarnDetail, EarnDetailModel } from '@/model/earnings';
+import { handleAnswer } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
+import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+
+export interface WithdrawalDetailsApi {
+  getEarnDetailListSync(kind: string, page: string): Promise<EarnDetail>;
+}
+
+export type RecordKind = '1' | '2';
+
+/** "1" titles the commission records; anything else the withdrawal records. */
+export function recordsTitle(kind: string | undefined): string {
+  return kind === '1' ? '我的佣金' : '我的提现金额';
+}
+
+export class WithdrawalDetailsState {
+  /** The balance the last successful page gave, absent before one arrived. */
+  allBalance: number | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+/** "/withdrawalDetails": the balance and a paged list of one kind of balance records. */
+export class WithdrawalDetailsLogic {
+  readonly state = new WithdrawalDetailsState();
+  readonly feed: PagedFeed<EarnDetailModel, number>;
+
+  constructor(
+    private readonly services: PageServices,
+    private readonly api: WithdrawalDetailsApi,
+    readonly kind: RecordKind,
+  ) {
+    this.feed = new PagedFeed<EarnDetailModel, number>({
+      first: 1,
+      fetch: (page) => this.loadPage(page),
+      onError: (error) => services.log.e('balance records', error),
+    });
+  }
+
+  init(): void {
+    if (this.feed.status === 'idle') void this.feed.refresh();
+  }
+
+  /** A page that holds no records ends the list. */
+  private async loadPage(page: number): Promise<FeedAnswer<EarnDetailModel, number>> {
+    const answer = await this.api.getEarnDetailListSync(this.kind, String(page));
+    if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return 'failed';
+    const list = answer.data?.list;
+    if (!list) throw new Error('records answer without its list');
+    runInAction(() => {
+      this.state.allBalance = answer.data?.all_balance;
+    });
+    return { list, next: list.length === 0 ? undefined : page + 1 };
+  }
+}
