@@ -37,7 +37,11 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   searchItem: later(() => import('@/home/searchItem/SearchItemPage').then((m) => m.SearchItemPage)),
   searchList: later(() => import('@/home/searchList/SearchListPage').then((m) => m.SearchListPage)),
   registerAccount: null,
-  zeroDollarPurchase: null,
+  zeroDollarPurchase: later(() =>
+    import('@/channels/zeroDollarPurchase/ZeroDollarPurchasePage').then(
+      (m) => m.ZeroDollarPurchasePage,
+    ),
+  ),
   leaderBoard: later(() =>
     import('@/channels/leaderBoard/LeaderBoardPage').then((m) => m.LeaderBoardPage),
   ),

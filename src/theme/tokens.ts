@@ -12,6 +12,8 @@ export interface ColorTokens {
   /** Prices, badges and warnings. */
   danger: string;
   warning: string;
+  /** Deal prices of the activity channels. */
+  deal: string;
   link: string;
   /** Page background. */
   background: string;
@@ -36,6 +38,7 @@ const light: ColorTokens = {
   onPrimary: '#FFFFFF',
   danger: '#F44336',
   warning: '#FF9800',
+  deal: '#FF5722',
   link: '#2196F3',
   background: '#F5F5F5',
   surface: '#FFFFFF',
@@ -54,6 +57,7 @@ const dark: ColorTokens = {
   onPrimary: '#FFFFFF',
   danger: '#EF5350',
   warning: '#FFA726',
+  deal: '#FF7043',
   link: '#64B5F6',
   background: '#121212',
   surface: '#1E1E1E',
