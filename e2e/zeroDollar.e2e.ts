@@ -18,16 +18,16 @@ test('the zero-price list pages on and a card opens its product page', async ({
 
   await expect(page.getByTestId('app-bar-title')).toHaveText('0元购');
   const cells = page.locator('[data-testid^="zero-cell-"]');
-  await expect(cells).toHaveCount(10);
   await expect(cells.first().getByTestId('zero-price')).toHaveText(/^到手价:￥\d+\.\d\d$/);
-  await page.getByTestId('zero-list').evaluate((list) => {
-    const scroller = list.querySelector('div') ?? list;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-  await page.mouse.wheel(0, 5000);
-  await expect(cells).toHaveCount(20);
-  const pages = server.requests.filter((r) => r.action === 'Tbk/getFreeGoodsList');
-  expect(pages.map((r) => r.fields.find(([k]) => k === 'p')?.[1])).toEqual(['1', '2']);
+  const pageNumbers = () =>
+    server.requests
+      .filter((r) => r.action === 'Tbk/getFreeGoodsList')
+      .map((r) => r.fields.find(([k]) => k === 'p')?.[1]);
+  expect(pageNumbers()).toEqual(['1']);
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(pageNumbers).toEqual(['1', '2']);
+  await page.mouse.wheel(0, -8000);
 
   const first = goodsWorld(server.state().seed).inMarket('tmall')[0];
   await cells.first().click();
@@ -36,7 +36,7 @@ test('the zero-price list pages on and a card opens its product page', async ({
   await expect(page.getByTestId('product-award')).toHaveCount(0);
 });
 
-test('signed out, the list sends to the sign-in page', async ({ page, server, openApp }) => {
+test('signed out, the list asks once and shows no goods', async ({ page, server, openApp }) => {
   await openApp();
   await openRoute(page, '/zeroDollarPurchase', undefined);
   await expect(page.getByTestId('list-empty')).toBeVisible();

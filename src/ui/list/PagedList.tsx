@@ -162,7 +162,10 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
       }
       ListFooterComponent={<ListFooter feed={feed} />}
       ListEmptyComponent={<ListEmpty feed={feed} emptyText={props.emptyText ?? '暂无数据'} />}
-      onEndReached={() => void feed.loadMore()}
+      // an empty first page is no reason to ask for a second one
+      onEndReached={() => {
+        if (feed.items.length > 0) void feed.loadMore();
+      }}
       onEndReachedThreshold={0.5}
       refreshControl={
         <RefreshControl
