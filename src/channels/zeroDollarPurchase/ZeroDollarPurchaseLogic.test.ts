@@ -60,7 +60,9 @@ describe('ZeroDollarPurchaseLogic', () => {
     );
     const open = jest.spyOn(services.nav, 'open');
     await logic.openGoods(item('9'));
-    const args = open.mock.calls[0]?.[1] as unknown as { argument: { itemid?: string; award?: number } };
+    const args = open.mock.calls[0]?.[1] as unknown as {
+      argument: { itemid?: string; award?: number };
+    };
     expect(args.argument.itemid).toBe('9');
     expect(args.argument.award).toBeUndefined();
   });
