@@ -1,9 +1,3 @@
-import axios, {
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { logger } from '@/services/LoggerManager';
 import { ApiError } from './ApiError';
 import { CookieJar, splitSetCookie } from './CookieJar';
@@ -11,9 +5,9 @@ import { multipartBody, queryText, type FormFields } from './multipartBody';
 import { answerLines, failureLines, requestLines } from './requestLog';
 import { ResponseCache } from './ResponseCache';
 
-// The app's one HTTP client: axios with an adapter of our own over fetch, so that the
-// connect and receive time-outs stay apart (axios has one total timer), bodies stay raw
-// text, and multipart forms keep their order.
+// The app's one HTTP client, straight over fetch: the connect and receive time-outs stay
+// apart, bodies stay raw text, and multipart forms keep their order. One request is one
+// pass through cookies, the log, the GET cache and the transport, with nothing in between.
 
 export type FetchLike = (
   input: string,
@@ -63,7 +57,11 @@ function isDebugBuild(): boolean {
   return (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_E2E === '1';
 }
 
-interface RequestMeta {
+interface Answer {
+  status: number;
+  /** Lower-case names, without Set-Cookie. */
+  headers: Record<string, string>;
+  text: string;
   setCookies?: string[];
   redirected?: boolean;
 }
@@ -87,7 +85,6 @@ export class HttpManager {
   readonly receiveTimeoutMs: number;
   readonly cookies: CookieJar | undefined;
   readonly cache: ResponseCache;
-  private readonly client: AxiosInstance;
   private readonly pddGatewayAddress: string;
   private readonly fetchImpl: FetchLike | undefined;
   private readonly log: ((lines: string[]) => void) | undefined;
@@ -106,20 +103,6 @@ export class HttpManager {
     this.log =
       options.log ??
       (isDebugBuild() ? (lines: string[]) => logger().v(lines.join('\n')) : undefined);
-
-    // eslint-disable-next-line import/no-named-as-default-member -- the default export is the factory
-    this.client = axios.create({
-      timeout: 0,
-      responseType: 'text',
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: (status) => status >= 200 && status < 300,
-      adapter: this.cachingAdapter(),
-    });
-    // no headers of our own beyond what the body needs
-    const defaults = this.client.defaults.headers as unknown as Record<string, unknown>;
-    for (const group of Object.keys(defaults)) delete defaults[group];
-    this.installInterceptors();
   }
 
   /** The address of a path: absolute URLs unchanged, anything else under the base URL. */
@@ -169,10 +152,10 @@ export class HttpManager {
       fields,
       true,
     );
-    if (response.status === 200) return response.data;
+    if (response.status === 200) return response.text;
     let json: unknown;
     try {
-      json = JSON.parse(response.data);
+      json = JSON.parse(response.text);
     } catch (error) {
       throw ApiError.decode('upload answer is not JSON', error);
     }
@@ -185,74 +168,47 @@ export class HttpManager {
 
   private async send(method: 'GET' | 'POST', url: string, fields: FormFields): Promise<string> {
     const response = await this.request(method, url, fields, false);
-    return response.data;
+    return response.text;
   }
 
-  private request(
+  private async request(
     method: 'GET' | 'POST',
     url: string,
     fields: FormFields,
     alwaysBody: boolean,
-  ): Promise<AxiosResponse<string>> {
+  ): Promise<Answer> {
     const body = multipartBody(fields, { always: alwaysBody });
     const headers: Record<string, string> = {};
     if (body) headers['Content-Type'] = body.contentType;
-    return this.client.request<string, AxiosResponse<string>, Uint8Array | undefined>({
-      method,
-      url,
-      data: body?.bytes,
-      headers,
-    });
-  }
-
-  private installInterceptors() {
-    // axios runs request interceptors last-registered first: cookies, then the log.
-    const jar = this.cookies;
-    if (jar) {
-      this.client.interceptors.request.use((config) => {
-        const cookie = jar.header(config.url ?? '');
-        if (cookie) config.headers.set('Cookie', cookie);
-        return config;
-      });
-      this.client.interceptors.response.use((response) => {
-        const meta = (response.config as { meta?: RequestMeta }).meta;
-        if (meta?.setCookies?.length) jar.store(response.config.url ?? '', meta.setCookies);
-        return response;
-      });
-    }
     const log = this.log;
-    if (!log) return;
-    this.client.interceptors.request.use((config) => {
+    if (log) {
       log(
         requestLines({
-          url: config.url ?? '',
-          method: (config.method ?? 'get').toUpperCase(),
+          url,
+          method,
           options: {
             connectTimeout: this.connectTimeoutMs,
             receiveTimeout: this.receiveTimeoutMs,
             responseType: 'text',
             followRedirects: true,
           },
-          headers: config.headers.toJSON(),
+          headers,
         }),
       );
-      return config;
-    });
-    this.client.interceptors.response.use(
-      (response) => {
-        const meta = (response.config as { meta?: RequestMeta }).meta;
-        log(
-          answerLines({
-            url: response.config.url ?? '',
-            method: (response.config.method ?? 'get').toUpperCase(),
-            status: response.status,
-            redirected: meta?.redirected,
-            headers: response.headers,
-          }),
-        );
-        return response;
-      },
-      (error: unknown) => {
+    }
+    const jar = this.cookies;
+    if (jar) {
+      const cookie = jar.header(url);
+      if (cookie) headers.Cookie = cookie;
+    }
+    let answer: Answer;
+    try {
+      answer =
+        method === 'GET'
+          ? await this.cachedGet(url, headers)
+          : await this.transport(method, url, headers, body?.bytes);
+    } catch (error) {
+      if (log) {
         const failure = error instanceof ApiError ? error : undefined;
         log(
           failureLines({
@@ -263,61 +219,58 @@ export class HttpManager {
             headers: failure?.headers,
           }),
         );
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  }
-
-  /** GET answers go through the cache; everything else straight to the transport. */
-  private cachingAdapter(): AxiosAdapter {
-    return async (config) => {
-      const method = (config.method ?? 'get').toUpperCase();
-      const url = config.url ?? '';
-      if (method !== 'GET') return this.transport(config, method, url, {});
-      const key = `GET ${url}`;
-      const hit = this.cache.fresh(key);
-      if (hit) return this.answer(config, hit.status, hit.headers, hit.text, {});
-      const validators = this.cache.validators(key) ?? {};
-      const response = await this.transport(config, method, url, validators, true);
-      if (response.status === 304) {
-        const stored = this.cache.revalidated(key, response.headers as Record<string, string>);
-        if (stored) return this.answer(config, stored.status, stored.headers, stored.text, {});
-        throw Object.assign(ApiError.status(304), { url, method });
       }
-      this.cache.put(key, {
-        status: response.status,
-        headers: response.headers as Record<string, string>,
-        text: response.data,
-      });
-      return response;
-    };
+      throw error instanceof Error ? error : new Error(String(error));
+    }
+    if (jar && answer.setCookies?.length) jar.store(url, answer.setCookies);
+    if (log) {
+      log(
+        answerLines({
+          url,
+          method,
+          status: answer.status,
+          redirected: answer.redirected,
+          headers: answer.headers,
+        }),
+      );
+    }
+    return answer;
   }
 
-  private answer(
-    config: InternalAxiosRequestConfig,
-    status: number,
-    headers: Record<string, string>,
-    text: string,
-    meta: RequestMeta,
-  ): AxiosResponse<string> {
-    (config as { meta?: RequestMeta }).meta = meta;
-    return { data: text, status, statusText: '', headers, config, request: undefined };
+  /** GET answers go through the cache. */
+  private async cachedGet(url: string, headers: Record<string, string>): Promise<Answer> {
+    const key = `GET ${url}`;
+    const hit = this.cache.fresh(key);
+    if (hit) return { status: hit.status, headers: hit.headers, text: hit.text };
+    const validators = this.cache.validators(key);
+    const response = await this.transport(
+      'GET',
+      url,
+      validators ? { ...validators, ...headers } : headers,
+      undefined,
+      true,
+    );
+    if (response.status === 304) {
+      const stored = this.cache.revalidated(key, response.headers);
+      if (stored) return { status: stored.status, headers: stored.headers, text: stored.text };
+      throw Object.assign(ApiError.status(304), { url, method: 'GET' });
+    }
+    this.cache.put(key, {
+      status: response.status,
+      headers: response.headers,
+      text: response.text,
+    });
+    return response;
   }
 
   private async transport(
-    config: InternalAxiosRequestConfig,
     method: string,
     url: string,
-    extraHeaders: Record<string, string>,
+    headers: Record<string, string>,
+    body: Uint8Array | undefined,
     allowNotModified = false,
-  ): Promise<AxiosResponse<string>> {
+  ): Promise<Answer> {
     const fetchImpl: FetchLike = this.fetchImpl ?? (globalThis.fetch as unknown as FetchLike);
-    const headers: Record<string, string> = { ...extraHeaders };
-    for (const [k, v] of Object.entries(config.headers.toJSON())) {
-      // axios marks every POST as url-encoded; a request without a body carries no type
-      if (config.data === undefined && k.toLowerCase() === 'content-type') continue;
-      if (typeof v === 'string') headers[k] = v;
-    }
     const controller = new AbortController();
     let timedOut: 'connect' | 'receive' | undefined;
     const fail = (error: ApiError) => Object.assign(error, { url, method });
@@ -328,26 +281,22 @@ export class HttpManager {
       }, ms);
 
     let response: Response;
-    let connectTimer: ReturnType<typeof setTimeout> | undefined = timer(
-      'connect',
-      this.connectTimeoutMs,
-    );
+    const connectTimer = timer('connect', this.connectTimeoutMs);
     try {
       response = await fetchImpl(url, {
         method,
         headers,
-        body: config.data as Uint8Array | undefined,
+        body,
         signal: controller.signal,
         redirect: 'follow',
         credentials: this.cookies ? 'omit' : 'same-origin',
       });
     } catch (error) {
-      clearTimeout(connectTimer);
       if (timedOut === 'connect') throw fail(ApiError.transport('connect time-out', -1, error));
       throw fail(ApiError.transport('no answer', 666, error));
+    } finally {
+      clearTimeout(connectTimer);
     }
-    clearTimeout(connectTimer);
-    connectTimer = undefined;
 
     let bytes: Uint8Array;
     try {
@@ -369,10 +318,13 @@ export class HttpManager {
     } catch (error) {
       throw fail(ApiError.decode('answer is not UTF-8 text', error));
     }
-    return this.answer(config, response.status, plain, text, {
+    return {
+      status: response.status,
+      headers: plain,
+      text,
       setCookies,
       redirected: response.redirected,
-    });
+    };
   }
 
   /** Reads the body; the receive timer restarts with every chunk that arrives. */

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { z } from 'zod';
 
 // Build-time settings come from EXPO_PUBLIC_* variables (inlined by the bundler, so each
 // must be read by its full name). The defaults point at the local stand-in server and use
@@ -59,31 +58,30 @@ export function isAcceptedServiceAddress(address: string): boolean {
   return url.protocol === 'http:' && (isLoopback(url.hostname) || url.origin === standInOrigin);
 }
 
-const origin = z
-  .string()
-  .refine((v) => /^https?:\/\/[^/?#]+$/.test(v), 'scheme and host only, no trailing "/"');
-const serviceOrigin = origin.refine(isAcceptedServiceAddress, 'https outside the stand-in');
+const isOrigin = (v: string) => /^https?:\/\/[^/?#]+$/.test(v);
+const matches = (pattern: RegExp) => (v: string) => pattern.test(v);
 
-const schema = z.object({
-  baseUrl: z.string().refine((v) => /^https?:\/\/.+\/$/.test(v), 'an address ending in "/"'),
-  pictureHostAddress: origin,
-  taobaoPid: z.string().regex(/^mm_\d+_\d+_\d+$/),
-  jdUnionId: z.string().regex(/^\d{10}$/),
-  pddPid: z.string().regex(/^\d+_\d+$/),
-  goodsDataAppKey: z.string().regex(/^[0-9a-f]{13}$/),
-  pddGatewayAddress: serviceOrigin,
-  pddClientId: z.string().regex(/^[0-9a-f]{32}$/),
-  pddClientSecret: z.string().regex(/^[0-9a-f]{40}$/),
-  activityServiceAddress: serviceOrigin,
-  activityApiKey: z.string().regex(/^[A-Za-z0-9]{32}$/),
-  signKey: z.string().regex(/^[a-z0-9]{21}$/),
-  pushAppKey: z.string().min(1),
-  pddPromotionLink: z.string().refine((v) => /^https?:\/\//.test(v), 'an http(s) address'),
-});
+// One check per setting, in the order a failure lists them.
+const checks = {
+  baseUrl: matches(/^https?:\/\/.+\/$/),
+  pictureHostAddress: isOrigin,
+  taobaoPid: matches(/^mm_\d+_\d+_\d+$/),
+  jdUnionId: matches(/^\d{10}$/),
+  pddPid: matches(/^\d+_\d+$/),
+  goodsDataAppKey: matches(/^[0-9a-f]{13}$/),
+  pddGatewayAddress: (v: string) => isOrigin(v) && isAcceptedServiceAddress(v),
+  pddClientId: matches(/^[0-9a-f]{32}$/),
+  pddClientSecret: matches(/^[0-9a-f]{40}$/),
+  activityServiceAddress: (v: string) => isOrigin(v) && isAcceptedServiceAddress(v),
+  activityApiKey: matches(/^[A-Za-z0-9]{32}$/),
+  signKey: matches(/^[a-z0-9]{21}$/),
+  pushAppKey: (v: string) => v.length > 0,
+  pddPromotionLink: matches(/^https?:\/\//),
+} satisfies Record<string, (value: string) => boolean>;
 
-export type ServiceSettings = z.infer<typeof schema>;
+export type ServiceSettings = Record<keyof typeof checks, string>;
 
-const rawSettings = {
+const rawSettings: ServiceSettings = {
   baseUrl,
   pictureHostAddress:
     setting(process.env.EXPO_PUBLIC_PICTURE_HOST_ADDRESS as string | undefined)?.replace(
@@ -119,12 +117,13 @@ const rawSettings = {
     `${standInOrigin}/wap.php/Pdd/promotion`,
 };
 
-function validated(raw: typeof rawSettings): ServiceSettings {
-  const result = schema.safeParse(raw);
-  if (result.success) return result.data;
+function validated(raw: ServiceSettings): ServiceSettings {
+  const bad = (Object.keys(checks) as (keyof ServiceSettings)[]).filter(
+    (name) => typeof raw[name] !== 'string' || !checks[name](raw[name]),
+  );
   // names only: a value may be a key
-  const names = [...new Set(result.error.issues.map((i) => i.path.join('.')))].join(', ');
-  throw new Error(`Invalid build-time settings: ${names}`);
+  if (bad.length) throw new Error(`Invalid build-time settings: ${bad.join(', ')}`);
+  return raw;
 }
 
 const settings = validated(rawSettings);
