@@ -1,17 +1,15 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
 import { ScreenUtil } from '@/config/ScreenUtil';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { E2EProbe } from './e2e/E2EProbe';
 import { ErrorBoundary } from './ErrorBoundary';
-import { fontSources } from '@/theme/fonts';
+import { PlatformRoot } from './PlatformRoot';
 import { defaultGalleryOptions, ModelBinding } from '@/theme/GalleryOptions';
 import { LocalizationsProvider } from '@/theme/LocalizationsContext';
 import { Nav, navigationRef, type RouteParams } from '@/navigation/Nav';
@@ -84,13 +82,12 @@ const RoutedApp = observer(function RoutedApp() {
 
 /** The root view: theme holder, options, screen scaling, the routed app and the overlay. */
 export function MyApp() {
-  useFonts(fontSources);
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = 'vellora';
   }, []);
   return (
     <ErrorBoundary label="root">
-      <GestureHandlerRootView style={styles.fill}>
+      <PlatformRoot>
         <SafeAreaProvider>
           <ThemeProvider>
             <ModelBinding initialModel={defaultGalleryOptions}>
@@ -106,7 +103,7 @@ export function MyApp() {
             </ModelBinding>
           </ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </PlatformRoot>
     </ErrorBoundary>
   );
 }

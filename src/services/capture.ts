@@ -1,6 +1,5 @@
 import { createRef, type RefObject } from 'react';
 import { type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 import type { TempDirHost } from './fileTree';
 
 // Capture of an on-screen region as PNG, and the poster file written from it.
@@ -20,7 +19,11 @@ export function createCaptureKey(): CaptureKey {
 
 export type Capturer = (ref: RefObject<View | null>) => Promise<string>;
 
-const viewShot: Capturer = (ref) => captureRef(ref, { format: 'png', result: 'base64' });
+// The capturer (and in the browser its page renderer) loads with the first poster, not at start.
+const viewShot: Capturer = async (ref) => {
+  const { captureRef } = await import('react-native-view-shot');
+  return captureRef(ref, { format: 'png', result: 'base64' });
+};
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

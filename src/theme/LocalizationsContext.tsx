@@ -8,12 +8,20 @@ import {
 
 const Context = createContext<GalleryLocalizations>(GalleryLocalizationsEn);
 
+let language: { code: string | undefined } | undefined;
+
+/** The device's language, asked once per run (the platform call is not free on the web). */
 export function deviceLanguage(): string | undefined {
-  try {
-    return getLocales()[0]?.languageCode ?? undefined;
-  } catch {
-    return undefined;
+  if (!language) {
+    let code: string | undefined;
+    try {
+      code = getLocales()[0]?.languageCode ?? undefined;
+    } catch {
+      code = undefined;
+    }
+    language = { code };
   }
+  return language.code;
 }
 
 export function LocalizationsProvider(props: { language?: string; children: ReactNode }) {

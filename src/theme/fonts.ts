@@ -4,11 +4,13 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
+import { loadAsync } from 'expo-font';
 import type { TextStyle } from 'react-native';
 import type { TextRole } from './GalleryThemeData';
 
 // Each weight is registered under its own name, so one family name plus weight picks a face
-// on phones and in the browser alike. Until they load, text shows in the system font.
+// on phones and in the browser alike. Until they load, text shows in the system font. Phones
+// load them all at start; the browser fetches a face when a text style first asks for it.
 
 export const fontSources = {
   'Montserrat-400': Montserrat_400Regular,
@@ -19,6 +21,19 @@ export const fontSources = {
   'Oswald-600': Oswald_600SemiBold,
 };
 
+type FaceName = keyof typeof fontSources;
+
+const requested = new Set<string>();
+
+function requestFace(name: FaceName): void {
+  if (requested.has(name)) return;
+  requested.add(name);
+  // A face that cannot be fetched leaves the text in the system font.
+  loadAsync({ [name]: fontSources[name] }).catch(() => undefined);
+}
+
 export function textStyleFor(role: TextRole): TextStyle {
-  return { fontFamily: `${role.fontFamily}-${role.fontWeight}`, fontSize: role.fontSize };
+  const fontFamily = `${role.fontFamily}-${role.fontWeight}`;
+  if (fontFamily in fontSources) requestFace(fontFamily as FaceName);
+  return { fontFamily, fontSize: role.fontSize };
 }
