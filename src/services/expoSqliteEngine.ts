@@ -1,10 +1,9 @@
-import { Paths } from 'expo-file-system';
-import { openDatabaseAsync } from 'expo-sqlite';
 import { Platform } from 'react-native';
 import type { SqlConnection, SqlEngine } from './SqlEngine';
 
 // expo-sqlite on phones; its web build (SQLite compiled to WebAssembly, stored in the
-// origin's private file system) in the browser, which needs cross-origin isolation.
+// origin's private file system) in the browser, which needs cross-origin isolation. Both load
+// with the first database opened, so the web build fetches them only then.
 
 function splitPath(path: string): { directory?: string; name: string } {
   const at = path.lastIndexOf('/');
@@ -12,12 +11,14 @@ function splitPath(path: string): { directory?: string; name: string } {
 }
 
 export const expoSqliteEngine: SqlEngine = {
-  documentsDirectory() {
-    if (Platform.OS === 'web') return Promise.resolve('');
+  async documentsDirectory() {
+    if (Platform.OS === 'web') return '';
+    const { Paths } = await import('expo-file-system');
     const uri = Paths.document.uri.replace(/^file:\/\//, '');
-    return Promise.resolve(decodeURIComponent(uri).replace(/\/$/, ''));
+    return decodeURIComponent(uri).replace(/\/$/, '');
   },
   async open(path) {
+    const { openDatabaseAsync } = await import('expo-sqlite');
     const { directory, name } = splitPath(path);
     // the web build keeps its files per origin and takes no directory
     const db = await openDatabaseAsync(
