@@ -60,7 +60,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   shareProduct: later(() =>
     import('@/goods/shareProduct/ShareProductPage').then((m) => m.ShareProductPage),
   ),
-  extractCash: null,
+  extractCash: later(() =>
+    import('@/me/extractCash/ExtractCashPage').then((m) => m.ExtractCashPage),
+  ),
   bindZhiFuBao: null,
   articleDetails: null,
   setting: null,
@@ -73,14 +75,18 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
     import('@/me/myCollection/MyCollectionPage').then((m) => m.MyCollectionPage),
   ),
   feedbackOrBusiness: null,
-  myEarnings: null,
-  withdrawalDetails: null,
+  myEarnings: later(() => import('@/me/myEarnings/MyEarningsPage').then((m) => m.MyEarningsPage)),
+  withdrawalDetails: later(() =>
+    import('@/me/withdrawalDetails/WithdrawalDetailsPage').then((m) => m.WithdrawalDetails),
+  ),
   orderDetails: later(() =>
     import('@/me/orderDetails/OrderDetailsPage').then((m) => m.OrderDetailsPage),
   ),
   myFans: null,
   inviteFriends: null,
-  personalInfo: null,
+  personalInfo: later(() =>
+    import('@/account/personalInfo/PersonalInfoPage').then((m) => m.PersonalInfoPage),
+  ),
   pddItem: later(() =>
     import('@/channels/marketChannel/MarketChannelPage').then((m) => m.PddItemPage),
   ),
@@ -90,7 +96,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   bindPhone: null,
   takeOutDetail: null,
   hotActivities: null,
-  memberCenter: null,
+  memberCenter: later(() =>
+    import('@/me/memberCenter/MemberCenterPage').then((m) => m.MemberCenterPage),
+  ),
   lifeCoupon: null,
   dailyPicksHead: null,
   tipsterCenterHead: null,

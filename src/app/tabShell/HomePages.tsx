@@ -17,11 +17,11 @@ import shouye from '../../../assets/normal/shouye_nor.png';
 import wode from '../../../assets/normal/wode_nor.png';
 import { HomePagesLogic } from './HomePagesLogic';
 import { CategoryHomePage } from '@/home/categoryHome/CategoryHomePage';
-import { MeTabPlaceholder } from './tabPlaceholders';
+import { MePage } from '@/me/mePage/MePage';
 
 // The pages of the second and third tab.
 const CategoryTab = CategoryHomePage;
-const MeTab = MeTabPlaceholder;
+const MeTab = MePage;
 
 const BOTTOM_ITEMS = [
   { label: '首页', icon: shouye },

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { TopCatItem } from '@/model/category';
 
-// Stand in for the category tab and the me tab until their pages land.
+// Stands in for the category tab until its page lands.
 
 export function CategoryTabPlaceholder({ tabs }: { tabs: readonly TopCatItem[] }) {
   return (
@@ -13,10 +13,6 @@ export function CategoryTabPlaceholder({ tabs }: { tabs: readonly TopCatItem[] }
       ))}
     </ScrollView>
   );
-}
-
-export function MeTabPlaceholder() {
-  return <View style={styles.fill} testID="me-tab" />;
 }
 
 const styles = StyleSheet.create({

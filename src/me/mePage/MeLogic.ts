@@ -46,6 +46,17 @@ export class MeLogic {
     runDetached(this.services, 'me tab header', () => this.getUserCenter());
   }
 
+  /**
+   * Back on the tab from a page it opened: the profile may have changed there (a new avatar or
+   * nickname). A user who came back from the sign-in page without signing in is left alone.
+   */
+  returned(): void {
+    if (!this.started) return;
+    runDetached(this.services, 'me tab return', async () => {
+      if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
+    });
+  }
+
   async getUserCenter(): Promise<void> {
     const header = await readStoredHeader(this.store, 'nickname', this.services);
     if (!header) return;

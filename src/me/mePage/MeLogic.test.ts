@@ -1,0 +1,119 @@
+import { MemberModel } from '@/model/earnings';
+import { fakePageServices } from '../../../test/fakePageServices';
+import type { MemberHeaderStore } from '../memberHeader/memberHeader';
+import { MemberCenterLogic } from '../memberCenter/MemberCenterLogic';
+import { MeLogic, type MeEntry } from './MeLogic';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function store(values: Partial<Record<keyof MemberHeaderStore, unknown>>): MemberHeaderStore {
+  const get = (key: keyof MemberHeaderStore) => () => Promise.resolve(values[key]) as never;
+  return {
+    getIsLogin: get('getIsLogin'),
+    getAvatar: get('getAvatar'),
+    getNickName: get('getNickName'),
+    getTrueName: get('getTrueName'),
+    getAuthCode: get('getAuthCode'),
+    getAlipayAccount: get('getAlipayAccount'),
+  };
+}
+
+const signedIn = store({
+  getIsLogin: true,
+  getNickName: '演示用户',
+  getTrueName: '张三',
+  getAuthCode: 'VL8888',
+  getAlipayAccount: 'pay@example.com',
+});
+
+function setup(
+  stored: MemberHeaderStore,
+  answer = MemberModel.preset({ code: 0, data: { exp: 30 } }),
+) {
+  const services = fakePageServices();
+  const api = { getMemberUrlSync: jest.fn(() => Promise.resolve(answer)) };
+  const copied: string[] = [];
+  const logic = new MeLogic(services, api, stored, (text) => copied.push(text));
+  return { logic, services, api, copied };
+}
+
+describe('MeLogic', () => {
+  it.each([
+    ['absent', store({})],
+    ['false', store({ getIsLogin: false })],
+  ])('with the sign-in flag %s opens "/login" once and asks nothing', async (_name, stored) => {
+    const { logic, services, api } = setup(stored);
+    logic.init();
+    await flush();
+    expect(services.opened).toEqual(['/login']);
+    expect(api.getMemberUrlSync).not.toHaveBeenCalled();
+    expect(logic.state.nickName).toBe('');
+    logic.returned();
+    await flush();
+    expect(services.opened).toEqual(['/login']);
+  });
+
+  it('shows the stored header and the experience points', async () => {
+    const { logic } = setup(signedIn);
+    logic.init();
+    await flush();
+    expect(logic.state).toMatchObject({
+      nickName: '演示用户',
+      authCode: 'VL8888',
+      alipay: 'pay@example.com',
+    });
+    expect(logic.state.memberModel.data?.exp).toBe(30);
+  });
+
+  it.each([
+    [104, ['/login'], 'login'],
+    [1, [], 'kept'],
+  ])('a member answer with code %i keeps the defaults', async (code, opened) => {
+    const { logic, services } = setup(signedIn, MemberModel.preset({ code, msg: 'x' }));
+    logic.init();
+    await flush();
+    expect(services.opened).toEqual(opened);
+    expect(logic.state.memberModel.data).toBeUndefined();
+  });
+
+  it.each<[MeEntry, string]>([
+    ['setting', '/settingPage'],
+    ['personalInfo', '/personalInfoPage'],
+    ['memberCenter', '/memberCenter'],
+    ['myEarnings', '/myEarningsPage'],
+    ['orderDetails', '/orderDetailsPage'],
+    ['myFans', '/myFansPage'],
+    ['inviteFriends', '/inviteFriendsPage'],
+    ['noviceTutorial', '/noviceTutorialPage'],
+    ['faq', '/faqPage'],
+    ['systemAnnouncement', '/systemAnnouncementPage'],
+    ['keFu', '/keFuPage'],
+    ['myCollection', '/myCollectionPage'],
+    ['business', '/feedbackOrBusinessPage?title=城市合伙人申请'],
+    ['feedback', '/feedbackOrBusinessPage?title=意见反馈'],
+    ['aboutUs', '/articleDetailsView?title=关于我们'],
+  ])('%s opens %s', (entry, route) => {
+    const { logic, services } = setup(signedIn);
+    logic.open(entry);
+    expect(services.opened).toEqual([route]);
+  });
+
+  it('copies the invitation code as it stands, empty too', () => {
+    const { logic, copied } = setup(signedIn);
+    logic.copyAuthCode('');
+    expect(copied).toEqual(['']);
+  });
+});
+
+describe('MemberCenterLogic', () => {
+  it('shows the full name and opens the withdrawal without the payee in its address', async () => {
+    const services = fakePageServices();
+    const api = { getMemberUrlSync: () => Promise.resolve(MemberModel.preset({ code: 0 })) };
+    const logic = new MemberCenterLogic(services, api, signedIn, () => undefined);
+    logic.init();
+    await flush();
+    expect(logic.state.trueName).toBe('张三');
+    logic.withdraw();
+    expect(services.opened).toEqual(['/extractCashPage']);
+  });
+});
