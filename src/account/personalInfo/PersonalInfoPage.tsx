@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
-import { BarTextAction, MeAppBar } from '@/me/views/MeAppBar';
+import { BarTextAction } from '@/me/views/BarTextAction';
+import { AppBar } from '@/ui/AppBar';
 import { Avatar } from '@/me/views/Avatar';
 import { runDetached } from '@/navigation/answers';
 import { useCreateLogic } from '@/navigation/pageContext';
@@ -38,9 +39,9 @@ export const PersonalInfoPage = observer(function PersonalInfoPage() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="personal-info">
-      <MeAppBar
+      <AppBar
         title="个人资料"
-        action={
+        right={
           <BarTextAction
             label="保存"
             onPress={() => runDetached(services, 'save profile', () => logic.save())}

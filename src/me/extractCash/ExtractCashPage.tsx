@@ -11,7 +11,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { HtmlView } from '@/ui/htmlView/HtmlView';
-import { MeAppBar } from '../views/MeAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { MeIcon } from '../views/MeIcon';
 import { ExtractCashLogic, OUTCOME_UNKNOWN_TEXT } from './ExtractCashLogic';
 import { AMOUNT_MAX_DIGITS } from './withdrawalChecks';
@@ -25,7 +25,7 @@ export const ExtractCashPage = observer(function ExtractCashPage() {
   const busy = state.submitting || state.checking;
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="extract-cash">
-      <MeAppBar title="提现" />
+      <AppBar title="提现" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.pictures}>
           <MeIcon name="logo" size={w(44)} color={colors.onPrimary} />

@@ -10,7 +10,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { Avatar } from '../views/Avatar';
 import { memberExp } from '../memberHeader/memberHeader';
-import { MeAppBar } from '../views/MeAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { MeAdArt, MeIcon, type MeIconName } from '../views/MeIcon';
 import { MeLogic, type MeEntry } from './MeLogic';
 
@@ -55,10 +55,10 @@ export const MePage = observer(function MePage() {
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="me-tab">
-        <MeAppBar
+        <AppBar
           title=""
-          back={false}
-          action={
+          noBack
+          right={
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="设置"
@@ -66,7 +66,7 @@ export const MePage = observer(function MePage() {
               onPress={() => logic.open('setting')}
               testID="me-settings"
             >
-              <MeIcon name="settings" size={w(20)} color={colors.onPrimary} />
+              <MeIcon name="settings" size={w(20)} color={colors.onBar} />
             </Pressable>
           }
         />
@@ -105,9 +105,9 @@ const MeHeader = observer(function MeHeader() {
   const logic = useLogic<MeLogic>();
   const { state } = logic;
   const colors = useColors();
-  const light = { color: colors.onPrimary };
+  const light = { color: colors.onBar };
   return (
-    <View style={[styles.header, { backgroundColor: colors.primary }]} testID="me-header">
+    <View style={[styles.header, { backgroundColor: colors.bar }]} testID="me-header">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="个人资料"
@@ -131,7 +131,7 @@ const MeHeader = observer(function MeHeader() {
           <Pressable
             accessibilityRole="button"
             onPress={() => logic.copyAuthCode(state.authCode)}
-            style={[styles.copy, { borderColor: colors.onPrimary }]}
+            style={[styles.copy, { borderColor: colors.onBar }]}
             testID="me-copy"
           >
             <Text style={[light, { fontSize: fontSize.caption() }]}>复制</Text>

@@ -8,7 +8,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { memberFigure } from '../memberHeader/memberHeader';
 import { Avatar } from '../views/Avatar';
-import { MeAppBar } from '../views/MeAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { MeIcon, type MeIconName } from '../views/MeIcon';
 import { MemberCenterLogic } from './MemberCenterLogic';
 
@@ -35,7 +35,7 @@ export const MemberCenterPage = observer(function MemberCenterPage() {
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="member-center">
-        <MeAppBar title="会员中心" />
+        <AppBar title="会员中心" />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.header, { backgroundColor: colors.surface }]}>
             <Avatar uri={state.avatar} size={w(60)} />

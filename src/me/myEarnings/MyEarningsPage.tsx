@@ -4,7 +4,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import { MeAppBar } from '../views/MeAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { MyEarningsLogic } from './MyEarningsLogic';
 import { PERIODS } from './MyEarningsState';
 
@@ -13,16 +13,16 @@ export const MyEarningsPage = observer(function MyEarningsPage() {
   const logic = useCreateLogic(() => new MyEarningsLogic(pageServices(), TaobaoApi));
   const { state } = logic;
   const colors = useColors();
-  const light = { color: colors.onPrimary };
+  const light = { color: colors.onBar };
   const label = { color: colors.textSecondary, fontSize: fontSize.small() };
   const value = { color: colors.text, fontSize: fontSize.title(), fontWeight: '600' as const };
   const period = state.period;
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="my-earnings">
-        <MeAppBar title="我的收益" />
+        <AppBar title="我的收益" />
         <ScrollView>
-          <View style={[styles.header, { backgroundColor: colors.primary }]}>
+          <View style={[styles.header, { backgroundColor: colors.bar }]}>
             <Text style={[light, { fontSize: fontSize.display() * 1.3 }]} testID="earnings-amount">
               {`¥ ${state.figure('amount')}`}
             </Text>

@@ -8,7 +8,7 @@ import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
-import { MeAppBar } from '../views/MeAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { recordsTitle, WithdrawalDetailsLogic } from './WithdrawalDetailsLogic';
 
 /** "/withdrawalDetails" with "1" (commission records) or "2" (withdrawal records). */
@@ -21,7 +21,7 @@ export const WithdrawalDetails = observer(function WithdrawalDetails() {
   const renderItem = useCallback((item: EarnDetailModel) => <RecordRow item={item} />, []);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="balance-records">
-      <MeAppBar title={recordsTitle(argument)} />
+      <AppBar title={recordsTitle(argument)} />
       <PagedList
         feed={logic.feed}
         renderItem={renderItem}
@@ -29,10 +29,10 @@ export const WithdrawalDetails = observer(function WithdrawalDetails() {
         emptyText="暂无记录"
         autoLoad={false}
         header={
-          <View style={[styles.header, { backgroundColor: colors.primary }]}>
-            <Text style={{ color: colors.onPrimary, fontSize: fontSize.small() }}>总额</Text>
+          <View style={[styles.header, { backgroundColor: colors.bar }]}>
+            <Text style={{ color: colors.onBar, fontSize: fontSize.small() }}>总额</Text>
             <Text
-              style={{ color: colors.onPrimary, fontSize: fontSize.display() }}
+              style={{ color: colors.onBar, fontSize: fontSize.display() }}
               testID="records-total"
             >
               {`¥ ${total === undefined ? '—' : doubleToText(total)}`}
