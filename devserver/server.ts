@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { actionTable } from './actions';
+import { registerMedia } from './media';
 import { pictureFor } from './png';
 import { ActionFailure, type ActionContext, type ActionRequest, type Envelope } from './protocol';
 import { DevState } from './state';
@@ -255,6 +256,7 @@ export function buildApp(options: DevServerOptions) {
   registerWebPages(app);
   registerShareWebPages(app, () => state.seed);
   registerOperatorWebPages(app, () => state.seed);
+  registerMedia(app);
 
   const dist = options.distDir ? resolve(options.distDir) : undefined;
   app.get('*', (c) => {

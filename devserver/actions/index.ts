@@ -3,6 +3,7 @@ import { accountActions } from './account';
 import { catalogueActions } from './catalogue';
 import { clipboardActions } from './clipboard';
 import { collectionActions } from './collection';
+import { communityActions } from './community';
 import { contentActions } from './content';
 import { detailsActions } from './details';
 import { earningsActions } from './earnings';
@@ -23,6 +24,7 @@ export const actionTable: ActionTable = {
   ...clipboardActions,
   ...collectionActions,
   ...contentActions,
+  ...communityActions,
   ...mallActions,
   ...outsideActions,
   ...accountActions,
