@@ -68,8 +68,10 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   setting: null,
   modPhoneNumber: null,
   modUserPassword: null,
-  faq: null,
-  systemAnnouncement: null,
+  faq: later(() => import('@/me/faq/FAQPage').then((m) => m.FAQPage)),
+  systemAnnouncement: later(() =>
+    import('@/me/systemAnnouncement/SystemAnnouncementPage').then((m) => m.SystemAnnouncementPage),
+  ),
   keFu: later(() => import('@/me/keFu/KeFuPage').then((m) => m.KeFuPage)),
   myCollection: later(() =>
     import('@/me/myCollection/MyCollectionPage').then((m) => m.MyCollectionPage),
@@ -100,8 +102,12 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
     import('@/me/memberCenter/MemberCenterPage').then((m) => m.MemberCenterPage),
   ),
   lifeCoupon: null,
-  dailyPicksHead: null,
-  tipsterCenterHead: null,
+  dailyPicksHead: later(() =>
+    import('@/community/dailyPicks/DailyPicksHeadPage').then((m) => m.DailyPicksHeadPage),
+  ),
+  tipsterCenterHead: later(() =>
+    import('@/community/tipsterCenter/TipsterCenterHeadPage').then((m) => m.TipsterCenterHeadPage),
+  ),
   marketingMall: later(() =>
     import('@/channels/marketingMall/MarketingMallPage').then((m) => m.MarketingMallPage),
   ),

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
+import { pushCommunityPage } from '@/community/communityPage/pushCommunityPage';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
@@ -37,7 +38,7 @@ function createLogic(cubit: MainCubit): HomeFirstLogic {
     open: (fullName, argument) => void Nav.openName(fullName, { argument }),
     // the sign-in page comes by its route until it can be pushed as a dialog
     pushLogin: () => void Nav.openName('/login'),
-    pushCommunity: () => logger().v('community page not available'),
+    pushCommunity: () => runSafely('pushCommunityPage', pushCommunityPage),
     showOverlayToast: (message) => Toast.showOverlayToast(message),
     runSafely,
     logV: (message) => logger().v(message),

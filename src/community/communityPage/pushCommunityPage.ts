@@ -1,0 +1,7 @@
+import { Nav } from '@/navigation/Nav';
+
+/** Pushes the community page (it has no route name), loading its code on first use. */
+export async function pushCommunityPage(): Promise<void> {
+  const { CommunityPage } = await import('./CommunityPage');
+  await Nav.pushPage(CommunityPage);
+}
