@@ -64,7 +64,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
     import('@/me/extractCash/ExtractCashPage').then((m) => m.ExtractCashPage),
   ),
   bindZhiFuBao: null,
-  articleDetails: null,
+  articleDetails: later(() =>
+    import('@/community/articleDetails/ArticleDetailsView').then((m) => m.ArticleDetailsView),
+  ),
   setting: null,
   modPhoneNumber: null,
   modUserPassword: null,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
 import { DailyPicksPage } from '../dailyPicks/DailyPicksPage';
 import { TipsterCenterPage } from '../tipsterCenter/TipsterCenterPage';
-import { ContentAppBar } from '../views/ContentAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { ContentTabs } from '../views/ContentTabs';
 
 const LABELS = ['每日精选', '线报中心'] as const;
@@ -17,7 +17,7 @@ export function CommunityPage() {
   );
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="community-page">
-      <ContentAppBar title="分享淘口令" />
+      <AppBar title="分享淘口令" />
       <ContentTabs labels={LABELS} renderBody={renderBody} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
-import { ContentAppBar } from '../views/ContentAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { DailyPicksPage } from './DailyPicksPage';
 
 /** The daily picks alone, under their own title. */
@@ -8,7 +8,7 @@ export function DailyPicksHeadPage() {
   const colors = useColors();
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="daily-picks-head">
-      <ContentAppBar title="每日精选" />
+      <AppBar title="每日精选" />
       <DailyPicksPage />
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
-import { ContentAppBar } from '../views/ContentAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { TipsterCenterPage } from './TipsterCenterPage';
 
 /** The tipster centre alone, under its own title. */
@@ -8,7 +8,7 @@ export function TipsterCenterHeadPage() {
   const colors = useColors();
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="tipster-center-head">
-      <ContentAppBar title="线报中心" />
+      <AppBar title="线报中心" />
       <TipsterCenterPage />
     </View>
   );

@@ -6,7 +6,7 @@ import { useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
 import type { TaoKeAcademyLogic } from '../taoKeAcademy/TaoKeAcademyLogic';
 import { ArticleRow } from './ArticleRow';
-import { ContentAppBar } from './ContentAppBar';
+import { AppBar } from '@/ui/AppBar';
 
 const keyOf = (article: Article, index: number) => `${article.article_id ?? ''}-${index}`;
 
@@ -25,7 +25,7 @@ export const ArticleListScreen = observer(function ArticleListScreen(props: {
   );
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
-      <ContentAppBar title={props.title} />
+      <AppBar title={props.title} />
       <PagedList
         feed={logic.state.feed}
         renderItem={renderItem}
