@@ -1,6 +1,9 @@
 import { LogicRegistry } from '@/navigation/LogicRegistry';
 import { GlobalManage } from './GlobalManage';
 import { globalMethodKey } from './globalMethod/appServices';
+import { useFakePageServices } from '../../test/fakePageServices';
+
+useFakePageServices();
 
 describe('GlobalManage.logic', () => {
   it('is made and registered at its first read and the same object afterwards', () => {

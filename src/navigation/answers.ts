@@ -44,10 +44,13 @@ export function openLoginOnce(nav: Pick<PageServices['nav'], 'open' | 'isOnTop'>
 export function runDetached(
   services: Pick<PageServices, 'log'>,
   label: string,
-  work: () => Promise<unknown>,
+  work: () => unknown,
 ): void {
   try {
-    work().catch((error: unknown) => services.log.e(label, error));
+    const result = work();
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => services.log.e(label, error));
+    }
   } catch (error) {
     services.log.e(label, error);
   }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useLocalizations } from '@/theme/LocalizationsContext';
-import { Nav } from '@/navigation/Nav';
+import { fullNameOf, Nav } from '@/navigation/Nav';
+import { routes } from '@/navigation/routes';
 
 /** The tab shell's placeholder after its first request failed; retry starts the app afresh. */
 export function TryAgainView() {
@@ -10,7 +11,7 @@ export function TryAgainView() {
       <Pressable
         accessibilityRole="button"
         style={styles.button}
-        onPress={() => Nav.replaceAll('/')}
+        onPress={() => Nav.replaceAll(fullNameOf(routes.root))}
       >
         <Text style={styles.text}>{texts.networkRequestFailed}</Text>
       </Pressable>

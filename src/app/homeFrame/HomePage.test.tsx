@@ -5,6 +5,7 @@ import type { TopCatItem } from '@/model/category';
 import { LocalizationsProvider } from '@/theme/LocalizationsContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { HomePage } from './HomePage';
+import { useFakePageServices } from '../../../test/fakePageServices';
 import { useOfflineApi } from '../../../test/offlineApi';
 
 const tab = (id: string, name: string): TopCatItem => ({
@@ -23,6 +24,7 @@ const metrics = {
 };
 
 useOfflineApi();
+useFakePageServices();
 
 describe('HomePage', () => {
   it('gives every frame its own state', async () => {

@@ -5,10 +5,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { argbToCss } from '@/config/colors';
 import type { TopCatItem } from '@/model/category';
 import { GlobalTool } from '@/services/GlobalTool';
-import { logger } from '@/services/LoggerManager';
-import { runSafely } from '@/services/runSafely';
-import { Nav } from '@/navigation/Nav';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
 import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
@@ -18,7 +16,7 @@ import { CategoryTabBar } from './CategoryTabBar';
 import { HomePageLogic } from './HomePageLogic';
 import { CatePage } from '@/home/cate/CatePage';
 import { HomeFirstPage } from '@/home/homeFirst/HomeFirstPage';
-import { openSearchPage } from './openSearchPage';
+import { openSearchPage } from '@/home/openSearchPage';
 
 // The pages of the category tabs: the first home page, then one page per category.
 const FirstPage = HomeFirstPage;
@@ -26,6 +24,7 @@ const CategoryPage = CatePage;
 
 function createLogic(): HomePageLogic {
   return new HomePageLogic({
+    services: pageServices(),
     getAvatar: () => GlobalTool.getAvatar(),
     getIsFirstInApp: () => GlobalTool.getIsFirstInApp(),
     setIsFirstInApp: () => GlobalTool.setIsFirstInApp(),
@@ -33,9 +32,6 @@ function createLogic(): HomePageLogic {
     showAgreement: showAgreementCard,
     dismiss: () => Toast.AlertSmartDismiss(),
     agreementAccepted: () => appAgreement.accept(),
-    open: (name, options) => Nav.openName(name, options),
-    runSafely,
-    logV: (message) => logger().v(message),
   });
 }
 
@@ -98,7 +94,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="点击搜索商品"
-            onPress={openSearchPage}
+            onPress={() => openSearchPage()}
             style={[styles.fab, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
             testID="desktop-search"
           >

@@ -1,3 +1,4 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import { HomePageLogic, type AgreementHandlers, type HomePageDeps } from './HomePageLogic';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -6,7 +7,17 @@ function setup(options: { stored?: boolean; avatar?: string; asks?: boolean } = 
   let stored = options.stored ?? false;
   const cards: AgreementHandlers[] = [];
   const events: string[] = [];
+  const services = fakePageServices();
+  services.log.v = (m) => events.push(m);
+  const open = services.nav.open;
+  services.nav.open = (route, ...rest) => {
+    void open(route, ...rest);
+    const last = services.openings.at(-1);
+    events.push(`open:${last?.name}:${String(last?.argument)}`);
+    return Promise.resolve(undefined);
+  };
   const deps: HomePageDeps = {
+    services,
     getAvatar: () => Promise.resolve(options.avatar),
     getIsFirstInApp: () => Promise.resolve(stored),
     setIsFirstInApp: () => {
@@ -22,12 +33,6 @@ function setup(options: { stored?: boolean; avatar?: string; asks?: boolean } = 
     },
     dismiss: () => events.push('dismiss'),
     agreementAccepted: () => events.push('accepted'),
-    open: (name, o) => {
-      events.push(`open:${name}:${String(o?.argument)}`);
-      return Promise.resolve(undefined);
-    },
-    runSafely: (_label, work) => void Promise.resolve().then(work),
-    logV: (m) => events.push(m),
   };
   return { logic: new HomePageLogic(deps), cards, events, isStored: () => stored };
 }
@@ -64,7 +69,7 @@ describe('HomePageLogic', () => {
     cards[1]?.agree();
     await flush();
     expect(isStored()).toBe(true);
-    expect(events).toEqual(['card', 'dismiss', 'card', 'dismiss', 'accepted', 'stored']);
+    expect(events).toEqual(['card', 'dismiss', 'card', 'dismiss', 'stored', 'accepted']);
     const next = setup({ stored: true });
     next.logic.init();
     await flush();
@@ -72,8 +77,8 @@ describe('HomePageLogic', () => {
   });
 
   it.each([
-    ['openUserAgreement', `/articleDetailsView?title=${encodeURIComponent('用户协议')}:1`],
-    ['openPrivacyPolicy', `/articleDetailsView?title=${encodeURIComponent('隐私条款')}:56`],
+    ['openUserAgreement', '/articleDetailsView?title=用户协议:1'],
+    ['openPrivacyPolicy', '/articleDetailsView?title=隐私条款:56'],
   ] as const)('closes the card and opens the article for %s', async (link, opened) => {
     const { logic, cards, events } = setup();
     logic.init();

@@ -1,5 +1,6 @@
-import { runInAction } from 'mobx';
-import { buildRouteName } from '@/navigation/query';
+import { runDetached } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
 import { HomePageState } from './HomePageState';
 
 // The home frame: avatar, category tabs, and on Android the first-launch agreement, asked
@@ -13,6 +14,7 @@ export interface AgreementHandlers {
 }
 
 export interface HomePageDeps {
+  services: PageServices;
   getAvatar(): Promise<string | undefined>;
   getIsFirstInApp(): Promise<boolean>;
   setIsFirstInApp(): Promise<unknown>;
@@ -23,9 +25,6 @@ export interface HomePageDeps {
   dismiss(): void;
   /** Tells whoever waits that data may now leave the device. */
   agreementAccepted(): void;
-  open(fullName: string, options?: { argument?: unknown }): Promise<unknown>;
-  runSafely(label: string, work: () => unknown): void;
-  logV(message: string): void;
 }
 
 export class HomePageLogic {
@@ -35,11 +34,15 @@ export class HomePageLogic {
 
   constructor(private readonly deps: HomePageDeps) {}
 
+  private run(label: string, work: () => unknown): void {
+    runDetached(this.deps.services, label, work);
+  }
+
   init(): void {
     if (this.live) return;
     this.live = true;
-    this.deps.runSafely('avatar', () => this.loadAvatar());
-    if (this.deps.asksAgreement) this.deps.runSafely('agreement', () => this.checkAgreement());
+    this.run('avatar', () => this.loadAvatar());
+    if (this.deps.asksAgreement) this.run('agreement', () => this.checkAgreement());
   }
 
   dispose(): void {
@@ -50,24 +53,20 @@ export class HomePageLogic {
 
   selectTab(index: number): void {
     if (index === this.state.selectedIndex) return;
-    runInAction(() => {
-      this.state.selectedIndex = index;
-    });
+    this.state.selectTab(index);
   }
 
   tapAvatar(): void {
-    this.deps.logV('点击了头像');
+    this.deps.services.log.v('点击了头像');
   }
 
   openCheckIn(): void {
-    void this.deps.open('/dailyCheckIn');
+    void this.deps.services.nav.open(routes.dailyCheckIn);
   }
 
   private async loadAvatar(): Promise<void> {
     const avatar = (await this.deps.getAvatar()) ?? '';
-    runInAction(() => {
-      this.state.avatar = avatar;
-    });
+    this.state.setAvatar(avatar);
   }
 
   async checkAgreement(): Promise<void> {
@@ -80,22 +79,24 @@ export class HomePageLogic {
     this.card = this.deps.showAgreement({
       agree: () => {
         closeCard();
-        this.deps.runSafely('store agreement', () => this.deps.setIsFirstInApp());
+        this.run('store agreement', () => this.deps.setIsFirstInApp());
         this.deps.agreementAccepted();
       },
       disagree: () => {
         closeCard();
-        this.deps.runSafely('agreement', () => this.checkAgreement());
+        this.run('agreement', () => this.checkAgreement());
       },
       openUserAgreement: () => {
         closeCard();
-        void this.deps.open(buildRouteName('/articleDetailsView', { title: '用户协议' }), {
+        void this.deps.services.nav.open(routes.articleDetails, {
+          query: { title: '用户协议' },
           argument: '1',
         });
       },
       openPrivacyPolicy: () => {
         closeCard();
-        void this.deps.open(buildRouteName('/articleDetailsView', { title: '隐私条款' }), {
+        void this.deps.services.nav.open(routes.articleDetails, {
+          query: { title: '隐私条款' },
           argument: '56',
         });
       },

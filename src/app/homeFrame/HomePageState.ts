@@ -9,4 +9,12 @@ export class HomePageState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  selectTab(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  setAvatar(address: string): void {
+    this.avatar = address;
+  }
 }

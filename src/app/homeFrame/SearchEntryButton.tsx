@@ -3,7 +3,7 @@ import { argbToCss } from '@/config/colors';
 import { sp, w } from '@/config/ScreenUtil';
 import { useLocalizations } from '@/theme/LocalizationsContext';
 import { useTheme } from '@/theme/ThemeContext';
-import { openSearchPage } from './openSearchPage';
+import { openSearchPage } from '@/home/openSearchPage';
 
 /** The white, stadium-shaped search button of the home app bar. */
 export function SearchEntryButton() {
@@ -17,7 +17,7 @@ export function SearchEntryButton() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.searchProductName}
-        onPress={openSearchPage}
+        onPress={() => openSearchPage()}
         style={styles.button}
       >
         <Text style={styles.icon}>⌕</Text>

@@ -5,6 +5,7 @@ import { LocalizationsProvider } from '@/theme/LocalizationsContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { HomePages } from './HomePages';
 import { HomePagesLogic } from './HomePagesLogic';
+import { useFakePageServices } from '../../../test/fakePageServices';
 import { useOfflineApi } from '../../../test/offlineApi';
 
 const cat = (id: string, name: string): TopCatItem => ({
@@ -19,8 +20,9 @@ const cat = (id: string, name: string): TopCatItem => ({
 function logicFor(answer: () => Promise<TopCatListData>) {
   return () =>
     new HomePagesLogic({
+      services: services(),
       getTopCatListSync: answer,
-      services: () => ({
+      appServices: () => ({
         initAlibc: () => Promise.resolve(),
         initJPushPlatformState: () => Promise.resolve(),
         getClipBroadData: () => Promise.resolve(),
@@ -28,11 +30,6 @@ function logicFor(answer: () => Promise<TopCatListData>) {
       isIOS: false,
       whenAgreed: () => Promise.resolve(),
       subscribeAppState: () => () => undefined,
-      runSafely: (_label, work) =>
-        void Promise.resolve()
-          .then(work)
-          .catch(() => undefined),
-      logV: () => undefined,
     });
 }
 
@@ -56,6 +53,7 @@ async function mount(answer: () => Promise<TopCatListData>) {
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 useOfflineApi();
+const services = useFakePageServices();
 
 describe('HomePages', () => {
   it('shows the bar at once, loading, then retry on every tab when unreachable', async () => {

@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { argbToCss } from '@/config/colors';
 import { GlobalManage } from '@/goods/GlobalManage';
-import { logger } from '@/services/LoggerManager';
-import { runSafely } from '@/services/runSafely';
 import { appAgreement } from '@/app/homeFrame/appAgreement';
 import { HomePage } from '@/app/homeFrame/HomePage';
 import { useCreateLogic } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
 import { useTheme } from '@/theme/ThemeContext';
 import { LoadingView } from '@/ui/LoadingView';
 import { TryAgainView } from '@/ui/TryAgainView';
@@ -31,8 +30,9 @@ const BOTTOM_ITEMS = [
 
 function createLogic(): HomePagesLogic {
   return new HomePagesLogic({
+    services: pageServices(),
     getTopCatListSync: () => TaobaoApi.getTopCatListSync(),
-    services: () => {
+    appServices: () => {
       const logic = GlobalManage.logic;
       return {
         initAlibc: () => logic.initAlibc(),
@@ -46,8 +46,6 @@ function createLogic(): HomePagesLogic {
       const subscription = AppState.addEventListener('change', listener);
       return () => subscription.remove();
     },
-    runSafely,
-    logV: (message) => logger().v(message),
   });
 }
 

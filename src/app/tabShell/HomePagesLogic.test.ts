@@ -1,3 +1,4 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import type { TopCatItem, TopCatListData } from '@/model/category';
 import { AgreementGate } from '@/app/homeFrame/AgreementGate';
 import { HOME_ENTRY, HomePagesLogic, type HomePagesDeps } from './HomePagesLogic';
@@ -21,9 +22,13 @@ function setup(
   const errors: string[] = [];
   let listener: ((state: string) => void) | undefined;
   const gate = options.gate ?? new AgreementGate(false, () => Promise.resolve(true));
+  const services = fakePageServices();
+  services.log.v = (m) => calls.push(m);
+  services.log.e = (label) => errors.push(label);
   const deps: HomePagesDeps = {
+    services,
     getTopCatListSync: answer,
-    services: () => ({
+    appServices: () => ({
       initAlibc: () => {
         calls.push('alibc');
         return Promise.resolve();
@@ -45,12 +50,6 @@ function setup(
         listener = undefined;
       };
     },
-    runSafely: (label, work) => {
-      Promise.resolve()
-        .then(work)
-        .catch(() => errors.push(label));
-    },
-    logV: (m) => calls.push(m),
   };
   const logic = new HomePagesLogic(deps);
   return { logic, calls, errors, gate, fire: (s: string) => listener?.(s) };

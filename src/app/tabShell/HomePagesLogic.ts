@@ -1,5 +1,6 @@
-import { runInAction } from 'mobx';
 import type { TopCatItem, TopCatListData } from '@/model/category';
+import { runDetached } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
 import { HomePagesState } from './HomePagesState';
 
 // The tab shell: loads the top categories once, starts the app-wide services (after the
@@ -23,17 +24,15 @@ export interface AppServices {
 }
 
 export interface HomePagesDeps {
+  services: PageServices;
   getTopCatListSync(): Promise<TopCatListData>;
   /** Read on first use, so the services object is made when the services start. */
-  services(): AppServices;
+  appServices(): AppServices;
   isIOS: boolean;
   /** Settles once data may leave the device. */
   whenAgreed(): Promise<void>;
   /** Life-cycle states ("active", "background", "inactive"); returns the unsubscribe. */
   subscribeAppState(listener: (state: string) => void): () => void;
-  /** Runs work on its own; failures are logged. */
-  runSafely(label: string, work: () => unknown): void;
-  logV(message: string): void;
 }
 
 export class HomePagesLogic {
@@ -46,13 +45,17 @@ export class HomePagesLogic {
 
   constructor(private readonly deps: HomePagesDeps) {}
 
+  private run(label: string, work: () => unknown): void {
+    runDetached(this.deps.services, label, work);
+  }
+
   init(): void {
     this.live = true;
     this.unsubscribe ??= this.deps.subscribeAppState((next) => this.onAppStateChange(next));
     if (this.started) return;
     this.started = true;
-    this.deps.runSafely('top categories', () => this.loadCategories());
-    this.deps.runSafely('app services', () => this.startServices());
+    this.run('top categories', () => this.loadCategories());
+    this.run('app services', () => this.startServices());
   }
 
   dispose(): void {
@@ -63,13 +66,11 @@ export class HomePagesLogic {
 
   selectTab(index: number): void {
     if (index === this.state.selectedIndex) return;
-    runInAction(() => {
-      this.state.selectedIndex = index;
-    });
+    this.state.selectTab(index);
   }
 
   onAppStateChange(next: string): void {
-    this.deps.logV(`App State:${next}`);
+    this.deps.services.log.v(`App State:${next}`);
     if (next === 'background') {
       this.wasInBackground = true;
       return;
@@ -77,22 +78,16 @@ export class HomePagesLogic {
     if (next !== 'active' || !this.wasInBackground) return;
     this.wasInBackground = false;
     if (this.servicesStarted) {
-      this.deps.runSafely('clipboard check', () => this.deps.services().getClipBroadData());
+      this.run('clipboard check', () => this.deps.appServices().getClipBroadData());
     }
   }
 
   private async loadCategories(): Promise<void> {
     try {
       const data = await this.deps.getTopCatListSync();
-      runInAction(() => {
-        this.state.homeTabs = [HOME_ENTRY, ...data.list];
-        this.state.cateTabs = data.list;
-        this.state.request = 'ready';
-      });
+      this.state.categoriesLoaded(HOME_ENTRY, data.list);
     } catch (error) {
-      runInAction(() => {
-        this.state.request = 'failed';
-      });
+      this.state.categoriesFailed();
       throw error;
     }
   }
@@ -103,10 +98,10 @@ export class HomePagesLogic {
     if (!this.live || this.servicesStarted) return;
     this.servicesStarted = true;
     const { deps } = this;
-    deps.runSafely('initAlibc', () => deps.services().initAlibc());
+    this.run('initAlibc', () => deps.appServices().initAlibc());
     if (deps.isIOS) {
-      deps.runSafely('initJPushPlatformState', () => deps.services().initJPushPlatformState());
+      this.run('initJPushPlatformState', () => deps.appServices().initJPushPlatformState());
     }
-    deps.runSafely('clipboard check', () => deps.services().getClipBroadData());
+    this.run('clipboard check', () => deps.appServices().getClipBroadData());
   }
 }

@@ -14,4 +14,19 @@ export class HomePagesState {
   constructor() {
     makeAutoObservable(this, { homeTabs: observableShallow, cateTabs: observableShallow });
   }
+
+  selectTab(index: number): void {
+    this.selectedIndex = index;
+  }
+
+  /** The server's categories arrived: the home entry first, then them. */
+  categoriesLoaded(home: TopCatItem, list: TopCatItem[]): void {
+    this.homeTabs = [home, ...list];
+    this.cateTabs = list;
+    this.request = 'ready';
+  }
+
+  categoriesFailed(): void {
+    this.request = 'failed';
+  }
 }

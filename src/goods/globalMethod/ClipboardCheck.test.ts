@@ -1,3 +1,5 @@
+import { buildRouteName } from '@/navigation/query';
+import { fakePageServices } from '../../../test/fakePageServices';
 import { ClipboardModel, type ClipboardModelData } from '@/model/clipboard';
 import { ClipboardCheck, type ClipboardCheckDeps } from './ClipboardCheck';
 
@@ -8,7 +10,15 @@ function setup(clipboard: string | undefined, recognise: ClipboardCheckDeps['rec
   const shown: { kind: 'goods' | 'text'; content: string; main: () => void; skip: () => void }[] =
     [];
   const events: string[] = [];
+  const services = fakePageServices();
+  services.nav.open = (route, ...rest) => {
+    const query = (rest[0] as { query?: Record<string, string> } | undefined)?.query;
+    events.push(`open:${buildRouteName(route.name, query)}`);
+    return Promise.resolve(undefined);
+  };
+  services.log.e = (m) => events.push(`error:${m}`);
   const deps: ClipboardCheckDeps = {
+    services,
     readClipboard: () => Promise.resolve(clipboard === undefined ? undefined : { text: clipboard }),
     recognise: jest.fn(recognise),
     openTaobaoItem: jest.fn((id: string) => {
@@ -21,11 +31,6 @@ function setup(clipboard: string | undefined, recognise: ClipboardCheckDeps['rec
       text: (text, main, skip) => shown.push({ kind: 'text', content: text, main, skip }),
     },
     dismiss: () => events.push('dismiss'),
-    open: (name) => {
-      events.push(`open:${name}`);
-      return Promise.resolve(undefined);
-    },
-    logE: (m) => events.push(`error:${m}`),
   };
   return { check: new ClipboardCheck(deps), deps, shown, events };
 }

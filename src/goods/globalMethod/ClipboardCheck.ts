@@ -1,5 +1,6 @@
 import type { ClipboardModel, ClipboardModelData } from '@/model/clipboard';
-import { buildRouteName } from '@/navigation/query';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
 
 // Offers what the user copied elsewhere: a recognised item, or a search for the text. The
 // clipboard is left as it is; the last text offered is remembered instead, so the same text
@@ -11,6 +12,7 @@ export interface ClipboardCards {
 }
 
 export interface ClipboardCheckDeps {
+  services: PageServices;
   readClipboard(): Promise<{ text?: string } | undefined>;
   recognise(text: string): Promise<ClipboardModel>;
   /** Fetches the item and opens its product page; fails on a transport or decode error. */
@@ -18,8 +20,6 @@ export interface ClipboardCheckDeps {
   cards: ClipboardCards;
   /** Closes the card on top. */
   dismiss(): void;
-  open(fullName: string): Promise<unknown>;
-  logE(message: string, error?: unknown): void;
 }
 
 /** Longer texts are no item link or share code anyone copied: they are left alone. */
@@ -77,7 +77,7 @@ export class ClipboardCheck {
         this.deps.dismiss();
       } catch (error) {
         // the card stays: the user may try again or skip
-        this.deps.logE('clipboard item lookup failed', error);
+        this.deps.services.log.e('clipboard item lookup failed', error);
       } finally {
         claiming = false;
       }
@@ -93,7 +93,7 @@ export class ClipboardCheck {
     this.deps.cards.text(
       text,
       () => {
-        void this.deps.open(buildRouteName('/searchList', { title: text }));
+        void this.deps.services.nav.open(routes.searchList, { query: { title: text } });
         this.deps.dismiss();
       },
       () => this.deps.dismiss(),

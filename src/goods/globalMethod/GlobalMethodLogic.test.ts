@@ -1,3 +1,4 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import { ClipboardModel } from '@/model/clipboard';
 import { GoodsDetailsModel, type GoodsDetailsData } from '@/model/details';
 import { HostPushClient } from '@/platform/push/HostPushClient';
@@ -8,10 +9,11 @@ const details = (code: number, data?: object) =>
 
 function setup(over: Partial<GlobalMethodDeps> = {}) {
   const push = new HostPushClient();
-  const opened: { name: string; argument?: unknown }[] = [];
-  const verbose: string[] = [];
-  const errors: string[] = [];
+  const services = fakePageServices();
+  const { verbose, errors } = services;
+  const opened = services.openings;
   const deps: GlobalMethodDeps = {
+    services,
     alibc: { initAlibc: () => Promise.resolve({ errorCode: '0', errorMessage: 'ok' }) },
     push,
     api: {
@@ -23,16 +25,10 @@ function setup(over: Partial<GlobalMethodDeps> = {}) {
       ),
     },
     transformByGoodsDetailsModel: (d: GoodsDetailsData) => ({ itemid: d.num_iid }),
-    open: (name, options) => {
-      opened.push({ name, argument: options?.argument });
-      return Promise.resolve(undefined);
-    },
     getPlatform: () => 'iOS',
     getUserUid: () => Promise.resolve('u-1'),
     pushAppKey: 'k',
     releaseBuild: false,
-    logV: (m) => verbose.push(m),
-    logE: (m) => errors.push(m),
     print: () => undefined,
     ...over,
   };
@@ -108,12 +104,12 @@ describe('GlobalMethodLogic', () => {
     [
       'a Taobao item',
       { key: 'goods', value: 'taobao_123' },
-      ['/productDetailsPage', { itemid: '123' }],
+      ['/productDetailsPage?type=0', { itemid: '123' }],
     ],
     [
       'three parts',
       { key: 'goods', value: 'taobao_123_x' },
-      ['/productDetailsPage', { itemid: '123' }],
+      ['/productDetailsPage?type=0', { itemid: '123' }],
     ],
     [
       'an https article',

@@ -1,8 +1,10 @@
-import { runInAction } from 'mobx';
 import type { ClipboardModel } from '@/model/clipboard';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import type { GoodsData } from '@/model/goods';
 import { JPushModel } from '@/model/user';
+import { openGoods } from '@/navigation/openGoods';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
 import type { InitModel } from '@/platform/alibc/alibcModel';
 import type { PushClient, PushPayload } from '@/platform/push/PushClient';
 import { GlobalMethodState } from './GlobalMethodState';
@@ -11,6 +13,7 @@ import { GlobalMethodState } from './GlobalMethodState';
 // recognition and the Taobao item lookup that push routing and the clipboard share.
 
 export interface GlobalMethodDeps {
+  services: PageServices;
   alibc: { initAlibc(): Promise<InitModel> };
   push: PushClient;
   api: {
@@ -19,14 +22,11 @@ export interface GlobalMethodDeps {
     clipboardRecognitionSync(text: string): Promise<ClipboardModel>;
   };
   transformByGoodsDetailsModel(data: GoodsDetailsData): GoodsData;
-  open(fullName: string, options?: { argument?: unknown }): Promise<unknown>;
   getPlatform(): string;
   getUserUid(): Promise<string | undefined>;
   pushAppKey: string;
   /** Release builds register for production pushes without the SDK's debug output. */
   releaseBuild: boolean;
-  logV(message: string): void;
-  logE(message: string, error?: unknown): void;
   /** The console, for the SDK's informational lines. */
   print(line: string): void;
 }
@@ -44,7 +44,7 @@ export class GlobalMethodLogic {
 
   async initAlibc(): Promise<void> {
     const result = await this.deps.alibc.initAlibc();
-    this.deps.logV(`InitModel:${result.errorCode},${result.errorMessage}`);
+    this.deps.services.log.v(`InitModel:${result.errorCode},${result.errorMessage}`);
   }
 
   /** Once per process: a fresh tab shell must not install the handlers a second time. */
@@ -53,7 +53,7 @@ export class GlobalMethodLogic {
     this.pushSetUp = true;
     const deps = this.deps;
     const push = deps.push;
-    push.setBadge(0).catch((error: unknown) => deps.logE('push badge failed', error));
+    push.setBadge(0).catch((error: unknown) => deps.services.log.e('push badge failed', error));
     push.setup({
       appKey: deps.pushAppKey,
       channel: deps.getPlatform(),
@@ -63,23 +63,25 @@ export class GlobalMethodLogic {
     push.applyPushAuthority({ alert: true, sound: true, badge: true });
     push.getRegistrationID().then(
       (id) => deps.print(`push registration id: ${id}`),
-      (error: unknown) => deps.logE('push registration id failed', error),
+      (error: unknown) => deps.services.log.e('push registration id failed', error),
     );
     const uid = await deps.getUserUid();
     // nobody signed in yet: no alias, but opened messages are still routed
     if (uid) {
       push.setAlias(uid).then(
-        () => deps.logV('push alias set'),
-        (error: unknown) => deps.logE('push alias failed', error),
+        () => deps.services.log.v('push alias set'),
+        (error: unknown) => deps.services.log.e('push alias failed', error),
       );
     }
     const route = (payload: PushPayload) =>
-      this.jpushMessage(payload).catch((error: unknown) => deps.logE('push routing failed', error));
+      this.jpushMessage(payload).catch((error: unknown) =>
+        deps.services.log.e('push routing failed', error),
+      );
     push.addEventHandler({
       onOpenNotification: (payload) => {
         void push
           .setBadge(0)
-          .catch((error: unknown) => deps.logE('push badge failed', error))
+          .catch((error: unknown) => deps.services.log.e('push badge failed', error))
           .then(() => route(payload));
       },
       onReceiveNotification: (payload) => deps.print(`push received: ${JSON.stringify(payload)}`),
@@ -94,7 +96,7 @@ export class GlobalMethodLogic {
         for (const [key, value] of Object.entries(payload)) map[String(key)] = value;
         void route(map);
       },
-      (error: unknown) => deps.logE('push launch notification failed', error),
+      (error: unknown) => deps.services.log.e('push launch notification failed', error),
     );
   }
 
@@ -103,10 +105,10 @@ export class GlobalMethodLogic {
     const { key, value } = JPushModel.fromJson(message);
     switch (key) {
       case 'order':
-        void this.deps.open('/orderDetailsPage');
+        void this.deps.services.nav.open(routes.orderDetails);
         return;
       case 'banlance':
-        void this.deps.open('/myEarningsPage');
+        void this.deps.services.nav.open(routes.myEarnings);
         return;
       case 'goods': {
         if (value === undefined) return;
@@ -118,9 +120,9 @@ export class GlobalMethodLogic {
       }
       case 'article':
         if (value !== undefined && isWebAddress(value)) {
-          void this.deps.open('/webView', { argument: value });
+          void this.deps.services.nav.open(routes.webView, { argument: value });
         } else {
-          this.deps.logE('push article: not a web address, ignored');
+          this.deps.services.log.e('push article: not a web address, ignored');
         }
         return;
       default:
@@ -133,7 +135,7 @@ export class GlobalMethodLogic {
     const answer = await this.getGoodsMsgSync(itemId);
     if (answer.code !== 0 || !answer.data) return false;
     const goods = this.deps.transformByGoodsDetailsModel(answer.data);
-    void this.deps.open('/productDetailsPage', { argument: goods });
+    void openGoods(goods, { nav: this.deps.services.nav });
     return true;
   }
 
@@ -145,9 +147,7 @@ export class GlobalMethodLogic {
     const answer = await this.deps.api.clipboardRecognitionSync(text);
     if (answer.code === 0 && answer.data) {
       const data = answer.data;
-      runInAction(() => {
-        this.state.clipboardData = data;
-      });
+      this.state.recognised(data);
     }
     return answer;
   }

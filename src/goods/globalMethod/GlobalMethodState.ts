@@ -8,4 +8,8 @@ export class GlobalMethodState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  recognised(data: ClipboardModelData): void {
+    this.clipboardData = data;
+  }
 }

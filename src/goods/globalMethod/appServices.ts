@@ -4,9 +4,8 @@ import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { pushClient } from '@/platform/push/nativePushClient';
 import { GlobalTool } from '@/services/GlobalTool';
-import { logger } from '@/services/LoggerManager';
 import { LogicRegistry, registryKey } from '@/navigation/LogicRegistry';
-import { Nav } from '@/navigation/Nav';
+import { pageServices } from '@/navigation/PageServices';
 import { Toast } from '@/ui/Toast';
 import { clipboardCards } from './ClipboardCards';
 import { ClipboardCheck } from './ClipboardCheck';
@@ -19,17 +18,15 @@ export const globalMethodKey = registryKey<GlobalMethodLogic>('GlobalMethodLogic
 
 function createLogic(): GlobalMethodLogic {
   return new GlobalMethodLogic({
+    services: pageServices(),
     alibc: AlibcBridge,
     push: pushClient(),
     api: TaobaoApi,
     transformByGoodsDetailsModel,
-    open: (name, options) => Nav.openName(name, options),
     getPlatform: () => GlobalTool.getPlatform(),
     getUserUid: () => GlobalTool.getUserUid(),
     pushAppKey: GlobalConfig.pushAppKey,
     releaseBuild: !__DEV__,
-    logV: (message) => logger().v(message),
-    logE: (message, error) => logger().e(message, error),
     print: (line) => console.log(line),
   });
 }
@@ -38,13 +35,12 @@ let clipboardCheck: ClipboardCheck | undefined;
 
 function theClipboardCheck(): ClipboardCheck {
   clipboardCheck ??= new ClipboardCheck({
+    services: pageServices(),
     readClipboard: () => GlobalTool.getClipboardData(),
     recognise: (text) => appServices.logic.clipboardRecognition(text),
     openTaobaoItem: (itemId) => appServices.logic.openTaobaoItem(itemId),
     cards: clipboardCards,
     dismiss: () => Toast.AlertSmartDismiss(),
-    open: (name) => Nav.openName(name),
-    logE: (message, error) => logger().e(message, error),
   });
   return clipboardCheck;
 }

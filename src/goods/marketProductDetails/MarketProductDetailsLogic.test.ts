@@ -1,21 +1,21 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import { MarketGoods, MarketGoodsMsgModel } from '@/model/mall';
 import { MarketProductDetailsLogic } from './MarketProductDetailsLogic';
 
 const root = 'https://mall.example/';
 
 function setUp(answer: MarketGoodsMsgModel | Error) {
-  const toasts: string[] = [];
+  const services = fakePageServices();
+  const toasts = services.toasts;
   const errors: unknown[] = [];
+  services.log.e = (_, e) => errors.push(e);
   const api = {
     getMarketGoodsMsgSync: jest.fn(() =>
       answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
     ),
   };
   const make = (goods: MarketGoods | undefined) =>
-    new MarketProductDetailsLogic(
-      { api, showToast: (m) => toasts.push(m), pictureRoot: root, logE: (_, e) => errors.push(e) },
-      goods,
-    );
+    new MarketProductDetailsLogic({ services, api, pictureRoot: root }, goods);
   return { api, toasts, errors, make };
 }
 

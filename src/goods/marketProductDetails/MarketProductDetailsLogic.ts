@@ -1,14 +1,13 @@
-import { runInAction } from 'mobx';
 import { MarketGoods, type MarketGoodsMsgModel } from '@/model/mall';
 import { doubleToText } from '@/model/numberText';
+import type { PageServices } from '@/navigation/PageServices';
 import { MarketProductDetailsState } from './MarketProductDetailsState';
 
 export interface MarketProductDetailsDeps {
+  services: PageServices;
   api: { getMarketGoodsMsgSync(goodsId: string): Promise<MarketGoodsMsgModel> };
-  showToast(message: string): void;
   /** The own mall's picture root, ending in "/". */
   pictureRoot: string;
-  logE(message: string, error: unknown): void;
 }
 
 /** A picture path under the root; a full web address is taken as it is. */
@@ -32,20 +31,16 @@ export class MarketProductDetailsLogic {
     if (this.started) return;
     this.started = true;
     const data = this.argument ?? MarketGoods.preset({});
-    runInAction(() => {
-      this.state.data = data;
-    });
+    this.state.show(data);
     this.getMarketGoodsMsg(data.goods_id ?? '').catch((error: unknown) =>
-      this.deps.logE('mall item details failed', error),
+      this.deps.services.log.e('mall item details failed', error),
     );
   }
 
   async getMarketGoodsMsg(goodsId: string): Promise<MarketGoodsMsgModel> {
     const answer = await this.deps.api.getMarketGoodsMsgSync(goodsId);
-    if (answer.code !== 0) this.deps.showToast(answer.msg);
-    runInAction(() => {
-      this.state.marketGoodsMsgModel = answer;
-    });
+    if (answer.code !== 0) this.deps.services.toast(answer.msg);
+    this.state.showDetails(answer);
     return answer;
   }
 

@@ -6,11 +6,10 @@ import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { h } from '@/config/ScreenUtil';
 import type { MarketGoods } from '@/model/mall';
-import { logger } from '@/services/LoggerManager';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
-import { Toast } from '@/ui/Toast';
 import { DetailPicture } from '../productDetails/views/DetailPicture';
 import { NetPicture } from '../productDetails/views/NetPicture';
 import { MarketProductDetailsLogic } from './MarketProductDetailsLogic';
@@ -22,10 +21,9 @@ export const MarketProductDetailsPage = observer(function MarketProductDetailsPa
     () =>
       new MarketProductDetailsLogic(
         {
+          services: pageServices(),
           api: TaobaoApi,
-          showToast: (m) => Toast.showToast(m),
           pictureRoot: GlobalConfig.baseUrl,
-          logE: (m, e) => logger().e(m, e),
         },
         argument,
       ),

@@ -9,4 +9,12 @@ export class MarketProductDetailsState {
   constructor() {
     makeAutoObservable(this, { data: observableRef, marketGoodsMsgModel: observableRef });
   }
+
+  show(data: MarketGoods): void {
+    this.data = data;
+  }
+
+  showDetails(model: MarketGoodsMsgModel): void {
+    this.marketGoodsMsgModel = model;
+  }
 }

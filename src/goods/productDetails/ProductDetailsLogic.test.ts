@@ -1,3 +1,4 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import { BaseModel } from '@/model/codec';
 import { GoodsIsCollect } from '@/model/clipboard';
 import { PriceTrendModel } from '@/model/collection';
@@ -159,36 +160,22 @@ interface Recorder {
 
 function setUp(system = 'iOS', uid: string | null = '8801'): Recorder {
   const api = fakeApi();
-  let open = 0;
+  const services = fakePageServices();
   const r: Recorder = {
     api,
-    opened: [],
+    opened: services.openings,
     launched: [],
     bridged: [],
-    toasts: [],
-    overlayToasts: [],
-    loadingOpen: () => open,
+    toasts: services.toasts,
+    overlayToasts: services.overlayToasts,
+    loadingOpen: () => services.openOverlays,
     errors: [],
     deps: undefined as unknown as ProductDetailsDeps,
   };
+  services.log.e = (_, e) => r.errors.push(e);
   r.deps = {
+    services,
     api,
-    open: (name, options) => {
-      r.opened.push({ name, argument: options?.argument });
-      return Promise.resolve(undefined);
-    },
-    showToast: (m) => r.toasts.push(m),
-    showOverlayToast: (m) => r.overlayToasts.push(m),
-    showLoading: () => {
-      open += 1;
-      let closed = false;
-      return {
-        close: () => {
-          if (!closed) open -= 1;
-          closed = true;
-        },
-      };
-    },
     launchUrl: (url) => {
       r.launched.push(url);
       return Promise.resolve();
@@ -202,8 +189,6 @@ function setUp(system = 'iOS', uid: string | null = '8801'): Recorder {
     getPlatform: () => system,
     getUserUid: () => Promise.resolve(uid ?? undefined),
     getGoodsAward: () => Promise.resolve(2.5),
-    logV: () => undefined,
-    logE: (_, e) => r.errors.push(e),
   };
   return r;
 }

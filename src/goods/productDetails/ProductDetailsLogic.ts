@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { BaseModel } from '@/model/codec';
 import type { GoodsIsCollect } from '@/model/clipboard';
 import type { PriceTrendModel } from '@/model/collection';
@@ -14,7 +13,10 @@ import type {
 } from '@/model/link';
 import { doubleToText } from '@/model/numberText';
 import type { PddGoodsDetailModel } from '@/model/pddDetails';
-import { buildRouteName } from '@/navigation/query';
+import { handleAnswer } from '@/navigation/answers';
+import { openGoods } from '@/navigation/openGoods';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
 import { UsePlatform, platformOfRoute, platformText } from '../UsePlatform';
 import { douyinProductUrl, isDouyinDeepLink, jdAppLink, pddAppLink } from './handOverLinks';
 import { ProductDetailsState } from './ProductDetailsState';
@@ -46,22 +48,14 @@ export interface ProductDetailsApi {
 }
 
 export interface ProductDetailsDeps {
+  services: PageServices;
   api: ProductDetailsApi;
-  open(fullName: string, options?: { argument?: unknown; duplicate?: boolean }): Promise<unknown>;
-  /** The native toast on phones, the overlay's elsewhere. */
-  showToast(message: string): void;
-  /** Always the overlay's toast. */
-  showOverlayToast(message: string): void;
-  /** Opens the loading indicator; the handle closes exactly that one. */
-  showLoading(): { close(): void };
   launchUrl(url: string): Promise<void>;
   alibc: { openByUrl(url: string): Promise<void> };
   /** "Android", "iOS", "macOS", "Windows" or "unknown". */
   getPlatform(): string;
   getUserUid(): Promise<string | undefined>;
   getGoodsAward(goods: GoodsData): Promise<number>;
-  logV(message: string): void;
-  logE(message: string, error: unknown): void;
 }
 
 /** An answer with code 0 lacks what the page needs of it. */
@@ -72,7 +66,6 @@ export class DetailsAnswerError extends Error {
   }
 }
 
-const NEEDS_SIGN_IN = new Set([104, 105]);
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 export const NO_SHARE_DETAILS_TEXT = '商品信息加载中，请稍后再分享';
 export const DETAILS_LOADING_TEXT = '商品信息加载中，请稍后';
@@ -111,12 +104,12 @@ export class ProductDetailsLogic {
     this.background(this.getGoodsDetails(id, this.data.award, this.type));
     this.background(this.goodsIsCollect(id, this.type, this.data.product_id ?? ''));
     if (this.type === UsePlatform.kTaoBao) this.background(this.getPriceTrend(id));
-    this.deps.logV(`UsePlatform:${platformText(this.type)}`);
+    this.deps.services.log.v(`UsePlatform:${platformText(this.type)}`);
   }
 
   /** A load that fails on the way is logged; the page goes on showing what it showed. */
   private background(work: Promise<unknown>): void {
-    work.catch((error: unknown) => this.deps.logE('product page load failed', error));
+    work.catch((error: unknown) => this.deps.services.log.e('product page load failed', error));
   }
 
   // ---- details --------------------------------------------------------------------------
@@ -138,7 +131,7 @@ export class ProductDetailsLogic {
   async getTaobaoGoodsDetails(id: string, award: number | undefined): Promise<boolean> {
     const answer = await this.deps.api.getGoodsMsgSync(id);
     if (answer.code !== 0) {
-      this.deps.showToast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return false;
     }
     if (!answer.data) throw new DetailsAnswerError('getTaobaoGoodsDetails', 'data');
@@ -149,7 +142,7 @@ export class ProductDetailsLogic {
   async getJdGoodsDetails(id: string, award: number | undefined): Promise<boolean> {
     const answer = await this.deps.api.getJdDetailSync(id);
     if (answer.code !== 0) {
-      this.deps.showToast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return false;
     }
     const e = answer.data?.[0];
@@ -189,9 +182,7 @@ export class ProductDetailsLogic {
       small_images: GoodsDetailsModelSmallImages.preset({ string: goods.goods_gallery_urls }),
       coupon_click_url: answer.data?.url_list,
     });
-    runInAction(() => {
-      this.state.goodsDetailsModel = GoodsDetailsModel.preset({ code: 1, msg: '', data });
-    });
+    this.state.showDetails(GoodsDetailsModel.preset({ code: 1, msg: '', data }));
     return true;
   }
 
@@ -199,32 +190,25 @@ export class ProductDetailsLogic {
   async getDyGoodsDetails(id: string, award: number | undefined): Promise<boolean> {
     const answer = await this.deps.api.getDyDetailSync(id);
     if (answer.code !== 0) {
-      this.deps.showToast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return false;
     }
     const e = answer.data?.list?.[0];
     if (!e) throw new DetailsAnswerError('getDyGoodsDetails', 'item');
     void award;
-    runInAction(() => {
-      const held = this.state.goodsDetailsModel;
-      this.state.goodsDetailsModel = {
-        ...held,
-        code: 1,
-        data: held.data
-          ? {
-              ...held.data,
-              small_images: GoodsDetailsModelSmallImages.preset({ string: e.imgs }),
-            }
-          : held.data,
-      };
+    const held = this.state.goodsDetailsModel;
+    this.state.showDetails({
+      ...held,
+      code: 1,
+      data: held.data
+        ? { ...held.data, small_images: GoodsDetailsModelSmallImages.preset({ string: e.imgs }) }
+        : held.data,
     });
     return true;
   }
 
   private showDetails(model: GoodsDetailsModel): void {
-    runInAction(() => {
-      this.state.goodsDetailsModel = model;
-    });
+    this.state.showDetails(model);
     // the related goods are asked once, when the details first show
     if (!this.relatedAsked) {
       this.relatedAsked = true;
@@ -234,11 +218,8 @@ export class ProductDetailsLogic {
 
   /** 104/105 open the sign-in where the operation needs the user; other codes show `msg`. */
   private failure(answer: { code: number; msg: string }, signIn: boolean): void {
-    if (signIn && NEEDS_SIGN_IN.has(answer.code)) {
-      void this.deps.open('/login');
-      return;
-    }
-    this.deps.showToast(answer.msg);
+    if (signIn) handleAnswer(answer, this.deps.services, { success: [0] });
+    else this.deps.services.toast(answer.msg);
   }
 
   // ---- collection -----------------------------------------------------------------------
@@ -279,9 +260,7 @@ export class ProductDetailsLogic {
     }
     if (!answer.data) throw new DetailsAnswerError('goodsIsCollect', 'data');
     const collected = answer.data.is_collect !== 'N';
-    runInAction(() => {
-      this.state.isCollect = collected;
-    });
+    this.state.setCollected(collected);
     return true;
   }
 
@@ -300,9 +279,7 @@ export class ProductDetailsLogic {
       this.failure(answer, true);
       return false;
     }
-    runInAction(() => {
-      this.state.isCollect = collected;
-    });
+    this.state.setCollected(collected);
     return true;
   }
 
@@ -330,37 +307,30 @@ export class ProductDetailsLogic {
 
   async getTaobaoSuperSearchList(keyword: string): Promise<boolean> {
     const page = await this.deps.api.getSuperSearchListSync('1', keyword, '10', '0', '1');
-    runInAction(() => {
-      this.state.goodsList = page.list;
-    });
+    this.state.showRelated(page.list);
     return true;
   }
 
   async getPriceTrend(id: string): Promise<boolean> {
     const answer = await this.deps.api.getPriceTrendSync(id);
     if (answer.code !== 0) {
-      this.deps.showToast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return false;
     }
-    runInAction(() => {
-      this.state.priceTrendModel = answer;
-    });
+    this.state.showPriceTrend(answer);
     return true;
   }
 
   /** The chart's selection: the point's date and price; a price of 0 hides the box. */
   selectPoint(time: Date, price: number): void {
-    runInAction(() => {
-      this.state.time = time;
-      this.state.sales = price;
-    });
+    this.state.selectPoint(time, price);
   }
 
   // ---- promotion link and hand-over -----------------------------------------------------
 
   /** Every conversion shows the loading indicator, and closes its own one however it ends. */
   private async withLoading<T>(work: () => Promise<T>): Promise<T> {
-    const loading = this.deps.showLoading();
+    const loading = this.deps.services.loading();
     try {
       return await work();
     } finally {
@@ -408,13 +378,13 @@ export class ProductDetailsLogic {
         const details = this.state.goodsDetailsModel.data;
         // the item id to convert comes from the details
         if (!details?.num_iid) {
-          this.deps.showOverlayToast(DETAILS_LOADING_TEXT);
+          this.deps.services.overlayToast(DETAILS_LOADING_TEXT);
           return undefined;
         }
         const answer = await this.turnChainTaoBaoLink(details.num_iid);
         const url = answer.data?.couponClickUrl;
         if (url === undefined) {
-          if (answer.code !== 0) this.deps.showOverlayToast(answer.msg);
+          if (answer.code !== 0) this.deps.services.overlayToast(answer.msg);
           return undefined;
         }
         return url === '' ? details.item_url : url;
@@ -436,7 +406,7 @@ export class ProductDetailsLogic {
 
   private linkOf(answer: { code: number; msg: string }, link: string | undefined) {
     if (answer.code !== 0) {
-      this.deps.showOverlayToast(answer.msg);
+      this.deps.services.overlayToast(answer.msg);
       return undefined;
     }
     return link;
@@ -467,19 +437,19 @@ export class ProductDetailsLogic {
 
   trunOnJD(link: string): Promise<void> {
     const appLink = jdAppLink(link);
-    this.deps.logV(appLink);
+    this.deps.services.log.v(appLink);
     return this.deps.launchUrl(appLink);
   }
 
   trunOnPDD(link: string): Promise<void> {
     const appLink = pddAppLink(link);
-    this.deps.logV(appLink);
+    this.deps.services.log.v(appLink);
     return this.deps.launchUrl(appLink);
   }
 
   async trunOnDY(link: string): Promise<void> {
     if (!isDouyinDeepLink(link)) return;
-    this.deps.logV(link);
+    this.deps.services.log.v(link);
     await this.deps.launchUrl(link);
   }
 
@@ -492,15 +462,16 @@ export class ProductDetailsLogic {
   async openShare(): Promise<void> {
     const details = this.state.goodsDetailsModel.data;
     if (!details) {
-      this.deps.showToast(NO_SHARE_DETAILS_TEXT);
+      this.deps.services.toast(NO_SHARE_DETAILS_TEXT);
       return;
     }
     const uid = await this.deps.getUserUid();
     if (!uid) {
-      await this.deps.open('/login');
+      await this.deps.services.nav.open(routes.login);
       return;
     }
-    await this.deps.open(buildRouteName('/shareProductPage', { userUid: uid }), {
+    await this.deps.services.nav.open(routes.shareProduct, {
+      query: { userUid: uid },
       argument: details,
     });
   }
@@ -514,9 +485,7 @@ export class ProductDetailsLogic {
       // an item whose figures do not read opens without a reward line
       award = undefined;
     }
-    await this.deps.open(buildRouteName('/productDetailsPage', { type: '0' }), {
-      argument: { ...item, award },
-      duplicate: true,
-    });
+    // the related goods come from the Taobao search: a Taobao page whatever the record says
+    await openGoods({ ...item, award }, { nav: this.deps.services.nav, duplicate: true, type: 0 });
   }
 }

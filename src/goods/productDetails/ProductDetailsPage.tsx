@@ -9,11 +9,11 @@ import { GoodsData } from '@/model/goods';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { GlobalTool } from '@/services/GlobalTool';
 import { LaunchError } from '@/services/launcher';
-import { logger } from '@/services/LoggerManager';
 import { Nav } from '@/navigation/Nav';
-import { LogicProvider, useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { ProductDetailsContext } from './ProductDetailsContext';
+import { pageServices } from '@/navigation/PageServices';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
-import { Toast } from '@/ui/Toast';
 import {
   NETWORK_FAILURE_TEXT,
   ProductDetailsLogic,
@@ -33,26 +33,22 @@ const BAR_HEIGHT = 48;
 
 function productDetailsDeps(): ProductDetailsDeps {
   return {
+    services: pageServices(),
     api: TaobaoApi,
-    open: (name, options) => Nav.openName(name, options),
-    showToast: (m) => Toast.showToast(m),
-    showOverlayToast: (m) => Toast.showOverlayToast(m),
-    showLoading: () => Toast.showLoading(),
     launchUrl: (url) => GlobalTool.launchUrl(url),
     alibc: AlibcBridge,
     getPlatform: () => GlobalTool.getPlatform(),
     getUserUid: () => GlobalTool.getUserUid(),
     getGoodsAward: (goods) => GlobalTool.getGoodsAward(goods),
-    logV: (m) => logger().v(m),
-    logE: (m, e) => logger().e(m, e),
   };
 }
 
 /** A tap's work: a failure on the way is logged and told; a missing app was told by the launcher. */
 function tap(label: string, work: () => Promise<unknown>): void {
   work().catch((error: unknown) => {
-    logger().e(label, error);
-    if (!(error instanceof LaunchError)) Toast.showOverlayToast(NETWORK_FAILURE_TEXT);
+    const services = pageServices();
+    services.log.e(label, error);
+    if (!(error instanceof LaunchError)) services.overlayToast(NETWORK_FAILURE_TEXT);
   });
 }
 
@@ -81,7 +77,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
 
   useEffect(() => {
     if (show.fromDetails)
-      logger().v(`detailPics:${state.goodsDetailsModel.data?.detailPics ?? ''}`);
+      pageServices().log.v(`detailPics:${state.goodsDetailsModel.data?.detailPics ?? ''}`);
   }, [show.fromDetails, state.goodsDetailsModel]);
 
   const headerHeight = h(360);
@@ -93,7 +89,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
   const buy = () => tap('product hand-over', () => logic.convertAndHandOver());
 
   return (
-    <LogicProvider logic={logic}>
+    <ProductDetailsContext.Provider logic={logic}>
       <View style={styles.page} testID="product-page">
         <Animated.ScrollView
           style={styles.scroll}
@@ -173,7 +169,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
           />
         </View>
       </View>
-    </LogicProvider>
+    </ProductDetailsContext.Provider>
   );
 });
 

@@ -24,4 +24,25 @@ export class ProductDetailsState {
       time: observableRef,
     });
   }
+
+  showDetails(model: GoodsDetailsModel): void {
+    this.goodsDetailsModel = model;
+  }
+
+  setCollected(collected: boolean): void {
+    this.isCollect = collected;
+  }
+
+  showRelated(list: GoodsData[]): void {
+    this.goodsList = list;
+  }
+
+  showPriceTrend(model: PriceTrendModel): void {
+    this.priceTrendModel = model;
+  }
+
+  selectPoint(time: Date, price: number): void {
+    this.time = time;
+    this.sales = price;
+  }
 }

@@ -1,3 +1,4 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import { GoodsDetailsData } from '@/model/details';
 import { ShareUrlModel, TaoKouLingModel } from '@/model/link';
 import type { ShareContent } from '@/platform/share/ShareSheet';
@@ -20,10 +21,11 @@ const details = (fields: Partial<GoodsDetailsData> = {}) =>
 function setUp(tpwd = TaoKouLingModel.fromJson({ code: 0, msg: '', data: '￥AbC123￥' })) {
   const shared: ShareContent[] = [];
   const copied: string[] = [];
-  const opened: string[] = [];
-  const toasts: string[] = [];
+  const services = fakePageServices();
+  const { opened, toasts } = services;
   const captured: string[] = [];
   const deps: ShareProductDeps = {
+    services,
     api: {
       createTpwdSync: jest.fn(() => Promise.resolve(tpwd)),
       getShareUrlSync: jest.fn(() =>
@@ -36,11 +38,6 @@ function setUp(tpwd = TaoKouLingModel.fromJson({ code: 0, msg: '', data: '￥AbC
         ),
       ),
     },
-    open: (name) => {
-      opened.push(name);
-      return Promise.resolve();
-    },
-    showToast: (m) => toasts.push(m),
     copyText: (t) => copied.push(t),
     capture: (card) => {
       captured.push(card);
@@ -52,7 +49,6 @@ function setUp(tpwd = TaoKouLingModel.fromJson({ code: 0, msg: '', data: '￥AbC
         return Promise.resolve();
       },
     },
-    logE: () => undefined,
   };
   return { deps, shared, copied, opened, toasts, captured };
 }

@@ -1,6 +1,7 @@
-import { runInAction } from 'mobx';
 import type { GoodsDetailsData } from '@/model/details';
 import type { ShareUrlModel, TaoKouLingModel } from '@/model/link';
+import { handleAnswer } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
 import type { ShareSheet } from '@/platform/share/ShareSheet';
 import { codeLine, paddedPictures, posterAddress, shareText } from './shareText';
 import { ShareProductState, type ShareCheckbox } from './ShareProductState';
@@ -11,15 +12,13 @@ export interface ShareProductApi {
 }
 
 export interface ShareProductDeps {
+  services: PageServices;
   api: ShareProductApi;
-  open(fullName: string): Promise<unknown>;
-  showToast(message: string): void;
   /** Puts the text on the clipboard and says so. */
   copyText(text: string): void;
   /** Renders a card to a PNG file and yields its path. */
   capture(card: ShareCheckbox): Promise<string>;
   shareSheet: ShareSheet;
-  logE(message: string, error: unknown): void;
 }
 
 /** The cards in the order their files are shared. */
@@ -30,8 +29,6 @@ export const CARD_ORDER: readonly ShareCheckbox[] = [
   'checkbox_four',
   'checkbox_five',
 ];
-
-const NEEDS_SIGN_IN = new Set([104, 105]);
 
 /** The share page: share code, sharing configuration, copy, and the capture and share of cards. */
 export class ShareProductLogic {
@@ -57,7 +54,7 @@ export class ShareProductLogic {
   }
 
   private background(work: Promise<unknown>): void {
-    work.catch((error: unknown) => this.deps.logE('share page load failed', error));
+    work.catch((error: unknown) => this.deps.services.log.e('share page load failed', error));
   }
 
   async createTpwd(text: string, url: string, logo: string): Promise<boolean> {
@@ -65,25 +62,20 @@ export class ShareProductLogic {
     if (answer.code === 0) {
       if (answer.data === undefined) throw new Error('createTpwd: the answer has no share code');
       const code = answer.data;
-      runInAction(() => {
-        this.state.taoKouLing = code;
-      });
+      this.state.setTaoKouLing(code);
       return true;
     }
-    if (NEEDS_SIGN_IN.has(answer.code)) void this.deps.open('/login');
-    else this.deps.showToast(answer.msg);
+    handleAnswer(answer, this.deps.services, { success: [0] });
     return false;
   }
 
   async getShareUrl(): Promise<boolean> {
     const answer = await this.deps.api.getShareUrlSync();
     if (answer.code !== 0) {
-      this.deps.showToast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return false;
     }
-    runInAction(() => {
-      this.state.shareUrlModel = answer;
-    });
+    this.state.setShareUrl(answer);
     return true;
   }
 
@@ -92,9 +84,7 @@ export class ShareProductLogic {
   }
 
   toggle(box: ShareCheckbox): void {
-    runInAction(() => {
-      this.state.checked[box] = !this.state.checked[box];
-    });
+    this.state.toggle(box);
   }
 
   get text(): string {

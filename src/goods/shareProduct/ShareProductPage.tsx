@@ -9,11 +9,10 @@ import { GoodsDetailsData } from '@/model/details';
 import { systemShareSheet } from '@/platform/share/systemShareSheet';
 import { GlobalTool } from '@/services/GlobalTool';
 import type { CaptureKey } from '@/services/capture';
-import { logger } from '@/services/LoggerManager';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
-import { Toast } from '@/ui/Toast';
 import { awardText } from '../productDetails/productDisplay';
 import { NetPicture } from '../productDetails/views/NetPicture';
 import { ShareProductLogic } from './ShareProductLogic';
@@ -72,9 +71,8 @@ export const ShareProductPage = observer(function ShareProductPage() {
     () =>
       new ShareProductLogic(
         {
+          services: pageServices(),
           api: TaobaoApi,
-          open: (name) => Nav.openName(name),
-          showToast: (m) => Toast.showToast(m),
           copyText: (t) => GlobalTool.copyText(t),
           capture: (card) => {
             const key = card === 'checkbox_a' ? undefined : keys[card];
@@ -82,7 +80,6 @@ export const ShareProductPage = observer(function ShareProductPage() {
             return GlobalTool.wirtePath(key);
           },
           shareSheet: systemShareSheet,
-          logE: (m, e) => logger().e(m, e),
         },
         argument ?? GoodsDetailsData.preset({}),
         query.userUid,
@@ -96,8 +93,9 @@ export const ShareProductPage = observer(function ShareProductPage() {
 
   const share = () => {
     logic.share().catch((error: unknown) => {
-      logger().e('share pictures', error);
-      Toast.showOverlayToast(SHARE_FAILED_TEXT);
+      const services = pageServices();
+      services.log.e('share pictures', error);
+      services.overlayToast(SHARE_FAILED_TEXT);
     });
   };
 

@@ -27,4 +27,16 @@ export class ShareProductState {
   constructor() {
     makeAutoObservable(this, { shareUrlModel: observableRef });
   }
+
+  setTaoKouLing(code: string): void {
+    this.taoKouLing = code;
+  }
+
+  setShareUrl(model: ShareUrlModel): void {
+    this.shareUrlModel = model;
+  }
+
+  toggle(box: ShareCheckbox): void {
+    this.checked[box] = !this.checked[box];
+  }
 }

@@ -10,7 +10,8 @@ import type { GoodsData } from '@/model/goods';
 import { GlobalTool } from '@/services/GlobalTool';
 import { runSafely } from '@/services/runSafely';
 import { Nav } from '@/navigation/Nav';
-import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
+import { CateContext } from './CateContext';
 import { LoadingView } from '@/ui/LoadingView';
 import { Toast } from '@/ui/Toast';
 import { GoodsPicture } from '../views/GoodsPicture';
@@ -31,7 +32,7 @@ function createLogic(item: TopCatItem): CateLogic {
 }
 
 const SubCategoryGrid = observer(function SubCategoryGrid() {
-  const logic = useLogic<CateLogic>();
+  const logic = CateContext.useLogic();
   const { width } = useWindowDimensions();
   const cellWidth = width / cateViewCrossAxisCount;
   const list = logic.state.data?.data?.list ?? [];
@@ -73,7 +74,7 @@ export const CatePage = observer(function CatePage({ item }: { item: TopCatItem 
     );
   }
   return (
-    <LogicProvider logic={logic}>
+    <CateContext.Provider logic={logic}>
       <FlatList
         style={styles.fill}
         data={state.goodsList}
@@ -93,7 +94,7 @@ export const CatePage = observer(function CatePage({ item }: { item: TopCatItem 
         onEndReachedThreshold={0.5}
         testID={`cate-page-${item.taobao_cat_id}`}
       />
-    </LogicProvider>
+    </CateContext.Provider>
   );
 });
 

@@ -1,3 +1,5 @@
+import { routes } from '@/navigation/routes';
+import { fakePageServices } from '../../../test/fakePageServices';
 import type { TopCatItem, TopCatList } from '@/model/category';
 import { deferred, settle, type Deferred } from '../../../test/homeTesting';
 import { CategoryHomeLogic } from './CategoryHomeLogic';
@@ -16,19 +18,16 @@ function cat(id: string, name: string): TopCatItem {
 
 function setUp() {
   const asked: { pid: string; answer: Deferred<TopCatList> }[] = [];
+  const services = fakePageServices();
   const deps = {
+    services,
     getSubListByParentSync: jest.fn((pid: string) => {
       const answer = deferred<TopCatList>();
       asked.push({ pid, answer });
       return answer.promise;
     }),
-    showToast: jest.fn(),
-    open: jest.fn(),
-    runSafely: jest.fn((_l: string, work: () => unknown) => {
-      void Promise.resolve(work()).catch(() => undefined);
-    }),
   };
-  return { logic: new CategoryHomeLogic(deps), deps, asked };
+  return { logic: new CategoryHomeLogic(deps), services, asked };
 }
 
 describe('CategoryHomeLogic', () => {
@@ -44,22 +43,23 @@ describe('CategoryHomeLogic', () => {
   });
 
   it('a failure code shows its message and keeps what the page showed', async () => {
-    const { logic, asked, deps } = setUp();
+    const { logic, asked, services } = setUp();
     logic.pageShown('1');
     asked[0]?.answer.resolve({ code: 0, msg: '', data: { list: [cat('101', '女装热卖')] } });
     await settle();
     logic.pageShown('1');
     asked[1]?.answer.resolve({ code: 2, msg: '稍后再试', data: undefined });
     await settle();
-    expect(deps.showToast).toHaveBeenCalledWith('稍后再试');
+    expect(services.toasts).toEqual(['稍后再试']);
     expect(logic.state.subLists.get('1')).toHaveLength(1);
   });
 
   it('a sub-category opens the search for its name with its id', () => {
-    const { logic, deps } = setUp();
+    const { logic, services } = setUp();
+    const open = jest.spyOn(services.nav, 'open');
     logic.openSubCategory(cat('101', '女装 & 热卖'));
-    expect(deps.open).toHaveBeenCalledWith(
-      '/searchList?title=%E5%A5%B3%E8%A3%85%20%26%20%E7%83%AD%E5%8D%96&taobaoCatId=101',
-    );
+    expect(open).toHaveBeenCalledWith(routes.searchList, {
+      query: { title: '女装 & 热卖', taobaoCatId: '101' },
+    });
   });
 });

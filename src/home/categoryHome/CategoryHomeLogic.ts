@@ -1,13 +1,12 @@
-import { runInAction } from 'mobx';
-import { buildRouteName } from '@/navigation/query';
 import type { TopCatItem, TopCatList } from '@/model/category';
+import { runDetached } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
 import { CategoryHomeState } from './CategoryHomeState';
 
 export interface CategoryHomeDeps {
+  services: PageServices;
   getSubListByParentSync(pid: string): Promise<TopCatList>;
-  showToast(message: string): void;
-  open(fullName: string): void;
-  runSafely(label: string, work: () => unknown): void;
 }
 
 /**
@@ -22,26 +21,24 @@ export class CategoryHomeLogic {
   async getSubListByParent(catId: string): Promise<void> {
     const answer = await this.deps.getSubListByParentSync(catId);
     if (answer.code !== 0) {
-      this.deps.showToast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return;
     }
-    runInAction(() => {
-      this.state.subLists.set(catId, answer.data?.list ?? []);
-    });
+    this.state.showSubList(catId, answer.data?.list ?? []);
   }
 
   /** A category page came on screen: ask for its sub-categories again. */
   pageShown(catId: string): void {
-    this.deps.runSafely('getSubListByParent', () => this.getSubListByParent(catId));
+    runDetached(this.deps.services, 'getSubListByParent', () => this.getSubListByParent(catId));
   }
 
   select(index: number): void {
-    if (index !== this.state.selectedIndex) this.state.selectedIndex = index;
+    if (index !== this.state.selectedIndex) this.state.select(index);
   }
 
   openSubCategory(sub: TopCatItem): void {
-    this.deps.open(
-      buildRouteName('/searchList', { title: sub.name, taobaoCatId: sub.taobao_cat_id }),
-    );
+    void this.deps.services.nav.open(routes.searchList, {
+      query: { title: sub.name, taobaoCatId: sub.taobao_cat_id },
+    });
   }
 }

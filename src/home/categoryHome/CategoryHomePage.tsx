@@ -16,12 +16,10 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import { argbToCss } from '@/config/colors';
 import { sp, w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
-import { logger } from '@/services/LoggerManager';
-import { runSafely } from '@/services/runSafely';
-import { Nav } from '@/navigation/Nav';
-import { LogicProvider } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
+import { openSearchPage } from '../openSearchPage';
+import { CategoryHomeContext } from './CategoryHomeContext';
 import { useTheme } from '@/theme/ThemeContext';
-import { Toast } from '@/ui/Toast';
 import { CategoryHomeLogic } from './CategoryHomeLogic';
 import { CateTabView } from './views/CateTabView';
 import { SearchEntryButton } from './views/SearchEntryButton';
@@ -30,16 +28,9 @@ const TAB_WIDTH = w(88);
 
 function createLogic(): CategoryHomeLogic {
   return new CategoryHomeLogic({
+    services: pageServices(),
     getSubListByParentSync: (pid) => TaobaoApi.getSubListByParentSync(pid),
-    showToast: (message) => Toast.showToast(message),
-    open: (fullName) => void Nav.openName(fullName),
-    runSafely,
   });
-}
-
-function openSearch(): void {
-  logger().v('点击了搜索栏');
-  void Nav.openName('/searchItem');
 }
 
 /** The category tab: the top categories beside a vertical pager of their sub-categories. */
@@ -75,12 +66,12 @@ export const CategoryHomePage = observer(function CategoryHomePage({
   };
 
   return (
-    <LogicProvider logic={logic}>
+    <CategoryHomeContext.Provider logic={logic}>
       <View style={styles.fill} testID="category-home-page">
         <View
           style={{ paddingTop: insets.top, backgroundColor: argbToCss(theme.colorScheme.primary) }}
         >
-          <SearchEntryButton onPress={openSearch} />
+          <SearchEntryButton onPress={() => openSearchPage()} />
         </View>
         <View style={styles.body}>
           <ScrollView style={styles.tabs} role="tablist" testID="category-tab">
@@ -128,7 +119,7 @@ export const CategoryHomePage = observer(function CategoryHomePage({
           </View>
         </View>
       </View>
-    </LogicProvider>
+    </CategoryHomeContext.Provider>
   );
 });
 

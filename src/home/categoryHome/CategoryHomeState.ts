@@ -9,4 +9,12 @@ export class CategoryHomeState {
   constructor() {
     makeAutoObservable(this, { subLists: observableShallow });
   }
+
+  showSubList(catId: string, list: TopCatItem[]): void {
+    this.subLists.set(catId, list);
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+  }
 }

@@ -4,17 +4,9 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
-import { Nav } from '@/navigation/Nav';
-import { buildRouteName } from '@/navigation/query';
+import { openGoods } from '@/navigation/openGoods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import couponBadge from '../../../assets/normal/item_youhuiquan.png';
-
-/** The product page of an item: its marketplace code as `type` (0 for Taobao), the record as argument. */
-export function openGoodsDetails(data: GoodsData): void {
-  void Nav.openName(buildRouteName('/productDetailsPage', { type: String(data.type ?? 0) }), {
-    argument: data,
-  });
-}
 
 /** " 奖:￥ 1.50 ": the reward with exactly two decimals. */
 export function awardText(award: number): string {
@@ -29,7 +21,7 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={data.itemtitle ?? ''}
-      onPress={() => openGoodsDetails(data)}
+      onPress={() => void openGoods(data)}
       style={styles.card}
       testID="new-taoke-cell"
     >

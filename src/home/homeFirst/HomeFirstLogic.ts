@@ -11,7 +11,6 @@ import { FeedCursor, type PageTicket } from '../FeedCursor';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
 import { loadFastBuyList } from './fastBuyLoad';
-import { NO_SLOT_CHOSEN, PAGE_GONE } from './flashSaleSlots';
 import { HomeFirstState } from './HomeFirstState';
 import { moduleAction } from './moduleActions';
 
@@ -67,14 +66,14 @@ export class HomeFirstLogic {
    */
   init(): void {
     LogicRegistry.put(homeFirstLogicKey, this);
-    if (this.state.selectSegment === PAGE_GONE) this.state.selectSegment = NO_SLOT_CHOSEN;
+    this.state.pageShown();
     if (this.started) return;
     this.started = true;
     this.reFresh();
   }
 
   dispose(): void {
-    this.state.selectSegment = PAGE_GONE;
+    this.state.pageGone();
     LogicRegistry.delete(homeFirstLogicKey, this);
   }
 
@@ -195,15 +194,15 @@ export class HomeFirstLogic {
   }
 
   selectIndex(index: number): void {
-    this.state.index = index;
+    this.state.chooseIndex(index);
   }
 
   selectModuleIndex(index: number): void {
-    this.state.moduleIndex = index;
+    this.state.chooseModuleIndex(index);
   }
 
   selectSegment(position: number): void {
-    this.state.selectSegment = position;
+    this.state.chooseSegment(position);
   }
 
   /** The carousel turned to banner i: its colour becomes the theme's primary colour. */

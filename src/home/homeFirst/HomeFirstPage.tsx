@@ -11,7 +11,8 @@ import { logger } from '@/services/LoggerManager';
 import { runSafely } from '@/services/runSafely';
 import type { MainCubit } from '@/theme/MainCubit';
 import { Nav } from '@/navigation/Nav';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
+import { HomeFirstContext } from './HomeFirstContext';
 import { useMainCubit } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { LoadMoreFooter, RefreshFailedHeader } from '../views/ListStatusViews';
@@ -80,7 +81,7 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
   const loadMore = useCallback(() => runSafely('onLoad', () => logic.loadMoreGoods()), [logic]);
 
   return (
-    <LogicProvider logic={logic}>
+    <HomeFirstContext.Provider logic={logic}>
       <FeedList
         style={styles.list}
         data={state.goodsList}
@@ -95,7 +96,7 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
         onEndReachedThreshold={0.5}
         testID="home-first-page"
       />
-    </LogicProvider>
+    </HomeFirstContext.Provider>
   );
 });
 

@@ -20,8 +20,9 @@ import type { SearchSuggestionData } from '@/model/search';
 import { DBProvider } from '@/services/DBProvider';
 import { logger } from '@/services/LoggerManager';
 import { Nav } from '@/navigation/Nav';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
-import { buildRouteName } from '@/navigation/query';
+import { useCreateLogic } from '@/navigation/pageContext';
+import { SearchItemContext } from './SearchItemContext';
+import { routes } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { SearchHistory } from './SearchHistory';
@@ -38,7 +39,7 @@ export function appSearchHistory(): SearchHistory {
 
 /** Opens the results of a keyword; the value travels percent-encoded and arrives unchanged. */
 export function openSearchResults(keyword: string): void {
-  void Nav.openName(buildRouteName('/searchList', { title: keyword }));
+  void Nav.open(routes.searchList, { query: { title: keyword } });
 }
 
 function createLogic(): SearchItemLogic {
@@ -87,7 +88,7 @@ export const SearchItemPage = observer(function SearchItemPage() {
   const primary = argbToCss(theme.colorScheme.primary);
 
   return (
-    <LogicProvider logic={logic}>
+    <SearchItemContext.Provider logic={logic}>
       <View style={styles.page} testID="search-item-page">
         <View style={[styles.bar, { backgroundColor: primary, paddingTop: insets.top }]}>
           <View style={styles.titleRow}>
@@ -132,7 +133,7 @@ export const SearchItemPage = observer(function SearchItemPage() {
           />
         </View>
       </View>
-    </LogicProvider>
+    </SearchItemContext.Provider>
   );
 });
 

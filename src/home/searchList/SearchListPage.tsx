@@ -13,7 +13,8 @@ import { SearchTabBar } from '@/home/searchItem/views/SearchTabBar';
 import { GlobalTool } from '@/services/GlobalTool';
 import { logger } from '@/services/LoggerManager';
 import { Nav } from '@/navigation/Nav';
-import { LogicProvider, useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { SearchListContext } from './SearchListContext';
 import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { SearchListLogic } from './SearchListLogic';
@@ -59,7 +60,7 @@ export const SearchListPage = observer(function SearchListPage() {
   };
 
   return (
-    <LogicProvider logic={logic}>
+    <SearchListContext.Provider logic={logic}>
       <View style={styles.page} testID="search-list-page">
         <View
           style={{ backgroundColor: argbToCss(theme.colorScheme.primary), paddingTop: insets.top }}
@@ -114,7 +115,7 @@ export const SearchListPage = observer(function SearchListPage() {
           initialLayout={{ width }}
         />
       </View>
-    </LogicProvider>
+    </SearchListContext.Provider>
   );
 });
 

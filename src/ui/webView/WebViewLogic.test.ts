@@ -1,18 +1,21 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import { WebViewLogic, type BrowserController } from './WebViewLogic';
 
 function setup(url: unknown = 'https://shop.example/', title?: string) {
-  const calls = {
-    launched: [] as string[],
-    closed: 0,
-    toasts: [] as string[],
-    logs: [] as string[],
-  };
+  const services = fakePageServices();
+  const launched: string[] = [];
   const logic = new WebViewLogic(url, title, {
-    launch: (u) => calls.launched.push(u),
-    close: () => (calls.closed += 1),
-    toast: (m) => calls.toasts.push(m),
-    log: (m) => calls.logs.push(m),
+    services,
+    launch: (u) => launched.push(u),
   });
+  const calls = {
+    launched,
+    get closed() {
+      return services.opened.filter((name) => name === 'close').length;
+    },
+    toasts: services.overlayToasts,
+    logs: services.verbose,
+  };
   return { logic, calls };
 }
 

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import type { PageServices } from '@/navigation/PageServices';
 import { decideNavigation, isWebAddress, type NavigationRequest } from './navigationFilter';
 import { WebViewState } from './WebViewState';
 
@@ -9,11 +9,9 @@ export interface BrowserController {
 }
 
 export interface WebViewDeps {
+  services: PageServices;
   /** Hands an address to the launcher; never answered with another browser page. */
   launch(url: string): void;
-  close(): void;
-  toast(message: string): void;
-  log(message: string): void;
 }
 
 export class WebViewLogic {
@@ -39,30 +37,28 @@ export class WebViewLogic {
 
   onCreated(controller: BrowserController): void {
     this.controller = controller;
-    runInAction(() => {
-      this.state.ready = true;
-    });
+    this.state.markReady();
   }
 
   onProgress(progress: number): void {
     const value = Math.max(0, Math.min(100, Math.round(progress)));
-    runInAction(() => {
-      this.state.progress = value;
-    });
-    this.deps.log(`WebView is loading (progress : ${value}%)`);
+    this.state.setProgress(value);
+    this.deps.services.log.v(`WebView is loading (progress : ${value}%)`);
   }
 
   onPageStarted(url: string): void {
-    this.deps.log(`Page started loading: ${url}`);
+    this.deps.services.log.v(`Page started loading: ${url}`);
   }
 
   onPageFinished(url: string): void {
-    this.deps.log(`Page finished loading: ${url}`);
+    this.deps.services.log.v(`Page finished loading: ${url}`);
   }
 
   /** true: the web view follows the navigation. */
   onNavigation(request: NavigationRequest): boolean {
-    this.deps.log(`allowing navigation to ${request.url} (main frame: ${request.isTopFrame})`);
+    this.deps.services.log.v(
+      `allowing navigation to ${request.url} (main frame: ${request.isTopFrame})`,
+    );
     const decision = decideNavigation(request);
     if (decision === 'launch') this.deps.launch(request.url);
     return decision === 'allow';
@@ -70,13 +66,13 @@ export class WebViewLogic {
 
   /** A page's message on the "Toaster" channel, shown unchanged. */
   onToaster(message: string): void {
-    this.deps.toast(message);
+    this.deps.services.overlayToast(message);
   }
 
   back(): void {
     const controller = this.controller;
     if (!controller) return;
     if (controller.canGoBack()) controller.goBack();
-    else this.deps.close();
+    else this.deps.services.nav.close();
   }
 }

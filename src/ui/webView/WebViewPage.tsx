@@ -5,17 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import { GlobalTool } from '@/services/GlobalTool';
-import { logger } from '@/services/LoggerManager';
-import { runSafely } from '@/services/runSafely';
+import { runDetached } from '@/navigation/answers';
+import { pageServices } from '@/navigation/PageServices';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
-import { Toast } from '@/ui/Toast';
 import { BrowserView } from './BrowserView';
 import { progressFill } from './navigationFilter';
 import { WebViewLogic, type BrowserController } from './WebViewLogic';
 
 function launchFromBrowser(url: string): void {
-  runSafely('launch from the in-app browser', () =>
+  runDetached(pageServices(), 'launch from the in-app browser', () =>
     GlobalTool.launchUrl(url, { fromBrowser: true }),
   );
 }
@@ -26,10 +25,8 @@ export const WebViewPage = observer(function WebViewPage() {
   const logic = useCreateLogic(
     () =>
       new WebViewLogic(argument, query.title, {
+        services: pageServices(),
         launch: launchFromBrowser,
-        close: () => Nav.close(),
-        toast: (m) => Toast.showOverlayToast(m),
-        log: (m) => logger().v(m),
       }),
   );
   const { state } = logic;

@@ -12,4 +12,12 @@ export class WebViewState {
   ) {
     makeAutoObservable(this);
   }
+
+  setProgress(value: number): void {
+    this.progress = value;
+  }
+
+  markReady(): void {
+    this.ready = true;
+  }
 }

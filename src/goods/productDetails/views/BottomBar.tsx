@@ -4,8 +4,7 @@ import { GlobalColor } from '@/config/GlobalColor';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
 import lingquan from '../../../../assets/normal/bottom_lingquan.png';
-import { useLogic } from '@/navigation/pageContext';
-import type { ProductDetailsLogic } from '../ProductDetailsLogic';
+import { ProductDetailsContext } from '../ProductDetailsContext';
 
 /** Collect, share and buy, in the proportion 3 : 4 : 4. */
 export const BottomBar = observer(function BottomBar(props: {
@@ -14,7 +13,7 @@ export const BottomBar = observer(function BottomBar(props: {
   onShare: () => void;
   onBuy: () => void;
 }) {
-  const logic = useLogic<ProductDetailsLogic>();
+  const logic = ProductDetailsContext.useLogic();
   const collected = logic.state.isCollect;
   return (
     <View style={styles.bar}>

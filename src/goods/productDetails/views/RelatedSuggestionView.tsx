@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/services/LoggerManager';
-import { useLogic } from '@/navigation/pageContext';
+import { ProductDetailsContext } from '../ProductDetailsContext';
 import { RelatedGoodsCell } from '../cells/RelatedGoodsCell';
-import type { ProductDetailsLogic } from '../ProductDetailsLogic';
 
 export const RELATED_SHOWN = 8;
 
 /** Up to two rows of four related goods; a tap opens the item's own product page on top. */
 export const RelatedSuggestionView = observer(function RelatedSuggestionView() {
-  const logic = useLogic<ProductDetailsLogic>();
+  const logic = ProductDetailsContext.useLogic();
   const list = logic.state.goodsList.slice(0, RELATED_SHOWN);
   if (list.length === 0) return null;
   return (

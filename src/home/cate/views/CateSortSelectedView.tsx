@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
-import { useLogic } from '@/navigation/pageContext';
+import { CateContext } from '../CateContext';
 import filterIcon from '../../../../assets/normal/home_shuaixuan.png';
-import type { CateLogic } from '../CateLogic';
 import { isChipSelected, SORT_CHIPS } from '../sortChips';
 
 /** The four sort chips; a second tap on a chip turns its order round. */
 export const CateSortSelectedView = observer(function CateSortSelectedView() {
-  const logic = useLogic<CateLogic>();
+  const logic = CateContext.useLogic();
   const { indexSelected } = logic.state;
   return (
     <View style={styles.row}>

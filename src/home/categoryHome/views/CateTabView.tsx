@@ -5,9 +5,8 @@ import { GlobalConfig } from '@/config/GlobalConfig';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
-import { useLogic } from '@/navigation/pageContext';
 import { GoodsPicture } from '../../views/GoodsPicture';
-import type { CategoryHomeLogic } from '../CategoryHomeLogic';
+import { CategoryHomeContext } from '../CategoryHomeContext';
 
 /** One top category: its picture and the grid of its sub-categories. */
 export const CateTabView = observer(function CateTabView(props: {
@@ -15,7 +14,7 @@ export const CateTabView = observer(function CateTabView(props: {
   width: number;
   height: number;
 }) {
-  const logic = useLogic<CategoryHomeLogic>();
+  const logic = CategoryHomeContext.useLogic();
   const { taobao_cat_id: catId, icon } = props.category;
   useEffect(() => logic.pageShown(catId), [logic, catId]);
   const list = logic.state.subLists.get(catId);

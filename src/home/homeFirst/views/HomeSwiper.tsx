@@ -3,9 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
-import { useLogic } from '@/navigation/pageContext';
+import { HomeFirstContext } from '../HomeFirstContext';
 import { GoodsPicture } from '../../views/GoodsPicture';
-import type { HomeFirstLogic } from '../HomeFirstLogic';
 import { Carousel } from './Carousel';
 
 const WIDTH = w(370);
@@ -13,7 +12,7 @@ const HEIGHT = w(160);
 
 /** The banner carousel; each banner it turns to lends its colour to the theme. */
 export const HomeSwiper = observer(function HomeSwiper() {
-  const logic = useLogic<HomeFirstLogic>();
+  const logic = HomeFirstContext.useLogic();
   const { links } = logic.state;
   useEffect(() => {
     logic.selectIndex(0);

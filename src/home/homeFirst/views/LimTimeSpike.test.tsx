@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { LogicProvider } from '@/navigation/pageContext';
+import { HomeFirstContext } from '../HomeFirstContext';
 import type { HomeFirstDeps } from '../HomeFirstLogic';
 import { HomeFirstLogic } from '../HomeFirstLogic';
 import { LimTimeSpike } from './LimTimeSpike';
@@ -23,9 +23,9 @@ function logic(): HomeFirstLogic {
 
 async function strip(at: string, home = logic()) {
   await render(
-    <LogicProvider logic={home}>
+    <HomeFirstContext.Provider logic={home}>
       <LimTimeSpike now={() => new Date(at)} />
-    </LogicProvider>,
+    </HomeFirstContext.Provider>,
   );
   return home;
 }

@@ -2,10 +2,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
-import { useLogic } from '@/navigation/pageContext';
+import { HomeFirstContext } from '../HomeFirstContext';
 import heading from '../../../../assets/normal/n_bg_seckill.png';
 import { FLASH_SALE_SLOTS, highlightedSlot, slotLabels } from '../flashSaleSlots';
-import type { HomeFirstLogic } from '../HomeFirstLogic';
 import { LimTimeSplikeView } from './LimTimeSplikeView';
 
 /** The flash-sale strip: heading, the five hour slots, and the chosen slot's list. */
@@ -21,7 +20,7 @@ export function LimTimeSpike(props: { now?: () => Date }) {
 }
 
 const SlotBar = observer(function SlotBar({ hour }: { hour: number }) {
-  const logic = useLogic<HomeFirstLogic>();
+  const logic = HomeFirstContext.useLogic();
   const { labels, started } = slotLabels(hour);
   const highlighted = highlightedSlot(logic.state.selectSegment, started);
   return (

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, View } from 'react-native';
 import type { GoodsData } from '@/model/goods';
-import { useLogic } from '@/navigation/pageContext';
+import { HomeFirstContext } from '../HomeFirstContext';
 import { LimTimeSplikeCell } from '../cells/LimTimeSplikeCell';
-import type { HomeFirstLogic } from '../HomeFirstLogic';
 
 /**
  * The flash-sale list of the live first home page. On the home page it takes the height of its
@@ -12,7 +11,7 @@ import type { HomeFirstLogic } from '../HomeFirstLogic';
 export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
   scrollable: boolean;
 }) {
-  const logic = useLogic<HomeFirstLogic>();
+  const logic = HomeFirstContext.useLogic();
   const { fastBuyList } = logic.state;
   const open = (goods: GoodsData) => logic.openGoods(goods);
   if (props.scrollable) {

@@ -5,10 +5,9 @@ import { argbToCss } from '@/config/colors';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { sp, w } from '@/config/ScreenUtil';
 import { runSafely } from '@/services/runSafely';
-import { useLogic } from '@/navigation/pageContext';
+import { HomeFirstContext } from '../HomeFirstContext';
 import { useTheme } from '@/theme/ThemeContext';
 import { picDefault } from '@/ui/placeholders';
-import type { HomeFirstLogic } from '../HomeFirstLogic';
 import { modulePages } from '../modulePages';
 import { Carousel } from './Carousel';
 
@@ -17,7 +16,7 @@ const HEIGHT = w(210);
 
 /** The module grid: two rows of five a page, each module opening its channel. */
 export const MiddleNavBar = observer(function MiddleNavBar() {
-  const logic = useLogic<HomeFirstLogic>();
+  const logic = HomeFirstContext.useLogic();
   const theme = useTheme();
   const pages = modulePages(logic.state.moduleList);
   return (

@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { useLogic } from '@/navigation/pageContext';
+import { HomeFirstContext } from '../HomeFirstContext';
 import background from '../../../../assets/normal/n_bg_first_newuser.png';
 import course from '../../../../assets/normal/n_bg_first_newuser_course.png';
 import welfare from '../../../../assets/normal/n_bg_first_newuser_welfare.png';
-import type { HomeFirstLogic } from '../HomeFirstLogic';
 
 /** The new-user banner with its welfare and beginner's-course buttons. */
 export function NewUserWidget() {
-  const logic = useLogic<HomeFirstLogic>();
+  const logic = HomeFirstContext.useLogic();
   return (
     <View style={styles.box} testID="new-user-banner">
       <Image source={background} style={StyleSheet.absoluteFill} contentFit="fill" />

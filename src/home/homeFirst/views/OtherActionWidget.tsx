@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { useLogic } from '@/navigation/pageContext';
+import { HomeFirstContext } from '../HomeFirstContext';
 import fifthA from '../../../../assets/normal/n_bg_fifth_a.png';
 import fifthB from '../../../../assets/normal/n_bg_fifth_b.png';
 import fifthC from '../../../../assets/normal/n_bg_fifth_c.png';
@@ -14,7 +14,7 @@ import secRight from '../../../../assets/normal/n_bg_sec_right.png';
 import thrLeft from '../../../../assets/normal/n_bg_thr_left.png';
 import thrRight from '../../../../assets/normal/n_bg_thr_right.png';
 import midBanner from '../../../../assets/normal/n_mid_banner.png';
-import type { ActivityTile, HomeFirstLogic } from '../HomeFirstLogic';
+import type { ActivityTile } from '../HomeFirstLogic';
 
 interface Tile {
   name: ActivityTile;
@@ -50,7 +50,7 @@ const ROWS: Tile[][] = [
 
 /** The fixed activity tiles, six rows sharing their width equally. */
 export function OtherActionWidget() {
-  const logic = useLogic<HomeFirstLogic>();
+  const logic = HomeFirstContext.useLogic();
   return (
     <View style={styles.block} testID="activity-tiles">
       {ROWS.map((row, index) => (

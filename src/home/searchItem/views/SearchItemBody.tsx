@@ -5,15 +5,14 @@ import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import type { HotSearchListData } from '@/model/search';
-import { useLogic } from '@/navigation/pageContext';
-import type { SearchItemLogic } from '../SearchItemLogic';
+import { SearchItemContext } from '../SearchItemContext';
 
 function Heading({ text }: { text: string }) {
   return <Text style={styles.heading}>{text}</Text>;
 }
 
 const HotChips = observer(function HotChips() {
-  const logic = useLogic<SearchItemLogic>();
+  const logic = SearchItemContext.useLogic();
   return (
     <View style={styles.chips} testID="hot-chips">
       {logic.state.hotSearchList.map((chip, index) => (
@@ -33,7 +32,7 @@ const HotChips = observer(function HotChips() {
 });
 
 const HistoryRows = observer(function HistoryRows() {
-  const logic = useLogic<SearchItemLogic>();
+  const logic = SearchItemContext.useLogic();
   return (
     <View testID="history-rows">
       {logic.state.historySearchList.map((row) => (
@@ -86,7 +85,7 @@ function HotRow({ row, onPress }: { row: HotSearchListData; onPress: () => void 
 }
 
 const HotRows = observer(function HotRows() {
-  const logic = useLogic<SearchItemLogic>();
+  const logic = SearchItemContext.useLogic();
   return (
     <View testID="hot-rows">
       {logic.state.hotSearchListDatas.map((row, index) => (

@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { NewTaoKeCell } from '@/home/cells/NewTaoKeCell';
 import type { GoodsData } from '@/model/goods';
-import { useLogic } from '@/navigation/pageContext';
-import type { SearchListLogic } from '../SearchListLogic';
+import { SearchListContext } from '../SearchListContext';
 import type { SearchTabFeed } from '../SearchListState';
 import { SortSearchView } from './SortSearchView';
 
@@ -21,7 +20,7 @@ const GAP = 8;
 const CELL_RATIO = 0.56;
 
 const Footer = observer(function Footer({ feed }: { feed: SearchTabFeed }) {
-  const logic = useLogic<SearchListLogic>();
+  const logic = SearchListContext.useLogic();
   if (feed.loading === 'more') {
     return (
       <View style={styles.footer} testID="load-more-loading">
@@ -52,7 +51,7 @@ const Footer = observer(function Footer({ feed }: { feed: SearchTabFeed }) {
 });
 
 const Empty = observer(function Empty({ feed }: { feed: SearchTabFeed }) {
-  const logic = useLogic<SearchListLogic>();
+  const logic = SearchListContext.useLogic();
   if (feed.loading === 'first') {
     return (
       <View style={styles.empty} testID="search-list-loading">
@@ -84,7 +83,7 @@ const Empty = observer(function Empty({ feed }: { feed: SearchTabFeed }) {
 
 /** One marketplace's grid: two columns of goods cells with pull-to-refresh and load-more. */
 export const SearchListView = observer(function SearchListView({ tab }: { tab: number }) {
-  const logic = useLogic<SearchListLogic>();
+  const logic = SearchListContext.useLogic();
   const feed = logic.state.feeds[tab];
   const { width } = useWindowDimensions();
   if (!feed) return null;

@@ -2,14 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
-import { useLogic } from '@/navigation/pageContext';
+import { SearchListContext } from '../SearchListContext';
 import filterIcon from '../../../../assets/normal/home_shuaixuan.png';
-import type { SearchListLogic } from '../SearchListLogic';
 import { isChipChosen, SORT_CHIPS } from '../searchSort';
 
 /** The sort chips of the Taobao results, spread over the width. */
 export const SortSearchView = observer(function SortSearchView() {
-  const logic = useLogic<SearchListLogic>();
+  const logic = SearchListContext.useLogic();
   const { indexSelected } = logic.state;
   return (
     <View style={styles.row} testID="sort-chips">
