@@ -110,3 +110,16 @@ test('earnings by period', async ({ page, server }) => {
   await expect(page.getByText('我的佣金')).toBeVisible();
   await expect(page.getByTestId('records-total')).toHaveText(/^¥ \d+(\.\d+)?$/);
 });
+
+test('signed out, the me tab asks for the sign-in and reads nothing else', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  server.requests.length = 0;
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('me-exp')).toHaveText('经验值：0');
+  await expect(page.getByTestId('me-nickname')).toHaveText('');
+  expect(requestsOf(server, 'UserBalanceRecord/statistics2')).toEqual([]);
+});

@@ -4,6 +4,7 @@ import { fakePageServices } from '../../../test/fakePageServices';
 import {
   birthdayOf,
   NETWORK_FAILED_TEXT,
+  NOT_LOADED_TEXT,
   PersonalInfoLogic,
   type PersonalInfoApi,
 } from './PersonalInfoLogic';
@@ -171,6 +172,20 @@ describe('PersonalInfoLogic', () => {
     setAnswer(profile({ nickname: '演示用户' }, 'https://pic/a-2.png'));
     await expect(logic.editUserAvatar('blob:picked')).resolves.toBe(true);
     expect(logic.state).toMatchObject({ avatar: 'https://pic/a-2.png', nickname: 'typed' });
+  });
+
+  it('sends nothing over a form the profile never filled, says so and loads again', async () => {
+    const { logic, api, saved, services } = setup();
+    (api.getUserCenterSync as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    logic.init();
+    await flush();
+    expect(services.overlayToasts).toEqual([NETWORK_FAILED_TEXT]);
+    await expect(logic.save()).resolves.toBe(false);
+    expect(saved).toEqual([]);
+    expect(services.overlayToasts).toEqual([NETWORK_FAILED_TEXT, NOT_LOADED_TEXT]);
+    await flush();
+    expect(logic.state.nickname).toBe('演示用户');
+    await expect(logic.save()).resolves.toBe(true);
   });
 
   it.each([

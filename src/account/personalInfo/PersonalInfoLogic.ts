@@ -7,6 +7,7 @@ import type { PageServices } from '@/navigation/PageServices';
 import { PersonalInfoState, type Sex } from './PersonalInfoState';
 
 export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
+export const NOT_LOADED_TEXT = '资料尚未加载，请稍后再试';
 
 export interface PersonalInfoApi {
   getUserCenterSync(token: string): Promise<UserCenter>;
@@ -55,7 +56,17 @@ export class PersonalInfoLogic {
   init(): void {
     if (this.started) return;
     this.started = true;
-    runDetached(this.services, 'profile', () => this.getUserCenter());
+    runDetached(this.services, 'profile', () => this.loadOrSay());
+  }
+
+  /** The profile load of the opening (and of a save tapped too early), saying when it failed. */
+  private async loadOrSay(): Promise<void> {
+    try {
+      await this.getUserCenter();
+    } catch (error) {
+      this.services.overlayToast(NETWORK_FAILED_TEXT);
+      throw error;
+    }
   }
 
   async getUserCenter(): Promise<void> {
@@ -70,8 +81,9 @@ export class PersonalInfoLogic {
     if (!data) return;
     runInAction(() => {
       this.state.userCenterData = data;
-      if (!this.state.modified) this.fill(data);
+      if (!this.state.modified || !this.state.loaded) this.fill(data);
       else this.state.phone = data.user_msg?.phone ?? this.state.phone;
+      this.state.loaded = true;
     });
     this.storeProfile(data);
   }
@@ -115,8 +127,13 @@ export class PersonalInfoLogic {
     });
   }
 
-  /** "保存": closes the page once the server took it. */
+  /** "保存": closes the page once the server took it. Nothing is sent over an unloaded form. */
   async save(): Promise<boolean> {
+    if (!this.state.loaded) {
+      this.services.overlayToast(NOT_LOADED_TEXT);
+      runDetached(this.services, 'profile again', () => this.loadOrSay());
+      return false;
+    }
     const ok = await this.editUserMsg(this.detailToSave());
     if (ok) this.services.nav.close();
     return ok;

@@ -20,6 +20,8 @@ export class PersonalInfoState {
   sex: Sex = undefined;
   /** The user changed something: a later profile load keeps what the form shows. */
   modified = false;
+  /** A profile answer has filled the form; before that a save would blank the profile. */
+  loaded = false;
 
   constructor() {
     makeAutoObservable(this, { userCenterData: observableRef, selectedValues: observableRef });
