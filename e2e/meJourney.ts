@@ -18,9 +18,18 @@ export async function signInDemo(server: DevServer): Promise<{ token: string; ui
   return { token: answer.token, uid: answer.uid };
 }
 
-/** Opens the app as the demo user (no reset after the sign-in) and then the named page. */
-export async function openAsDemo(page: Page, server: DevServer, fullName: string) {
+/**
+ * Opens the app as the demo user (no reset after the sign-in) and then the named page;
+ * `prepare` runs once the stand-in is reset (faults set there hold).
+ */
+export async function openAsDemo(
+  page: Page,
+  server: DevServer,
+  fullName: string,
+  prepare?: () => Promise<void>,
+) {
   const user = await signInDemo(server);
+  await prepare?.();
   await storeSignIn(page, user.token, user.uid);
   await page.goto(server.url);
   await openRoute(page, fullName, undefined);
