@@ -27,6 +27,8 @@ export interface FormTextFieldProps {
   autoFocus?: boolean;
   /** Shown at the right end of the field (a code button). */
   trailing?: ReactNode;
+  /** More than one line of text (a message); one line when absent. */
+  lines?: number;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
     keyboardType,
     autoFocus,
     trailing,
+    lines,
     testID,
   },
   ref,
@@ -78,6 +81,9 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={label ?? hint}
+          multiline={lines !== undefined && lines > 1}
+          numberOfLines={lines}
+          textAlignVertical={lines !== undefined && lines > 1 ? 'top' : undefined}
           style={[styles.input, { color: colors.text, fontSize: fontSize.body() }]}
           testID={testID === undefined ? undefined : `${testID}-input`}
         />
