@@ -78,7 +78,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   myCollection: later(() =>
     import('@/me/myCollection/MyCollectionPage').then((m) => m.MyCollectionPage),
   ),
-  feedbackOrBusiness: null,
+  feedbackOrBusiness: later(() =>
+    import('@/me/feedbackOrBusiness/FeedbackOrBusinessPage').then((m) => m.FeedbackOrBusinessPage),
+  ),
   myEarnings: later(() => import('@/me/myEarnings/MyEarningsPage').then((m) => m.MyEarningsPage)),
   withdrawalDetails: later(() =>
     import('@/me/withdrawalDetails/WithdrawalDetailsPage').then((m) => m.WithdrawalDetails),
@@ -86,8 +88,10 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   orderDetails: later(() =>
     import('@/me/orderDetails/OrderDetailsPage').then((m) => m.OrderDetailsPage),
   ),
-  myFans: null,
-  inviteFriends: null,
+  myFans: later(() => import('@/me/myFans/MyFansPage').then((m) => m.MyFansPage)),
+  inviteFriends: later(() =>
+    import('@/me/inviteFriends/InviteFriendsPage').then((m) => m.InviteFriendsPage),
+  ),
   personalInfo: later(() =>
     import('@/account/personalInfo/PersonalInfoPage').then((m) => m.PersonalInfoPage),
   ),
