@@ -3,6 +3,7 @@ import type { ActionContext, ActionTable } from '../protocol';
 import { goodsWorld, pageOf } from '../fixtures/goodsWorld';
 import { pddGateway } from '../fixtures/goodsAnswers';
 import { signatureOf } from './requestSignature';
+import { activities } from '../fixtures/activities';
 
 // The two outside parties the app reaches directly, mounted at their own paths on the
 // stand-in: the Pinduoduo open-platform gateway ("/api/router": no envelope, either
@@ -65,14 +66,6 @@ function gatewaySearch(ctx: ActionContext) {
   };
 }
 
-const activities = [
-  [101, '美团外卖 天天领红包', '最高可领15元外卖红包'],
-  [102, '饿了么 超级吃货卡', '每天一张无门槛券'],
-  [103, '滴滴出行 打车券', '新用户首单立减'],
-  [104, '电影票 特惠购', '热映大片低至19.9元'],
-  [105, '话费充值 限时折扣', '全国三网充值9.8折'],
-] as const;
-
 function activityKeyOk(ctx: ActionContext): boolean {
   return ctx.req.query.apikey === testSecrets.activityApiKey;
 }
@@ -83,11 +76,11 @@ export const outsideActions: ActionTable = {
   '/union/act_list': (ctx) => {
     if (!activityKeyOk(ctx)) return { code: 401, msg: 'apikey 无效' };
     const size = Math.min(Number(ctx.req.query.pageSize) || 20, 100);
-    const list = activities.slice(0, size).map(([id, name, desc]) => ({
-      act_id: id,
-      act_name: name,
-      desc,
-      img: ctx.url(`pic/act-${id}.png`),
+    const list = activities.slice(0, size).map((a) => ({
+      act_id: a.id,
+      act_name: a.name,
+      desc: a.desc,
+      img: ctx.url(`pic/act-${a.id}.png?size=350x140`),
     }));
     return {
       code: 1,
@@ -105,7 +98,7 @@ export const outsideActions: ActionTable = {
   '/union/act': (ctx) => {
     if (!activityKeyOk(ctx)) return { code: 401, msg: 'apikey 无效' };
     const { act_id: actId, sid, mobile } = ctx.req.query;
-    const activity = activities.find(([id]) => String(id) === actId);
+    const activity = activities.find((a) => String(a.id) === actId);
     if (!activity) return { code: 0, msg: '活动不存在' };
     if (!sid || !mobile || !/^1\d{10}$/.test(mobile) || sid !== mobile) {
       return { code: 0, msg: '手机号无效' };
@@ -114,15 +107,15 @@ export const outsideActions: ActionTable = {
       code: 1,
       msg: 'ok',
       data: {
-        h5: ctx.url(`wap.php/Union/act/${actId}`),
-        long_h5: ctx.url(`wap.php/Union/act/${actId}?full=1`),
+        h5: activity.miniProgram ? '' : ctx.url(`web/demo?act=${actId}`),
+        long_h5: activity.miniProgram ? '' : ctx.url(`web/demo?act=${actId}&full=1`),
         we_app_info: {
           app_id: 'wx0000000000000000',
           page_path: `pages/act/index?id=${actId}`,
           miniCode: '',
         },
         original_id: 'gh_000000000000',
-        act_name: activity[1],
+        act_name: activity.name,
       },
     };
   },

@@ -107,7 +107,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   memberCenter: later(() =>
     import('@/me/memberCenter/MemberCenterPage').then((m) => m.MemberCenterPage),
   ),
-  lifeCoupon: null,
+  lifeCoupon: later(() =>
+    import('@/channels/lifeCoupon/LifeCouponPage').then((m) => m.LifeCouponPage),
+  ),
   dailyPicksHead: later(() =>
     import('@/community/dailyPicks/DailyPicksHeadPage').then((m) => m.DailyPicksHeadPage),
   ),

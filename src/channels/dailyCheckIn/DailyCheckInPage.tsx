@@ -7,7 +7,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { routes } from '@/navigation/routes';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import { ChannelAppBar } from '../views/ChannelAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { DailyCheckInLogic } from './DailyCheckInLogic';
 import { dayCount, markerOffset } from './markerOffset';
 import { CheckInTrack, DayMarker } from './views/CheckInTrack';
@@ -33,7 +33,7 @@ export const DailyCheckInPage = observer(function DailyCheckInPage() {
   );
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="daily-check-in-page">
-      <ChannelAppBar title="每日签到" action={record} elevated />
+      <AppBar title="每日签到" right={record} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { color: colors.text }]}>SIGNIN</Text>
         <Text style={[styles.days, { color: colors.text }]} testID="check-in-days">

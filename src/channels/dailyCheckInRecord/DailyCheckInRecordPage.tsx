@@ -7,7 +7,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
-import { ChannelAppBar } from '../views/ChannelAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { DailyCheckInRecordLogic, signTimeText } from './DailyCheckInRecordLogic';
 
 function RecordRow({ record }: { record: SignRecordData }) {
@@ -42,7 +42,7 @@ export function DailyCheckInRecordPage() {
   const renderItem = useCallback((record: SignRecordData) => <RecordRow record={record} />, []);
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="check-in-record-page">
-      <ChannelAppBar title="签到记录" elevated />
+      <AppBar title="签到记录" />
       <PagedList
         feed={logic.feed}
         renderItem={renderItem}

@@ -6,7 +6,7 @@ import { useColors } from '@/theme/tokens';
 import { createCategoryLogic } from '../newTaoKe/channelPage';
 import { CategoryBar, CategoryTabs } from '../newTaoKe/NewTaoKePage';
 import { SALE_KINDS } from '../newTaoKe/NewTaoKeCategoryLogic';
-import { ChannelAppBar } from '../views/ChannelAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { ChannelTabBar } from '../views/ChannelTabBar';
 
 /** The leader board: three sale kinds over one category bar, no sort chips. */
@@ -17,7 +17,7 @@ export const LeaderBoardPage = observer(function LeaderBoardPage() {
   const kind = SALE_KINDS[logic.selectedKind] ?? SALE_KINDS[0];
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="leader-board-page">
-      <ChannelAppBar title={logic.title} />
+      <AppBar title={logic.title} />
       <ChannelTabBar
         tabs={SALE_KINDS.map((k) => ({ key: `kind-${k.saleType}`, label: k.label }))}
         selected={logic.selectedKind}

@@ -9,7 +9,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
 import { useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
-import { ChannelAppBar } from '../views/ChannelAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { ChannelTabBar } from '../views/ChannelTabBar';
 import { LimTimeSpikeLogic } from './LimTimeSpikeLogic';
 
@@ -44,7 +44,7 @@ export const LimTimeSpikePage = observer(function LimTimeSpikePage() {
       style={[styles.page, { backgroundColor: colors.background }]}
       testID="lim-time-spike-page"
     >
-      <ChannelAppBar title="限时秒杀" />
+      <AppBar title="限时秒杀" />
       <ChannelTabBar
         tabs={logic.labels.labels.map((l) => ({
           key: `slot-${l.time}`,

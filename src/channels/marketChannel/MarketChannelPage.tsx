@@ -8,7 +8,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
 import { LoadingView } from '@/ui/LoadingView';
-import { ChannelAppBar } from '../views/ChannelAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { ChannelTabBar } from '../views/ChannelTabBar';
 import { jdAdapter, type ChannelDeps } from './jdChannel';
 import {
@@ -89,7 +89,7 @@ function MarketChannel(props: { adapter: (deps: ChannelDeps) => MarketAdapter; t
   const colors = useColors();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID={props.testID}>
-      <ChannelAppBar title={logic.title} />
+      <AppBar title={logic.title} />
       <ChannelBody logic={logic} />
     </View>
   );

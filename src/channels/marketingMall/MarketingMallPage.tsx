@@ -11,7 +11,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
-import { ChannelAppBar } from '../views/ChannelAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { ChannelTabBar } from '../views/ChannelTabBar';
 import { MarketingMallLogic } from './MarketingMallLogic';
 
@@ -130,7 +130,7 @@ export const MarketingMallPage = observer(function MarketingMallPage() {
       style={[styles.fill, { backgroundColor: colors.background }]}
       testID="marketing-mall-page"
     >
-      <ChannelAppBar title={logic.title} />
+      <AppBar title={logic.title} />
       <MallBody logic={logic} />
     </View>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { usePageRoute } from '@/navigation/pageContext';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import { ChannelAppBar } from '../views/ChannelAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { ChannelTabBar } from '../views/ChannelTabBar';
 import { createCategoryLogic } from './channelPage';
 import { CHANNEL_SALE_TYPE, type NewTaoKeCategoryLogic } from './NewTaoKeCategoryLogic';
@@ -54,7 +54,7 @@ export const NewTaoKePage = observer(function NewTaoKePage() {
   const colors = useColors();
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="new-taoke-page">
-      <ChannelAppBar title={logic.title} />
+      <AppBar title={logic.title} />
       <CategoryBar logic={logic} />
       <CategoryTabs logic={logic} saleType={CHANNEL_SALE_TYPE} withChips />
     </View>
