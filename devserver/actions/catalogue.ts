@@ -34,12 +34,12 @@ export const catalogueActions: ActionTable = {
 
   'Diy/set': () => ok({ moduleList }),
 
-  'JingdongCat/getTopCatList': (ctx) =>
+  'JingdongCat/getTopCatList': () =>
     ok({
       list: topCategories.slice(0, 10).map((c, i) => ({
         jingdong_cat_id: String(i + 1),
         name: c.name,
-        icon: icon(ctx, `jdcat-${i + 1}`),
+        icon: iconPath(`jdcat-${i + 1}`),
         sort: String(i + 1),
         is_show: '1',
         pid: '0',
@@ -47,12 +47,12 @@ export const catalogueActions: ActionTable = {
       })),
     }),
 
-  'Pdd/getTopCatList': (ctx) =>
+  'Pdd/getTopCatList': () =>
     ok({
       list: topCategories.slice(0, 10).map((c, i) => ({
         pdd_cat_id: String(i + 1),
         name: c.name,
-        icon: icon(ctx, `pddcat-${i + 1}`),
+        icon: iconPath(`pddcat-${i + 1}`),
         sort: String(i + 1),
         is_show: '1',
         pid: '0',

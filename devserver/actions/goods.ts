@@ -54,6 +54,11 @@ function superSearchSorted(items: WorldItem[], sort: string | undefined): WorldI
   return list;
 }
 
+/** A single category holds few goods here, so its lists come in small pages that page on. */
+function categoryPage(cid: string, size: number): number {
+  return cid === '0' ? size : Math.min(size, 4);
+}
+
 function goodsPage(ctx: ActionContext, items: WorldItem[], size: number, cursorAsText: boolean) {
   const cursor = cursorOf(ctx);
   const { page } = pageOf(items, cursor, size);
@@ -85,19 +90,19 @@ export const goodsActions: ActionTable = {
     ctx.need('type');
     const cid = ctx.need('cid');
     const items = sorted(world(ctx).inCategory(cid), ctx.field('sort'));
-    return goodsPage(ctx, items, sizeOf(ctx, 'back', 10), true);
+    return goodsPage(ctx, items, categoryPage(cid, sizeOf(ctx, 'back', 10)), true);
   },
 
   'Haodanku/getItemList': (ctx) => {
     const cid = ctx.need('cid');
     const items = sorted(world(ctx).inCategory(cid), ctx.field('sort'));
-    return goodsPage(ctx, items, 20, false);
+    return goodsPage(ctx, items, categoryPage(cid, 20), false);
   },
 
   'Haodanku/getSalesList': (ctx) => {
     const cid = ctx.need('cid');
     const items = byRank(world(ctx).inCategory(cid), ctx.need('sale_type'));
-    return goodsPage(ctx, items, 20, false);
+    return goodsPage(ctx, items, categoryPage(cid, 20), false);
   },
 
   'Haodanku/supersearch': (ctx) => {

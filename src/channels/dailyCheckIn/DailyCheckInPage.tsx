@@ -28,7 +28,7 @@ export const DailyCheckInPage = observer(function DailyCheckInPage() {
       onPress={() => void services.nav.open(routes.dailyCheckInRecord)}
       testID="check-in-record"
     >
-      <Text style={[styles.recordText, { color: colors.textMuted }]}>记录</Text>
+      <Text style={[styles.recordText, { color: colors.onBar }]}>记录</Text>
     </Pressable>
   );
   return (
