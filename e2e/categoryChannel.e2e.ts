@@ -26,7 +26,7 @@ test('a leader board tab pages twice and a cell opens its product page', async (
 
   // another category keeps the kind and starts from its own first page
   await board.getByTestId('tab-cid-2').click();
-  await expect(async () => {
+  await expect(() => {
     expect(sent(server, 'Haodanku/getSalesList').at(-1)).toMatchObject({
       cid: '2',
       sale_type: '2',
@@ -54,7 +54,7 @@ test('the channel sorts by its chips and keeps each tab apart', async ({
   await channel.getByTestId('sort-chip-7').click();
   await channel.getByTestId('sort-chip-1').click();
   await expect(channel.getByTestId('sort-chip-1')).toHaveAttribute('aria-selected', 'true');
-  await expect(async () => {
+  await expect(() => {
     expect(sent(server, 'Haodanku/getGoodsList').map((f) => [f.type, f.sort, f.min_id])).toEqual([
       ['1', '0', '1'],
       ['1', '0', '1'],

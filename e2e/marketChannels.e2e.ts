@@ -59,7 +59,7 @@ test('the Pinduoduo channel asks the gateway by category id, a page per tab', as
   const channel = page.getByTestId('pdd-item-page');
   const lead = await rowTitles(page, 'channel-list-pdd-0');
   await channel.getByTestId('channel-tab-bar').getByText('男装').click();
-  await expect(async () => {
+  await expect(() => {
     expect(sent(server, '/api/router').map((f) => f.cat_id)).toHaveLength(2);
   }).toPass();
   const [first, second] = sent(server, '/api/router');

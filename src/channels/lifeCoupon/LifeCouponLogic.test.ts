@@ -53,7 +53,7 @@ describe('life coupons', () => {
   ])('opens the in-app browser on %s', async (_n, data, address) => {
     const { logic, services, asked } = setUp('31', { data: { ...data, act_name: '打车券' } });
     const open = jest.spyOn(services.nav, 'open');
-    await logic.getCoupon({ act_id: 39 } as never);
+    await logic.getCoupon({ act_id: 39 });
     expect(asked).toEqual([{ actId: 39, phone: '13800138000' }]);
     expect(open).toHaveBeenCalledWith(routes.webView, {
       query: { title: '打车券' },
@@ -66,7 +66,7 @@ describe('life coupons', () => {
     'never opens %j; the address stays out of the log',
     async (link) => {
       const { logic, services } = setUp('31', { data: { h5: link, long_h5: link } });
-      await logic.getCoupon({ act_id: 39 } as never);
+      await logic.getCoupon({ act_id: 39 });
       expect(services.opened).toEqual([]);
       expect(services.errors.join(' ')).not.toContain(link);
       expect(services.toasts).toHaveLength(1);
@@ -77,14 +77,14 @@ describe('life coupons', () => {
     const { logic, services, miniPrograms } = setUp('31', {
       data: { h5: '', original_id: 'gh_1', we_app_info: { page_path: 'pages/a' } },
     });
-    await logic.getCoupon({ act_id: 39 } as never);
+    await logic.getCoupon({ act_id: 39 });
     expect(miniPrograms).toEqual([['gh_1', 'pages/a']]);
     expect(services.opened).toEqual([]);
   });
 
   it('a failure answer shows its message and, without data, opens nothing', async () => {
     const { logic, services } = setUp('31', { code: 0, msg: '活动已结束' });
-    await logic.getCoupon({ act_id: 39 } as never);
+    await logic.getCoupon({ act_id: 39 });
     expect(services.toasts).toEqual(['活动已结束']);
     expect(services.opened).toEqual([]);
   });
