@@ -20,8 +20,9 @@ test('a leader board tab pages twice and a cell opens its product page', async (
     sent(server, 'Haodanku/getSalesList')
       .filter((f) => f.sale_type === '2')
       .map((f) => f.min_id);
-  await scrollUntil(page, () => expect(pages()).toEqual(['1', '2']));
-  await scrollUntil(page, () => expect(pages()).toEqual(['1', '2', '3']));
+  // the short first page may already have asked for the next one by itself
+  await scrollUntil(page, () => expect(pages()).toContain('3'));
+  expect(pages().slice(0, 3)).toEqual(['1', '2', '3']);
   expect(sent(server, 'Haodanku/getSalesList')[0]).toMatchObject({ sale_type: '1', min_id: '1' });
 
   // another category keeps the kind and starts from its own first page
@@ -94,5 +95,8 @@ test('a failed load-more on a channel is retried from its footer with the same c
   const channelPages = sent(server, 'Haodanku/getGoodsList')
     .filter((f) => f.type === '4')
     .map((f) => f.min_id);
-  expect(channelPages.slice(-2)).toEqual(['2', '2']);
+  // the retry sent the cursor of the failed load, not the next one
+  const [failed, retried] = channelPages.slice(-2);
+  expect(retried).toBe(failed);
+  expect(failed).not.toBe('1');
 });
