@@ -77,6 +77,18 @@ const checks = {
   signKey: matches(/^[a-z0-9]{21}$/),
   pushAppKey: (v: string) => v.length > 0,
   pddPromotionLink: matches(/^https?:\/\//),
+  weChatAppId: matches(/^wx[0-9a-f]{16}$/),
+  weChatAppSecret: matches(/^[0-9a-f]{32}$/),
+  weChatUniversalLink: matches(/^https:\/\/[^/?#]+\//),
+  weChatOAuthAddress: (v: string) => isOrigin(v) && isAcceptedServiceAddress(v),
+  weChatAuthState: (v: string) => v.length > 0,
+  appleClientId: (v: string) => v.length > 0,
+  appleRedirectUri: matches(/^https:\/\//),
+  appleNonce: (v: string) => v.length > 0,
+  appleState: (v: string) => v.length > 0,
+  appleCodeEndpoint: (v: string) => /^https?:\/\//.test(v) && isAcceptedServiceAddress(v),
+  defaultAvatarAddress: matches(/^https?:\/\//),
+  bindLaterCode: matches(/^[A-Za-z]{2}$/),
 } satisfies Record<string, (value: string) => boolean>;
 
 export type ServiceSettings = Record<keyof typeof checks, string>;
@@ -115,6 +127,32 @@ const rawSettings: ServiceSettings = {
   pddPromotionLink:
     setting(process.env.EXPO_PUBLIC_PDD_PROMOTION_LINK as string | undefined) ??
     `${standInOrigin}/wap.php/Pdd/promotion`,
+  weChatAppId:
+    setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID as string | undefined) ?? 'wx0000000000000001',
+  weChatAppSecret:
+    setting(process.env.EXPO_PUBLIC_WECHAT_APP_SECRET as string | undefined) ??
+    '00000000000000000000000000000003',
+  weChatUniversalLink:
+    setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK as string | undefined) ??
+    'https://vellora.example/app/',
+  weChatOAuthAddress:
+    setting(process.env.EXPO_PUBLIC_WECHAT_OAUTH_ADDRESS as string | undefined) ?? standInOrigin,
+  weChatAuthState:
+    setting(process.env.EXPO_PUBLIC_WECHAT_AUTH_STATE as string | undefined) ?? 'vellora_wx_login',
+  appleClientId:
+    setting(process.env.EXPO_PUBLIC_APPLE_CLIENT_ID as string | undefined) ?? 'example.vellora.web',
+  appleRedirectUri:
+    setting(process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI as string | undefined) ??
+    'https://vellora.example/apple/callback',
+  appleNonce: setting(process.env.EXPO_PUBLIC_APPLE_NONCE as string | undefined) ?? 'vellora-nonce',
+  appleState: setting(process.env.EXPO_PUBLIC_APPLE_STATE as string | undefined) ?? 'vellora-state',
+  appleCodeEndpoint:
+    setting(process.env.EXPO_PUBLIC_APPLE_CODE_ENDPOINT as string | undefined) ??
+    `${standInOrigin}/apple/signInWithApple`,
+  defaultAvatarAddress:
+    setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_ADDRESS as string | undefined) ??
+    `${standInOrigin}/tbk/avatar_default.png`,
+  bindLaterCode: setting(process.env.EXPO_PUBLIC_BIND_LATER_CODE as string | undefined) ?? 'VL',
 };
 
 function validated(raw: ServiceSettings): ServiceSettings {
@@ -156,6 +194,24 @@ export const GlobalConfig = {
   pushAppKey: settings.pushAppKey,
   /** Pinduoduo promotion link behind one home tile. */
   pddPromotionLink: settings.pddPromotionLink,
+  /** WeChat open platform: app id, app secret (only in the code exchange; never logged), the
+   * universal link given at registration, the OAuth API (scheme and host), the request state. */
+  weChatAppId: settings.weChatAppId,
+  weChatAppSecret: settings.weChatAppSecret,
+  weChatUniversalLink: settings.weChatUniversalLink,
+  weChatOAuthAddress: settings.weChatOAuthAddress,
+  weChatAuthState: settings.weChatAuthState,
+  /** Sign in with Apple: web client id, redirect address, nonce, state, and the outside
+   * endpoint that receives the authorisation code. */
+  appleClientId: settings.appleClientId,
+  appleRedirectUri: settings.appleRedirectUri,
+  appleNonce: settings.appleNonce,
+  appleState: settings.appleState,
+  appleCodeEndpoint: settings.appleCodeEndpoint,
+  /** Avatar sent for an outside identity without a picture of its own. */
+  defaultAvatarAddress: settings.defaultAvatarAddress,
+  /** The code "稍后绑定" sends in place of an SMS code, with a pseudo-phone. */
+  bindLaterCode: settings.bindLaterCode,
 } as const;
 
 /** Columns of the category grids. */
