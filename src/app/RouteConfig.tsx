@@ -24,9 +24,13 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   dailyCheckIn: later(() =>
     import('@/channels/dailyCheckIn/DailyCheckInPage').then((m) => m.DailyCheckInPage),
   ),
-  login: null,
-  phoneLogin: null,
-  forgotPassword: null,
+  login: later(() => import('@/account/login/LoginPage').then((m) => m.LoginPage)),
+  phoneLogin: later(() =>
+    import('@/account/phoneLogin/PhoneLoginPage').then((m) => m.PhoneLoginPage),
+  ),
+  forgotPassword: later(() =>
+    import('@/account/forgotPassword/ForgotPasswordPage').then((m) => m.ForgotPasswordPage),
+  ),
   dailyCheckInRecord: later(() =>
     import('@/channels/dailyCheckInRecord/DailyCheckInRecordPage').then(
       (m) => m.DailyCheckInRecordPage,
@@ -36,7 +40,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   newTaoKe: later(() => import('@/channels/newTaoKe/NewTaoKePage').then((m) => m.NewTaoKePage)),
   searchItem: later(() => import('@/home/searchItem/SearchItemPage').then((m) => m.SearchItemPage)),
   searchList: later(() => import('@/home/searchList/SearchListPage').then((m) => m.SearchListPage)),
-  registerAccount: null,
+  registerAccount: later(() =>
+    import('@/account/registerAccount/RegisterAccountPage').then((m) => m.RegisterAccountPage),
+  ),
   zeroDollarPurchase: later(() =>
     import('@/channels/zeroDollarPurchase/ZeroDollarPurchasePage').then(
       (m) => m.ZeroDollarPurchasePage,
@@ -101,7 +107,7 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   jdItem: later(() =>
     import('@/channels/marketChannel/MarketChannelPage').then((m) => m.JdItemPage),
   ),
-  bindPhone: null,
+  bindPhone: later(() => import('@/account/bindPhone/BindPhonePage').then((m) => m.BindPhonePage)),
   takeOutDetail: null,
   hotActivities: null,
   memberCenter: later(() =>

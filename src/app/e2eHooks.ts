@@ -1,5 +1,7 @@
 import { Nav } from '@/navigation/Nav';
 import { scriptTaobaoLogin, type TaobaoLoginScript } from '@/platform/alibc/taobaoLoginScript';
+import { scriptableWeChat } from '@/platform/wechat/nativeWeChatSdk';
+import type { WeChatScript } from '@/platform/wechat/HostWeChatSdk';
 
 // Browser journeys reach pages that no address opens (web deep linking stays off). Only an
 // export built with EXPO_PUBLIC_E2E=1 carries this; the value is inlined at build time, so
@@ -9,6 +11,8 @@ interface E2eHooks {
   open(fullName: string, argument?: unknown): Promise<unknown>;
   /** The outcome of the following Taobao sign-ins of the stand-in SDK. */
   scriptTaobaoLogin(script: TaobaoLoginScript | undefined): void;
+  /** Scripts the WeChat stand-in: installed or not, and the next authorisation's answer. */
+  scriptWeChat(script: WeChatScript): void;
 }
 
 export function installE2eHooks(): void {
@@ -16,6 +20,10 @@ export function installE2eHooks(): void {
   const hooks: E2eHooks = {
     open: (fullName, argument) => Nav.openName(fullName, { argument, duplicate: true }),
     scriptTaobaoLogin,
+    scriptWeChat: (script) => {
+      const weChat = scriptableWeChat();
+      if (weChat) weChat.script = script;
+    },
   };
   (globalThis as { __velloraE2E?: E2eHooks }).__velloraE2E = hooks;
 }

@@ -1,3 +1,4 @@
+import type { IdentityFields } from '@/api/accountApi';
 import { BaseModel } from '@/model/codec';
 import { CheckBindModel } from '@/model/user';
 import { fakeSignInHost, settle } from '../../../test/fakeSignInHost';
@@ -13,10 +14,11 @@ function setUp(options: { bind?: CheckBindModel; code?: BaseModel; random?: numb
       services: host.services,
       api: {
         bingOauthSync: Object.assign(
-          (phone: string, code: string, fields: Record<string, unknown>) => {
-            fields.phone = phone;
-            fields.code = code;
-            bound.push({ ...fields });
+          (phone: string, code: string, fields: IdentityFields) => {
+            const map = fields instanceof Map ? Object.fromEntries(fields) : fields;
+            map.phone = phone;
+            map.code = code;
+            bound.push({ ...map });
             return Promise.resolve(
               options.bind ??
                 CheckBindModel.preset({

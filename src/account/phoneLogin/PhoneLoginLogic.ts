@@ -22,6 +22,9 @@ export function phoneLoginInputError(account: string, password: string): string 
 export class PhoneLoginLogic {
   constructor(private readonly deps: PhoneLoginDeps) {}
 
+  /** Nothing to load; the page's fields are its own. */
+  init(): void {}
+
   loginTapped(account: string, password: string): void {
     const error = phoneLoginInputError(account, password);
     if (error !== undefined) {

@@ -23,7 +23,7 @@ export const WECHAT_NATIVE_MODULE = 'VelloraWeChat';
 export function readNativeResponse(payload: Record<string, unknown>): WeChatResponse {
   const errCode = typeof payload.errCode === 'number' ? payload.errCode : -1;
   if (payload.type !== 'auth') {
-    return { kind: 'other', type: String(payload.type ?? ''), errCode };
+    return { kind: 'other', type: typeof payload.type === 'string' ? payload.type : '', errCode };
   }
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
   return {
