@@ -17,9 +17,11 @@ writeFileSync(
     // eyes of the bubbles are cut out
     if (Math.hypot(x - 18, y - 22) < 3 || Math.hypot(x - 32, y - 22) < 3) return clear;
     if (Math.hypot(x - 38, y - 40) < 2.5 || Math.hypot(x - 50, y - 40) < 2.5) return clear;
-    const big = inEllipse(x, y, 25, 24, 22, 17) || (x > 10 && x < 18 && y > 36 && y < 46 - (x - 10));
+    const big =
+      inEllipse(x, y, 25, 24, 22, 17) || (x > 10 && x < 18 && y > 36 && y < 46 - (x - 10));
     const ring = inEllipse(x, y, 44, 42, 19, 15) && !inEllipse(x, y, 44, 42, 16, 12);
-    const small = inEllipse(x, y, 44, 42, 16, 12) || (x > 50 && x < 57 && y > 52 && y < 60 - (57 - x));
+    const small =
+      inEllipse(x, y, 44, 42, 16, 12) || (x > 50 && x < 57 && y > 52 && y < 60 - (57 - x));
     if (small && !big) return white;
     if (ring && big) return clear;
     if (big) return white;

@@ -252,6 +252,10 @@ export function buildApp(options: DevServerOptions) {
   app.all('/app.php', handleAction);
   app.post('/api/router', handleAction);
   app.post('/union/:endpoint', handleAction);
+  app.get('/sns/oauth2/access_token', handleAction);
+  app.get('/sns/userinfo', handleAction);
+  app.post('/apple/signInWithApple', handleAction);
+  app.get('/tbk/avatar_default.png', handleAction);
 
   registerWebPages(app);
   registerShareWebPages(app, () => state.seed);

@@ -8,7 +8,6 @@ import {
   type Account,
 } from '../fixtures/accountWorld';
 import { fail, ok, type ActionContext, type ActionTable } from '../protocol';
-import type { DevUser } from '../state';
 
 // Sign-in, registration, SMS codes and the signed-in user's account, with real state: codes
 // are accepted only for the phone they were sent to, passwords are checked, sessions end.
@@ -26,13 +25,13 @@ const PROFILE_FIELDS = [
 ] as const;
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
-function needPhone(ctx: ActionContext, name = 'phone'): string {
+export function needPhone(ctx: ActionContext, name = 'phone'): string {
   const phone = ctx.need(name).trim();
   if (!isPhone(phone)) fail(1, '请输入正确的手机号');
   return phone;
 }
 
-function checkNewPassword(pwd1: string, pwd2: string): void {
+export function checkNewPassword(pwd1: string, pwd2: string): void {
   if (pwd1 !== pwd2) fail(1, '两次输入的密码不一致');
   if (pwd1.length < 6 || pwd1.length > 20) fail(1, '密码长度为 6 到 20 位');
 }
@@ -53,114 +52,7 @@ function pictureType(bytes: Uint8Array): string | undefined {
   return undefined;
 }
 
-function signedIn(ctx: ActionContext, user: DevUser, token: string) {
-  const account = accountWorld(ctx.state).accountOf(user);
-  return { uid: String(user.uid), token, phone: user.phone, group_id: account.groupId };
-}
-
 export const accountActions: ActionTable = {
-  // ---- UserAccount ---------------------------------------------------------------------------
-  'UserAccount/login': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = ctx.need('account').trim();
-    const password = ctx.need('pwd');
-    const user = world.userByPhone(phone);
-    if (!user) fail(1, '该手机号尚未注册');
-    if (!world.checkPassword(user, password)) fail(1, '账号或密码错误');
-    const token = world.startSession(user);
-    const account = world.accountOf(user);
-    return { code: 0, msg: '登录成功', uid: String(user.uid), group_id: account.groupId, token };
-  },
-
-  'UserAccount/register': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = needPhone(ctx);
-    const code = ctx.need('code');
-    const pwd1 = ctx.need('pwd1');
-    checkNewPassword(pwd1, ctx.field('pwd2') ?? '');
-    if (world.userByPhone(phone)) fail(1, '该手机号已注册');
-    let referrerUid: number | undefined;
-    const authCode = ctx.field('auth_code')?.trim();
-    const referrerPhone = ctx.field('referrer_phone')?.trim();
-    if (authCode) {
-      const inviter = world.accountByAuthCode(authCode);
-      if (!inviter) fail(1, '邀请码不存在');
-      referrerUid = inviter.uid;
-    } else if (referrerPhone) {
-      const inviter = world.userByPhone(referrerPhone);
-      if (!inviter) fail(1, '推荐人手机号未注册');
-      referrerUid = inviter.uid;
-    }
-    world.useCode('register', phone, code);
-    world.createUser(phone, pwd1, referrerUid);
-    return ok(undefined, { msg: '注册成功' });
-  },
-
-  'UserAccount/findPwdByPhone': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = needPhone(ctx);
-    const code = ctx.need('code');
-    const pwd = ctx.need('pwd');
-    checkNewPassword(pwd, pwd);
-    const user = world.userByPhone(phone);
-    if (!user) fail(1, '该手机号尚未注册');
-    world.useCode('findpwd', phone, code);
-    world.setPassword(user, pwd);
-    return ok(undefined, { msg: '密码已重置' });
-  },
-
-  /** 0: a known identity, signed in; 1: its phone number is still to be bound. */
-  'UserAccount/checkRegisterOauth': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const openId = ctx.need('openid');
-    const kind = ctx.need('type');
-    if (kind !== 'wx' && kind !== 'apple') fail(2, '不支持的登录方式');
-    const uid = world.identities.get(`${kind}:${openId}`);
-    const user = uid === undefined ? undefined : ctx.state.users.get(uid);
-    if (!user) return { code: 1, msg: '请绑定手机号' };
-    return ok(signedIn(ctx, user, world.startSession(user)), { msg: '登录成功' });
-  },
-
-  /** Binds the identity to the phone's account (made when there is none) and signs in. */
-  'UserAccount/loginOauth': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const openId = ctx.need('openid');
-    const kind = ctx.need('type');
-    if (kind !== 'wx' && kind !== 'apple') fail(2, '不支持的登录方式');
-    const phone = needPhone(ctx);
-    world.useCode('bind', phone, ctx.need('code'));
-    const user = world.userByPhone(phone) ?? world.createUser(phone, undefined);
-    const account = world.accountOf(user);
-    const nickname = ctx.field('nickname');
-    if (nickname && !account.profile.nickname) account.profile.nickname = nickname;
-    const sex = ctx.field('sex');
-    if (sex && !account.profile.sex) account.profile.sex = sex;
-    world.identities.set(`${kind}:${openId}`, user.uid);
-    return ok(signedIn(ctx, user, world.startSession(user)), { msg: '绑定成功' });
-  },
-
-  // ---- Sms -----------------------------------------------------------------------------------
-  'Sms/send': (ctx) => {
-    accountWorld(ctx.state).sendCode('bind', needPhone(ctx));
-    return ok(undefined, { msg: '验证码已发送' });
-  },
-
-  'Sms/sendUserRegister': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = needPhone(ctx);
-    if (world.userByPhone(phone)) fail(1, '该手机号已注册');
-    world.sendCode('register', phone);
-    return ok(undefined, { msg: '验证码已发送' });
-  },
-
-  'Sms/sendUserFindpwd': (ctx) => {
-    const world = accountWorld(ctx.state);
-    const phone = needPhone(ctx);
-    if (!world.userByPhone(phone)) fail(1, '该手机号尚未注册');
-    world.sendCode('findpwd', phone);
-    return ok(undefined, { msg: '验证码已发送' });
-  },
-
   // ---- User ----------------------------------------------------------------------------------
   'User/getUserMsg': (ctx) => {
     const world = accountWorld(ctx.state);
@@ -252,7 +144,7 @@ export const accountActions: ActionTable = {
     const pwd1 = ctx.need('pwd1');
     checkNewPassword(pwd1, ctx.field('pwd2') ?? '');
     if (!world.checkPassword(user, ctx.need('oldpwd'))) fail(1, '原密码错误');
-    world.setPassword(user, pwd1);
+    world.setPassword(user, pwd1, ctx.need('token'));
     return ok(undefined, { msg: '密码已修改' });
   },
 

@@ -12,6 +12,7 @@ import { linkActions } from './link';
 import { mallActions } from './mall';
 import { outsideActions } from './outside';
 import { searchActions } from './search';
+import { signInActions } from './signIn';
 import { settingsActions } from './settings';
 
 // Every action the stand-in answers, by "Controller/action" (outside services by path).
@@ -28,6 +29,7 @@ export const actionTable: ActionTable = {
   ...mallActions,
   ...outsideActions,
   ...accountActions,
+  ...signInActions,
   ...earningsActions,
   ...settingsActions,
 };

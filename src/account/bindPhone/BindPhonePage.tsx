@@ -11,7 +11,7 @@ import { CodeButton } from '@/ui/form/CodeButton';
 import { FormButton } from '@/ui/form/FormButton';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { appSignInHost } from '../signInHost';
-import { AccountAppBar } from '../views/AccountAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { BindPhoneLogic, bindPhoneChecks } from './BindPhoneLogic';
 
 /** "/bindPhonePage": binds a phone number to a new WeChat or Apple identity. */
@@ -37,7 +37,7 @@ export const BindPhonePage = observer(function BindPhonePage() {
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="bind-phone-page">
-        <AccountAppBar title="绑定手机号" />
+        <AppBar title="绑定手机号" />
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormTextField
             label="手机号"

@@ -1,11 +1,13 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
+  type TextStyle,
 } from 'react-native';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { FormIcon, type FormIconName } from './FormIcon';
@@ -112,6 +114,9 @@ export const FormTextField = forwardRef<TextInput, FormTextFieldProps>(function 
   );
 });
 
+// the browser draws a focus ring of its own; the field's underline already marks it
+const webNoFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   field: { paddingVertical: space.xs() },
   label: { marginBottom: space.xs() },
@@ -122,7 +127,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     minHeight: 44,
   },
-  // the web draws a focus ring of its own; the underline already marks the field
-  input: { flex: 1, paddingVertical: space.sm(), outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: space.sm(), ...webNoFocusRing },
   message: { marginTop: space.xs() },
 });
