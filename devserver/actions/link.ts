@@ -101,13 +101,17 @@ export const linkActions: ActionTable = {
   'Tbk/getActivityLink': (ctx) => {
     const scene = ctx.need('promotionSceneId');
     ctx.need('unionId');
+    const tpwd = `￥ACT${scene.slice(-4)}￥`;
     return {
       requestId: 'req-standin',
       time: 1717200000000,
+      code: 0,
+      msg: '',
       data: {
         click_url: ctx.url(`wap.php/Activity/scene/${encodeURIComponent(scene)}`),
         page_name: `活动会场 ${scene}`,
-        tpwd: `￥ACT${scene.slice(-4)}￥`,
+        tpwd,
+        longTpwd: `${tpwd} 复制这段话，打开手机淘宝领取活动红包`,
         terminal_type: '2',
       },
     };

@@ -54,7 +54,7 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   brandSelection: null,
   brandDetails: null,
   douyin: null,
-  takeOut: null,
+  takeOut: later(() => import('@/channels/takeOut/TakeOutPage').then((m) => m.TakeOutPage)),
   douHuoCategory: null,
   limTimeSpike: later(() =>
     import('@/channels/limTimeSpike/LimTimeSpikePage').then((m) => m.LimTimeSpikePage),
@@ -108,8 +108,12 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
     import('@/channels/marketChannel/MarketChannelPage').then((m) => m.JdItemPage),
   ),
   bindPhone: later(() => import('@/account/bindPhone/BindPhonePage').then((m) => m.BindPhonePage)),
-  takeOutDetail: null,
-  hotActivities: null,
+  takeOutDetail: later(() =>
+    import('@/channels/takeOutDetail/TakeOutDetailPage').then((m) => m.TakeOutDetailPage),
+  ),
+  hotActivities: later(() =>
+    import('@/channels/hotActivities/HotActivitiesPage').then((m) => m.HotActivitiesPage),
+  ),
   memberCenter: later(() =>
     import('@/me/memberCenter/MemberCenterPage').then((m) => m.MemberCenterPage),
   ),

@@ -21,6 +21,8 @@ export interface ColorTokens {
   surface: string;
   /** Muted fills (search fields, chips). */
   surfaceMuted: string;
+  /** The light apricot ground of the activity pages. */
+  groundWarm: string;
   divider: string;
   /** Text on background and surface. */
   text: string;
@@ -43,6 +45,7 @@ const light: ColorTokens = {
   background: '#F5F5F5',
   surface: '#FFFFFF',
   surfaceMuted: '#EEEEEE',
+  groundWarm: '#FFF3E6',
   divider: '#E0E0E0',
   text: '#212121',
   textSecondary: '#616161',
@@ -62,6 +65,7 @@ const dark: ColorTokens = {
   background: '#121212',
   surface: '#1E1E1E',
   surfaceMuted: '#2C2C2C',
+  groundWarm: '#2A211B',
   divider: '#3A3A3A',
   text: '#EEEEEE',
   textSecondary: '#BDBDBD',
