@@ -69,9 +69,26 @@ test('the demo account signs in by password from a deep screen and lands on the 
   expect(await allStored(page)).not.toContain(DEMO_PASSWORD);
 });
 
+test('a guest on the me tab signs in with the demo account and sees the account there', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signInByPassword(page, DEMO_PHONE, DEMO_PASSWORD);
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect.poll(() => stored(page, 'nickname')).toBe('演示用户');
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('me-nickname')).toContainText('演示用户');
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+});
+
 test('the password sign-in checks its fields and shows the server message', async ({
   page,
   openApp,
+  server,
 }) => {
   await openApp();
   await openLogin(page);
@@ -82,6 +99,17 @@ test('the password sign-in checks its fields and shows the server message', asyn
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('账号或密码错误')).toBeVisible();
   await expect(page.getByTestId('loading-mask')).toHaveCount(0);
+
+  // a failing server: the overlay goes, nothing is stored, the page stays as typed
+  await setFault(server, 'UserAccount/login', { status: 500 });
+  await type(page, 'login-password', DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect
+    .poll(() => server.requests.filter((r) => r.action === 'UserAccount/login').length)
+    .toBe(2);
+  await expect(page.getByTestId('loading-mask')).toHaveCount(0);
+  await expect(page.getByTestId('phone-login-page')).toBeVisible();
+  await expect(page.getByTestId('login-account-input')).toHaveValue(DEMO_PHONE);
   expect(await stored(page, 'token')).toBeUndefined();
 });
 
@@ -200,6 +228,32 @@ test('a new WeChat identity binds a phone and is signed in', async ({ page, open
   await expect.poll(() => stored(page, 'userName')).toBe(phone);
   expect(await stored(page, 'openId')).toBeUndefined();
   expect(accountWorld(server.state()).identities.has('wx:wx-journey')).toBe(true);
+});
+
+test('a new WeChat identity signs in later without a phone', async ({ page, openApp, server }) => {
+  await openApp();
+  const code = weChatWorld(server.state()).issueCode({ openid: 'wx-later' });
+  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
+  await page.evaluate(
+    (c) =>
+      (window as E2eWindow).__velloraE2E?.scriptWeChat({
+        installed: true,
+        auth: { errCode: 0, code: c },
+      }),
+    code,
+  );
+  await openLogin(page);
+  await page.getByTestId('login-wechat').click();
+  await page.getByTestId('bind-later').click();
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  await expect.poll(() => stored(page, 'userName')).toMatch(/^\d{1,9}$/);
+  const bound = server.requests.find((r) => r.action === 'UserAccount/loginOauth');
+  expect(Object.fromEntries(bound?.fields ?? [])).toMatchObject({
+    openid: 'wx-later',
+    type: 'wx',
+    nickname: '神经蛙🐸',
+    sex: '3',
+  });
 });
 
 test('a cancelled WeChat sign-in sends nothing and stays on the sign-in page', async ({
