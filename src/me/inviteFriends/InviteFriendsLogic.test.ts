@@ -23,6 +23,8 @@ describe('registration link', () => {
     ['Y', { share_url_register: REGISTER }, 'https://api.example'],
     ['N', { share_url_vip: VIP }, 'https://api.example'],
     ['N', { share_url_vip: VIP, share_url_register: '' }, 'https://api.example'],
+    ['N', { share_url_register: 'javascript:alert(1)//' }, 'https://api.example'],
+    ['N', { share_url_register: `${REGISTER}/` }, REGISTER],
   ])('flag %j with %j starts with %j', (flag, data, base) => {
     expect(registrationLink(data, flag, '10001', BASE)).toBe(
       `${base}/wap.php/UserAccount/register/referrer_id/10001`,

@@ -6,7 +6,8 @@ export const REGISTER_PATH = '/wap.php/UserAccount/register/referrer_id/';
 
 /**
  * The member address for a share member ("Y"), else the registration address; the server's
- * base URL less its closing slash where the chosen one is missing.
+ * base URL less its closing slash where the chosen one is missing or is no web address (the
+ * link goes into QR codes that others scan).
  */
 export function registrationLink(
   data: Pick<ShareUrlModelData, 'share_url_vip' | 'share_url_register'>,
@@ -15,7 +16,10 @@ export function registrationLink(
   baseUrl: string,
 ): string {
   const chosen = shareVip === 'Y' ? data.share_url_vip : data.share_url_register;
-  const base = chosen !== undefined && chosen !== '' ? chosen : baseUrl.replace(/\/$/, '');
+  const base =
+    chosen !== undefined && /^https?:\/\/[^/?#\s]+/i.test(chosen)
+      ? chosen.replace(/\/+$/, '')
+      : baseUrl.replace(/\/$/, '');
   return `${base}${REGISTER_PATH}${uid}`;
 }
 
