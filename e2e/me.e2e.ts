@@ -119,6 +119,9 @@ test('signed out, the me tab asks for the sign-in and reads nothing else', async
   await openApp();
   server.requests.length = 0;
   await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('login-page')).toHaveCount(1);
+  await page.getByTestId('login-title-close').click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('me-exp')).toHaveText('经验值：0');
   await expect(page.getByTestId('me-nickname')).toHaveText('');
   expect(requestsOf(server, 'UserBalanceRecord/statistics2')).toEqual([]);
