@@ -4,7 +4,7 @@ import { HostAppleSignIn } from '@/platform/apple/HostAppleSignIn';
 import type { AppleCredential } from '@/platform/apple/AppleSignIn';
 import { HostWeChatSdk } from '@/platform/wechat/HostWeChatSdk';
 import { fakeSignInHost, settle } from '../../../test/fakeSignInHost';
-import { DEFAULT_NICKNAME, LoginLogic, type LoginSettings } from './LoginLogic';
+import { DEFAULT_NICKNAME, LoginLogic, loginButtons, type LoginSettings } from './LoginLogic';
 
 const settings: LoginSettings = {
   registration: { appId: 'wx0000000000000001', universalLink: 'https://vellora.example/app/' },
@@ -230,5 +230,18 @@ describe('LoginLogic Apple', () => {
     );
     expect(checks).toEqual([['apple-u', 'apple']]);
     expect(posted).toEqual([credential]);
+  });
+});
+
+describe('loginButtons', () => {
+  it.each([
+    ['ios', true, { weChat: true, phone: true, apple: true }],
+    ['ios', false, { weChat: false, phone: true, apple: true }],
+    ['android', true, { weChat: false, phone: true, apple: false }],
+    ['android', false, { weChat: false, phone: true, apple: false }],
+    ['web', true, { weChat: true, phone: true, apple: false }],
+    ['web', false, { weChat: false, phone: true, apple: false }],
+  ])('%s with WeChat installed %s', (os, installed, shown) => {
+    expect(loginButtons(os, installed)).toEqual(shown);
   });
 });

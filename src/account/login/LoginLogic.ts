@@ -22,6 +22,14 @@ export const DEFAULT_NICKNAME = '神经蛙🐸';
 /** Sex sent when WeChat gives none, and always for Apple. */
 export const UNKNOWN_SEX = 3;
 
+/** Which sign-in buttons the page shows: WeChat when installed, except on Android; Apple on iOS. */
+export function loginButtons(
+  os: string,
+  weChatInstalled: boolean,
+): { weChat: boolean; phone: boolean; apple: boolean } {
+  return { weChat: weChatInstalled && os !== 'android', phone: true, apple: os === 'ios' };
+}
+
 export interface LoginSettings {
   registration: WeChatRegistration;
   /** The fixed state of the authorisation request; a response with another is not ours. */

@@ -16,7 +16,7 @@ import { fontSize, space, useColors } from '@/theme/tokens';
 import { FormIcon } from '@/ui/form/FormIcon';
 import { appSignInHost } from '../signInHost';
 import { AccountHeader } from '../views/AccountHeader';
-import { LoginLogic } from './LoginLogic';
+import { LoginLogic, loginButtons } from './LoginLogic';
 
 const weChatMark = require('../../../assets/normal/login_wechat_pressed.png') as number;
 
@@ -54,14 +54,14 @@ function createLogic(): LoginLogic {
 export const LoginPage = observer(function LoginPage() {
   const logic = useCreateLogic(createLogic);
   const colors = useColors();
-  const showWeChat = logic.state.isHiddenWx && Platform.OS !== 'android';
+  const shown = loginButtons(Platform.OS, logic.state.isHiddenWx);
   const button = { width: w(345), height: h(35) };
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="login-page">
         <AccountHeader title=" 欢迎来到Vellora" icon="cancel" testID="login-title" />
         <View style={styles.buttons}>
-          {showWeChat && (
+          {shown.weChat && (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="微信登录"
@@ -88,7 +88,7 @@ export const LoginPage = observer(function LoginPage() {
             <FormIcon name="phone" color={colors.danger} />
             <Text style={{ color: colors.danger, fontSize: fontSize.heading() }}>手机号登录</Text>
           </Pressable>
-          {Platform.OS === 'ios' && (
+          {shown.apple && (
             <AppleAuthentication.AppleAuthenticationButton
               buttonType={AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN}
               buttonStyle={AppleAuthentication.AppleAuthenticationButtonStyle.BLACK}
