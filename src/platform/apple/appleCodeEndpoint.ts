@@ -27,7 +27,13 @@ export async function postAppleCode(
     .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
     .join('&');
   const separator = endpoint.includes('?') ? '&' : '?';
-  const answer = await fetchImpl(`${endpoint}${separator}${query}`, { method: 'POST', body: '' });
+  let answer: Awaited<ReturnType<CodePostFetch>>;
+  try {
+    answer = await fetchImpl(`${endpoint}${separator}${query}`, { method: 'POST', body: '' });
+  } catch {
+    // the address carries the authorisation code: never let it reach a log
+    throw new Error('Apple code hand-over failed on the way');
+  }
   const text = await answer.text();
   return { status: answer.status, length: text.length };
 }

@@ -35,6 +35,15 @@ describe('WeChatOAuth', () => {
     await expect(oauth.getAccessToken('c')).rejects.not.toThrow(/secret|cret/);
   });
 
+  it('a request failing on the way ends in an error without the address', async () => {
+    const oauth = new WeChatOAuth(
+      () => ({ address: 'https://oauth.example', appId: 'wx01', appSecret: 'topsecret' }),
+      (url) => Promise.reject(new Error(`cannot reach ${url}`)),
+    );
+    const error = await oauth.getAccessToken('c').catch((e: unknown) => e);
+    expect(String(error)).not.toContain('topsecret');
+  });
+
   it.each([
     ['{"access_token":"a","openid":"o"}', { accessToken: 'a', openId: 'o' }],
     ['{"errcode":40029,"errmsg":"invalid code"}', { accessToken: undefined, openId: undefined }],

@@ -33,7 +33,13 @@ export interface WeChatProfile {
 const enc = encodeURIComponent;
 
 async function getText(fetchImpl: PlainFetch, url: string): Promise<string> {
-  const answer = await fetchImpl(url, { method: 'GET' });
+  let answer: Awaited<ReturnType<PlainFetch>>;
+  try {
+    answer = await fetchImpl(url, { method: 'GET' });
+  } catch {
+    // some clients put the address (secret, access token) into their message
+    throw new Error('WeChat OAuth request failed on the way');
+  }
   if (!answer.ok) throw new Error(`WeChat OAuth answered HTTP ${answer.status}`);
   return answer.text();
 }
