@@ -73,7 +73,7 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   articleDetails: later(() =>
     import('@/community/articleDetails/ArticleDetailsView').then((m) => m.ArticleDetailsView),
   ),
-  setting: null,
+  setting: later(() => import('@/account/setting/SettingPage').then((m) => m.SettingPage)),
   modPhoneNumber: null,
   modUserPassword: null,
   faq: later(() => import('@/me/faq/FAQPage').then((m) => m.FAQPage)),

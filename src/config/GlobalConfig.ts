@@ -89,6 +89,7 @@ const checks = {
   appleCodeEndpoint: (v: string) => /^https?:\/\//.test(v) && isAcceptedServiceAddress(v),
   defaultAvatarAddress: matches(/^https?:\/\//),
   bindLaterCode: matches(/^[A-Za-z]{2}$/),
+  appStoreUrl: matches(/^itms-apps:\/\/\S+$/),
 } satisfies Record<string, (value: string) => boolean>;
 
 export type ServiceSettings = Record<keyof typeof checks, string>;
@@ -153,6 +154,9 @@ const rawSettings: ServiceSettings = {
     setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_ADDRESS as string | undefined) ??
     `${standInOrigin}/tbk/avatar_default.png`,
   bindLaterCode: setting(process.env.EXPO_PUBLIC_BIND_LATER_CODE as string | undefined) ?? 'VL',
+  appStoreUrl:
+    setting(process.env.EXPO_PUBLIC_APP_STORE_URL as string | undefined) ??
+    'itms-apps://itunes.apple.com/app/id0000000000',
 };
 
 function validated(raw: ServiceSettings): ServiceSettings {
@@ -212,6 +216,8 @@ export const GlobalConfig = {
   defaultAvatarAddress: settings.defaultAvatarAddress,
   /** The code "稍后绑定" sends in place of an SMS code, with a pseudo-phone. */
   bindLaterCode: settings.bindLaterCode,
+  /** The app's page in Apple's App Store ("itms-apps://"), opened by the version check. */
+  appStoreUrl: settings.appStoreUrl,
 } as const;
 
 /** Columns of the category grids. */

@@ -3,13 +3,8 @@ import type { LoginModel } from '@/platform/alibc/alibcModel';
 import { UserStore } from '@/services/UserStore';
 import { fakePageServices } from '../../../test/fakePageServices';
 import type { CardAction, SettingCards } from './settingCards';
-import {
-  NETWORK_FAILURE_TEXT,
-  NO_BINDING_ID_TEXT,
-  NO_VERSION_TEXT,
-  SettingLogic,
-  type SettingApi,
-} from './SettingLogic';
+import { NETWORK_FAILURE_TEXT } from './askServer';
+import { NO_BINDING_ID_TEXT, NO_VERSION_TEXT, SettingLogic, type SettingApi } from './SettingLogic';
 
 interface ShownCard {
   title: string;

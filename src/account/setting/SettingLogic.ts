@@ -1,10 +1,11 @@
 import type { BaseModel } from '@/model/codec';
 import type { ShareUrlModel } from '@/model/link';
 import type { IsBindModel } from '@/model/user';
-import { handleAnswer, openLoginOnce, runDetached, withOverlay } from '@/navigation/answers';
+import { handleAnswer, openLoginOnce, runDetached } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import type { LoginModel } from '@/platform/alibc/alibcModel';
+import { askServer } from './askServer';
 import type { CardHandle, SettingCards } from './settingCards';
 import { bindingIdOf, isBoundPhone } from './settingRules';
 import { SettingState } from './SettingState';
@@ -44,7 +45,6 @@ export interface SettingDeps {
   launchUrl(url: string): Promise<void>;
 }
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 export const NO_BINDING_ID_TEXT = '未取得淘宝授权信息，请重新授权';
 export const TAOBAO_LOGIN_FAILED_TEXT = '淘宝授权失败';
 export const NO_VERSION_TEXT = '暂未获取到最新版本信息';
@@ -367,15 +367,8 @@ export class SettingLogic {
 
   // ---- helpers -----------------------------------------------------------------------------
 
-  /** A request under the loading overlay; a failure on the way says so and yields nothing. */
-  private async ask<T>(label: string, request: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await withOverlay(this.services, request);
-    } catch (error) {
-      this.services.log.e(label, error);
-      this.services.toast(NETWORK_FAILURE_TEXT);
-      return undefined;
-    }
+  private ask<T>(label: string, request: () => Promise<T>): Promise<T | undefined> {
+    return askServer(this.services, label, request);
   }
 
   /** 0 is success; 104/105 open "/login" once; any other code shows its message. */

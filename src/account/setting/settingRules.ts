@@ -1,3 +1,5 @@
+import { isPhoneNumber } from '@/ui/form/validators';
+
 // The two rules of the settings page that decide what is sent and where a row leads.
 
 const BINDING_ID_LENGTH = 6;
@@ -13,14 +15,10 @@ export function bindingIdOf(accessToken: string | undefined): string | undefined
   return tail.slice(0, 2) + tail.slice(4, 6) + tail.slice(2, 4);
 }
 
-const PHONE_PATTERN = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
-
 /**
- * Whether the stored phone is a real bound number: 10 to 16 characters of the phone pattern.
+ * Whether the stored phone is a real bound number: a phone number of at least 10 characters.
  * The phone binding's "bind later" stores a number of at most nine digits, which never counts.
  */
 export function isBoundPhone(phone: string | undefined): boolean {
-  return (
-    phone !== undefined && phone.length >= 10 && phone.length <= 16 && PHONE_PATTERN.test(phone)
-  );
+  return phone !== undefined && phone.length >= 10 && isPhoneNumber(phone);
 }
