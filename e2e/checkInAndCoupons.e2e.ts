@@ -41,7 +41,7 @@ test('a life coupon opens the in-app browser on its link', async ({ page, openAp
   expect(link?.query).toMatchObject({ act_id: '3', mobile: '13800138000' });
 });
 
-test('a mini-program coupon says WeChat is not available here', async ({
+test('a mini-program coupon without WeChat installed says so', async ({
   page,
   openApp,
   server,
@@ -51,6 +51,6 @@ test('a mini-program coupon says WeChat is not available here', async ({
   await tapModule(page, '22');
   const coupons = page.getByTestId('life-coupon-page');
   await coupons.getByTestId('life-coupon-button').nth(2).click();
-  await expect(page.getByText('微信暂不可用，无法打开该活动')).toBeVisible();
+  await expect(page.getByText('未安装微信')).toBeVisible();
   await expect(page.getByTestId('webview-page')).toHaveCount(0);
 });

@@ -1,14 +1,14 @@
 import { LifeCouponModel, LifeCouponUrlModel } from '@/model/activity';
 import { routes } from '@/navigation/routes';
 import { fakePageServices } from '../../../test/fakePageServices';
-import { LifeCouponLogic, type LifeCouponApi } from './LifeCouponLogic';
+import { LifeCouponLogic, type LifeCouponApi, type MiniProgramLaunch } from './LifeCouponLogic';
 
 const activities = [51, 39, 7, 3].map((act_id) => ({ act_id, desc: `act ${act_id}` }));
 
 function setUp(
   moduleId: string | undefined,
   link: object = {},
-  phone: string | undefined = '13800138000',
+  launch: MiniProgramLaunch = 'opened',
 ) {
   const asked: { actId: number; phone: string | null | undefined }[] = [];
   const api: LifeCouponApi = {
@@ -24,10 +24,10 @@ function setUp(
   const logic = new LifeCouponLogic(moduleId, {
     api,
     services,
-    getPhone: () => Promise.resolve(phone),
+    getPhone: () => Promise.resolve('13800138000'),
     openMiniProgram: (user, path) => {
       miniPrograms.push([user, path]);
-      return true;
+      return Promise.resolve(launch);
     },
   });
   return { logic, services, asked, miniPrograms };
@@ -73,14 +73,24 @@ describe('life coupons', () => {
     },
   );
 
-  it('an empty h5 opens the mini-program by its account id and page path', async () => {
-    const { logic, services, miniPrograms } = setUp('31', {
-      data: { h5: '', original_id: 'gh_1', we_app_info: { page_path: 'pages/a' } },
-    });
-    await logic.getCoupon({ act_id: 39 });
-    expect(miniPrograms).toEqual([['gh_1', 'pages/a']]);
-    expect(services.opened).toEqual([]);
-  });
+  it.each([
+    ['opened', []],
+    ['notInstalled', ['未安装微信']],
+    ['failed', ['微信暂不可用，无法打开该活动']],
+  ] as const)(
+    'an empty h5 opens the mini-program by its account and page (%s)',
+    async (launch, toasts) => {
+      const { logic, services, miniPrograms } = setUp(
+        '31',
+        { data: { h5: '', original_id: 'gh_1', we_app_info: { page_path: 'pages/a' } } },
+        launch,
+      );
+      await logic.getCoupon({ act_id: 39 });
+      expect(miniPrograms).toEqual([['gh_1', 'pages/a']]);
+      expect(services.toasts).toEqual(toasts);
+      expect(services.opened).toEqual([]);
+    },
+  );
 
   it('a failure answer shows its message and, without data, opens nothing', async () => {
     const { logic, services } = setUp('31', { code: 0, msg: '活动已结束' });

@@ -11,12 +11,14 @@ export interface LifeCouponApi {
   getActToSync(actId: number, phone: string | null | undefined): Promise<LifeCouponUrlModel>;
 }
 
+export type MiniProgramLaunch = 'opened' | 'notInstalled' | 'failed';
+
 export interface LifeCouponDeps {
   api: LifeCouponApi;
   services: PageServices;
   getPhone(): Promise<string | undefined>;
-  /** Opens a WeChat mini-program; false when WeChat cannot open it here. */
-  openMiniProgram(userName: string, path: string): boolean;
+  /** Opens a WeChat mini-program (the released version) through WeChat's SDK. */
+  openMiniProgram(userName: string, path: string): Promise<MiniProgramLaunch>;
 }
 
 /** The life coupons of one home module: the service's activities that the module lists. */
@@ -60,10 +62,11 @@ export class LifeCouponLogic {
       const data = answer.data;
       if (!data) return;
       if (data.h5 === '') {
-        const opened =
-          data.original_id !== undefined &&
-          this.deps.openMiniProgram(data.original_id, data.we_app_info?.page_path ?? '');
-        if (!opened) services.toast('微信暂不可用，无法打开该活动');
+        const launch = data.original_id
+          ? await this.deps.openMiniProgram(data.original_id, data.we_app_info?.page_path ?? '')
+          : 'failed';
+        if (launch === 'notInstalled') services.toast('未安装微信');
+        else if (launch === 'failed') services.toast('微信暂不可用，无法打开该活动');
         return;
       }
       const address = data.long_h5 ? data.long_h5 : data.h5;

@@ -1,17 +1,30 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
+import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import { GoodsPicture } from '@/home/views/GoodsPicture';
 import type { SubData } from '@/model/activity';
 import { runDetached } from '@/navigation/answers';
 import { pageServices } from '@/navigation/PageServices';
 import { usePageRoute } from '@/navigation/pageContext';
+import { weChatSdk } from '@/platform/wechat/nativeWeChatSdk';
 import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { PagedList } from '@/ui/list/PagedList';
-import { LifeCouponLogic } from './LifeCouponLogic';
+import { LifeCouponLogic, type MiniProgramLaunch } from './LifeCouponLogic';
+
+async function openMiniProgram(userName: string, path: string): Promise<MiniProgramLaunch> {
+  const sdk = weChatSdk();
+  await sdk.register({
+    appId: GlobalConfig.weChatAppId,
+    universalLink: GlobalConfig.weChatUniversalLink,
+  });
+  if (!(await sdk.isInstalled())) return 'notInstalled';
+  const sent = await sdk.openMiniProgram({ username: userName, path, miniProgramType: 0 });
+  return sent ? 'opened' : 'failed';
+}
 
 function LifeCouponCell(props: { activity: SubData; onPress: () => void }) {
   const colors = useColors();
@@ -47,8 +60,7 @@ export function LifeCouponPage() {
         api: TaobaoApi,
         services: pageServices(),
         getPhone: () => GlobalTool.getPhone(),
-        // WeChat's SDK is not part of this build yet
-        openMiniProgram: () => false,
+        openMiniProgram,
       }),
   );
   const colors = useColors();
