@@ -1,5 +1,5 @@
 import { expect, setFault, test } from './fixtures';
-import { scrollUntil, sent } from './channelJourney';
+import { scrollUntil, sent, signInDemoUser } from './channelJourney';
 
 // The category channel and the leader board: tabs page by their own cursors, chips re-sort,
 // a cell opens its product page, and a failed load-more is retried from the footer.
@@ -10,6 +10,8 @@ test('a leader board tab pages twice and a cell opens its product page', async (
   server,
 }) => {
   await openApp();
+  // signed in, so the product page has nothing to ask the guest
+  await signInDemoUser(page, server);
   await page.getByTestId('tile-n_bg_fifth_d').click();
   const board = page.getByTestId('leader-board-page');
   await expect(board.getByTestId('app-bar-title')).toHaveText('今日爆款');

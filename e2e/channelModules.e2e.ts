@@ -30,5 +30,6 @@ for (const [id, name, pageId, cellId] of modules) {
 test('the check-in module opens the sign-in page while signed out', async ({ page, openApp }) => {
   await openApp();
   await tapModule(page, '17');
+  await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('daily-check-in-page')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { sent, signInDemoUser, tapModule } from './channelJourney';
+import { openRoute } from './goodsJourney';
 
 // Signed in as the demo user: check in once, see the count and the record; a second check-in
 // shows the server's answer. A life coupon opens the in-app browser on its link.
@@ -53,4 +54,12 @@ test('a mini-program coupon without WeChat installed says so', async ({
   await coupons.getByTestId('life-coupon-button').nth(2).click();
   await expect(page.getByText('未安装微信')).toBeVisible();
   await expect(page.getByTestId('webview-page')).toHaveCount(0);
+});
+
+test('the check-in page signed out sends the user to sign in once', async ({ page, openApp }) => {
+  await openApp();
+  await openRoute(page, '/dailyCheckIn', undefined);
+  await expect(page.getByTestId('daily-check-in-page')).toBeAttached();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(1);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { sent, tapModule } from './channelJourney';
+import { sent, signInDemoUser, tapModule } from './channelJourney';
 
 // The own mall opens its own product page; the flash-sale page under a fixed clock selects
 // the slot in progress and loads each slot into its own list.
@@ -10,6 +10,8 @@ test('the mall lists a category and opens an own-mall product page', async ({
   server,
 }) => {
   await openApp();
+  // signed in, so the product page has nothing to ask the guest
+  await signInDemoUser(page, server);
   await tapModule(page, '12');
   const mall = page.getByTestId('marketing-mall-page');
   const cell = mall.getByTestId('mall-list-0').getByTestId('mall-goods-cell').first();

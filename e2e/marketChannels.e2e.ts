@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { channelErrors, sent } from './channelJourney';
+import { channelErrors, sent, signInDemoUser } from './channelJourney';
 
 // The JD and Pinduoduo channels: switching tabs never mixes one tab's goods into another's.
 
@@ -20,6 +20,8 @@ test('the JD channel searches each tab by its name and keeps its rows', async ({
   appErrors,
 }) => {
   await openApp();
+  // signed in, so the product page has nothing to ask the guest
+  await signInDemoUser(page, server);
   await page.getByTestId('tile-n_bg_fifth_e').click();
   const channel = page.getByTestId('jd-item-page');
   await expect(channel.getByTestId('app-bar-title')).toHaveText('京东');
