@@ -1,0 +1,117 @@
+import { BrandData, BrandModel, BrandSingleModel, DataItem } from '@/model/brand';
+import { fakePageServices } from '../../../test/fakePageServices';
+import { BrandDetailsLogic } from '../brandDetails/BrandDetailsLogic';
+import { BrandSelectionLogic } from './BrandSelectionLogic';
+
+const brand = (id: string) => BrandData.fromJson({ id, fq_brand_name: `品牌${id}` });
+const page = (code: number, ids: string[], minId: number) =>
+  BrandModel.fromJson({
+    code,
+    msg: code === 1 ? '' : '品牌列表为空',
+    min_id: minId,
+    data: ids.map((id) => BrandData.toJson(brand(id))),
+  });
+const award = { getDataItemAward: jest.fn(() => Promise.resolve(2.5)) };
+
+function channel(answer: (back: string, minId: string, cat: string) => BrandModel) {
+  const services = fakePageServices();
+  const getBrandListSync = jest.fn((back: string, minId: string, cat: string) =>
+    Promise.resolve(answer(back, minId, cat)),
+  );
+  return {
+    services,
+    getBrandListSync,
+    logic: new BrandSelectionLogic({ getBrandListSync }, services, award),
+  };
+}
+
+describe('BrandSelectionLogic', () => {
+  it('asks the top 50 without a category, then a tab by its category and its own cursor', async () => {
+    const { logic, getBrandListSync } = channel((back, minId, cat) =>
+      page(1, [`${cat}-${minId}`], Number(minId) + 1),
+    );
+    await logic.getBrandList();
+    const first = logic.feedOf('1');
+    await first.refresh();
+    await first.loadMore();
+    expect(getBrandListSync.mock.calls).toEqual([
+      ['50', '1', ''],
+      ['10', '1', '1'],
+      ['10', '2', '1'],
+    ]);
+    expect(first.items.map((b) => b.id)).toEqual(['1-1', '1-2']);
+  });
+
+  it('keeps each tab to its own brands whatever order the answers come in', async () => {
+    const { logic } = channel((_b, minId, cat) => page(1, [`${cat}-${minId}`], 2));
+    const one = logic.feedOf('1');
+    const three = logic.feedOf('3');
+    await Promise.all([three.refresh(), one.refresh()]);
+    expect(one.items.map((b) => b.id)).toEqual(['1-1']);
+    expect(three.items.map((b) => b.id)).toEqual(['3-1']);
+  });
+
+  it('a failure code says why and keeps the list; the retry sends the same cursor; an empty page ends it', async () => {
+    let failNext = false;
+    const { logic, services, getBrandListSync } = channel((_b, minId) => {
+      if (minId === '3') return page(1, [], 4);
+      if (failNext) return page(2, [], 0);
+      return page(1, [`b${minId}`], Number(minId) + 1);
+    });
+    const feed = logic.feedOf('2');
+    await feed.refresh();
+    failNext = true;
+    await feed.loadMore();
+    expect(services.toasts).toEqual(['品牌列表为空']);
+    expect(feed.items.map((b) => b.id)).toEqual(['b1']);
+    expect(feed.status).toBe('failedMore');
+    failNext = false;
+    await feed.retry();
+    await feed.loadMore();
+    expect(getBrandListSync.mock.calls.map((c) => c[1])).toEqual(['1', '2', '2', '3']);
+    expect(feed.items.map((b) => b.id)).toEqual(['b1', 'b2']);
+    expect(feed.status).toBe('end');
+  });
+
+  it('opens a goods with its reward as a Taobao item', async () => {
+    const { logic, services } = channel(() => page(1, [], 1));
+    await logic.openGoods(DataItem.fromJson({ itemid: '7', tkrates: '20', itemendprice: '10' }));
+    expect(services.opened).toEqual(['/productDetailsPage']);
+  });
+
+  it('opens nothing when the goods figures do not read', async () => {
+    const { services } = channel(() => page(1, [], 1));
+    const failing = new BrandSelectionLogic(
+      { getBrandListSync: () => Promise.resolve(page(1, [], 1)) },
+      services,
+      { getDataItemAward: () => Promise.reject(new Error('tkrates')) },
+    );
+    await failing.openGoods(DataItem.fromJson({ itemid: '7' }));
+    expect(services.opened).toEqual([]);
+    expect(services.toasts).toEqual(['商品信息不完整，暂时无法查看']);
+  });
+});
+
+describe('BrandDetailsLogic', () => {
+  it.each([
+    ['a brand with an id asks its goods', '12', [['12']]],
+    ['a brand without one asks nothing', undefined, []],
+  ])('%s', async (_label, id, calls) => {
+    const getBrandMsgSync = jest.fn(() =>
+      Promise.resolve(
+        BrandSingleModel.fromJson({ code: 1, msg: '', data: { items: [{ itemid: '1' }] } }),
+      ),
+    );
+    const logic = new BrandDetailsLogic(
+      BrandData.fromJson({ id }),
+      { getBrandMsgSync },
+      fakePageServices(),
+      award,
+    );
+    logic.init();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(getBrandMsgSync.mock.calls).toEqual(calls);
+    expect(logic.hasGoods).toBe(id !== undefined);
+  });
+});
