@@ -36,10 +36,10 @@ test('the zero-price list pages on and a card opens its product page', async ({
   await expect(page.getByTestId('product-award')).toHaveCount(0);
 });
 
-test('signed out, the list asks once and shows no goods', async ({ page, server, openApp }) => {
+test('signed out, the list asks once and opens the sign-in page', async ({ page, server, openApp }) => {
   await openApp();
   await openRoute(page, '/zeroDollarPurchase', undefined);
-  await expect(page.getByTestId('list-empty')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
   const asked = server.requests.filter((r) => r.action === 'Tbk/getFreeGoodsList');
   expect(asked).toHaveLength(1);
 });

@@ -51,8 +51,12 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   leaderBoard: later(() =>
     import('@/channels/leaderBoard/LeaderBoardPage').then((m) => m.LeaderBoardPage),
   ),
-  brandSelection: null,
-  brandDetails: null,
+  brandSelection: later(() =>
+    import('@/channels/brandSelection/BrandSelectionPage').then((m) => m.BrandSelectionPage),
+  ),
+  brandDetails: later(() =>
+    import('@/channels/brandDetails/BrandDetailsPage').then((m) => m.BrandDetailsPage),
+  ),
   douyin: null,
   takeOut: later(() => import('@/channels/takeOut/TakeOutPage').then((m) => m.TakeOutPage)),
   douHuoCategory: null,

@@ -41,7 +41,8 @@ export class BrandDetailsLogic {
   init(): void {
     if (this.started || !this.hasGoods) return;
     this.started = true;
-    void this.feed.refresh();
+    // the list view may have started the first load already
+    if (this.feed.status === 'idle') void this.feed.refresh();
   }
 
   openGoods(item: DataSingleItem): Promise<void> {

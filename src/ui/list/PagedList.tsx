@@ -9,6 +9,8 @@ import {
   Text,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -34,6 +36,8 @@ export interface PagedListProps<T, C> {
   autoLoad?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   columnWrapperStyle?: StyleProp<ViewStyle>;
+  /** The list's scroll offset as it moves (a collapsing header follows it). */
+  onScrollY?: (y: number) => void;
   testID?: string;
 }
 
@@ -154,6 +158,13 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
         props.numColumns && props.numColumns > 1 ? props.columnWrapperStyle : undefined
       }
       contentContainerStyle={props.contentContainerStyle}
+      {...(props.onScrollY
+        ? {
+            onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+              props.onScrollY?.(event.nativeEvent.contentOffset.y),
+            scrollEventThrottle: 16,
+          }
+        : {})}
       ListHeaderComponent={
         <>
           <RefreshFailedBar feed={feed} />

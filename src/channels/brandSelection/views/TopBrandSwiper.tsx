@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { w } from '@/config/ScreenUtil';
+import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import type { BrandData } from '@/model/brand';
+import { fontSize, useColors } from '@/theme/tokens';
+import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import { carouselPages } from '../brandChunks';
+
+/** The top brands, eight a page in two rows of four; a tap opens the brand. */
+export const TopBrandSwiper = memo(function TopBrandSwiper(props: {
+  brands: readonly BrandData[];
+  onOpen: (brand: BrandData) => void;
+  height: number;
+}) {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const pages = carouselPages(props.brands);
+  return (
+    <View
+      style={[styles.box, { height: props.height, backgroundColor: colors.surface }]}
+      testID="top-brands"
+    >
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+        {pages.map((page, p) => (
+          <View key={p} style={[styles.page, { width }]} testID={`top-brands-page-${p}`}>
+            {page.map((brand, i) => (
+              <Pressable
+                key={`${brand.id ?? ''}-${i}`}
+                accessibilityRole="button"
+                onPress={() => props.onOpen(brand)}
+                style={[styles.entry, { width: width / 5 }]}
+                testID={`top-brand-${brand.id ?? i}`}
+              >
+                <NetPicture
+                  uri={brand.brand_logo ?? ''}
+                  placeholder={goodsPicturePlaceholder}
+                  style={styles.logo}
+                />
+                <Text style={{ color: colors.text, fontSize: fontSize.body() }} numberOfLines={1}>
+                  {brand.fq_brand_name ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { paddingTop: w(60) },
+  page: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignContent: 'flex-start',
+    columnGap: w(6),
+    rowGap: w(4),
+  },
+  entry: { alignItems: 'center', gap: w(2) },
+  logo: { width: w(60), height: w(60) },
+});
