@@ -36,7 +36,11 @@ test('the zero-price list pages on and a card opens its product page', async ({
   await expect(page.getByTestId('product-award')).toHaveCount(0);
 });
 
-test('signed out, the list asks once and opens the sign-in page', async ({ page, server, openApp }) => {
+test('signed out, the list asks once and opens the sign-in page', async ({
+  page,
+  server,
+  openApp,
+}) => {
   await openApp();
   await openRoute(page, '/zeroDollarPurchase', undefined);
   await expect(page.getByTestId('login-page')).toBeVisible();
