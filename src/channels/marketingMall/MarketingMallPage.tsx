@@ -100,6 +100,7 @@ const MallBody = observer(function MallBody({ logic }: { logic: MarketingMallLog
         selected={logic.selected}
         onSelect={(index) => logic.tapTab(index)}
         selectedColor={colors.link}
+        indicatorColor={colors.warning}
         testID="mall-tab-bar"
       />
       {feed && (

@@ -17,6 +17,8 @@ export function ChannelTabBar(props: {
   selected: number;
   onSelect: (index: number) => void;
   selectedColor?: string;
+  /** The indicator's colour when it differs from the chosen label's. */
+  indicatorColor?: string;
   renderIcon?: (index: number, selected: boolean) => ReactNode;
   testID?: string;
 }) {
@@ -47,7 +49,12 @@ export function ChannelTabBar(props: {
               >
                 {tab.label}
               </Text>
-              <View style={[styles.indicator, selected && { backgroundColor: accent }]} />
+              <View
+                style={[
+                  styles.indicator,
+                  selected && { backgroundColor: props.indicatorColor ?? accent },
+                ]}
+              />
             </Pressable>
           );
         })}
