@@ -73,13 +73,19 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   extractCash: later(() =>
     import('@/me/extractCash/ExtractCashPage').then((m) => m.ExtractCashPage),
   ),
-  bindZhiFuBao: null,
+  bindZhiFuBao: later(() =>
+    import('@/account/bindZhiFuBao/BindZhiFuBaoPage').then((m) => m.BindZhiFuBaoPage),
+  ),
   articleDetails: later(() =>
     import('@/community/articleDetails/ArticleDetailsView').then((m) => m.ArticleDetailsView),
   ),
   setting: later(() => import('@/account/setting/SettingPage').then((m) => m.SettingPage)),
-  modPhoneNumber: null,
-  modUserPassword: null,
+  modPhoneNumber: later(() =>
+    import('@/account/modPhoneNumber/ModPhoneNumberPage').then((m) => m.ModPhoneNumberPage),
+  ),
+  modUserPassword: later(() =>
+    import('@/account/modUserPassword/ModUserPasswordPage').then((m) => m.ModUserPasswordPage),
+  ),
   faq: later(() => import('@/me/faq/FAQPage').then((m) => m.FAQPage)),
   systemAnnouncement: later(() =>
     import('@/me/systemAnnouncement/SystemAnnouncementPage').then((m) => m.SystemAnnouncementPage),

@@ -45,6 +45,9 @@ export class BindZhiFuBaoLogic {
     private readonly store: BindZhiFuBaoStore,
   ) {}
 
+  /** Nothing to start: the form waits for the user. */
+  init(): void {}
+
   sendCodeTapped(): void {
     runDetached(this.services, 'sendZFBCode', () => this.sendZFBCode());
   }

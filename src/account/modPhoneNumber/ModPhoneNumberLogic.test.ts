@@ -113,4 +113,13 @@ describe('phone change', () => {
     await t.logic.sendNewPhone(typed);
     expect(t.api.sendNewPhoneSync).toHaveBeenCalledWith(sent);
   });
+
+  it('still keeps the new number but closes nothing when the page went before the answer', async () => {
+    const t = setUp();
+    const done = t.logic.confirm(form);
+    t.logic.dispose();
+    await expect(done).resolves.toBe(true);
+    expect(t.stored.get('phone')).toBe('13700001111');
+    expect(t.services.opened).toEqual([]);
+  });
 });

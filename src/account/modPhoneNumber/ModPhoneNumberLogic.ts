@@ -34,11 +34,22 @@ export interface ModPhoneNumberForm {
 export const PHONE_CHANGED_TEXT = '手机号修改成功';
 
 export class ModPhoneNumberLogic {
+  /** Set once the page has gone: a late answer then closes nothing. */
+  private gone = false;
+
   constructor(
     private readonly services: PageServices,
     private readonly api: ModPhoneNumberApi,
     private readonly store: ModPhoneNumberStore,
   ) {}
+
+  init(): void {
+    this.gone = false;
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
 
   sendOldTapped(): void {
     runDetached(this.services, 'sendOldPhone', () => this.sendOldPhone());
@@ -87,7 +98,7 @@ export class ModPhoneNumberLogic {
     // later code requests and the settings rows read the new number at once
     await this.store.set('phone', form.newPhone.trim());
     this.services.toast(PHONE_CHANGED_TEXT);
-    this.services.nav.close();
+    if (!this.gone) this.services.nav.close();
     return true;
   }
 

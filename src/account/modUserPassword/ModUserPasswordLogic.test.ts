@@ -59,4 +59,13 @@ describe('password change', () => {
     await expect(t.logic.confirm({ ...form, repeat: 'other' })).resolves.toBe(false);
     expect(t.changePwdSync).not.toHaveBeenCalled();
   });
+
+  it('closes nothing when the page went before the answer', async () => {
+    const t = setUp({ code: 0, msg: '密码已修改' });
+    t.logic.init();
+    const done = t.logic.confirm(form);
+    t.logic.dispose();
+    await expect(done).resolves.toBe(true);
+    expect(t.services.opened).toEqual([]);
+  });
 });

@@ -25,10 +25,21 @@ export const modUserPasswordChecks = {
 };
 
 export class ModUserPasswordLogic {
+  /** Set once the page has gone: a late answer then closes nothing. */
+  private gone = false;
+
   constructor(
     private readonly services: PageServices,
     private readonly api: ModUserPasswordApi,
   ) {}
+
+  init(): void {
+    this.gone = false;
+  }
+
+  dispose(): void {
+    this.gone = true;
+  }
 
   confirmTapped(form: ModUserPasswordForm): void {
     runDetached(this.services, 'change password', () => this.confirm(form));
@@ -52,7 +63,7 @@ export class ModUserPasswordLogic {
     ]);
     if (!passes) return false;
     if (!(await this.changePwd(form.old, form.password, form.repeat))) return false;
-    this.services.nav.close();
+    if (!this.gone) this.services.nav.close();
     return true;
   }
 }
