@@ -1,0 +1,184 @@
+import { DEMO_PASSWORD, DEMO_PHONE } from '../devserver/fixtures/accountFixtures';
+import { accountWorld } from '../devserver/fixtures/accountWorld';
+import type { DevServer } from '../devserver/server';
+import { expect, setFault, test, type Page } from './fixtures';
+import { openRoute } from './goodsJourney';
+import { openSettings, signInThroughApi, storedValue } from './settingsJourney';
+
+// The account changes the settings page opens, and the sign-out, for the signed-in demo user.
+
+const NEW_PHONE = '13700001111';
+
+const world = (server: DevServer) => accountWorld(server.state());
+
+async function type(page: Page, testID: string, text: string) {
+  await page.getByTestId(`${testID}-input`).fill(text);
+}
+
+async function signInByPassword(page: Page, phone: string, password: string) {
+  await openRoute(page, '/phoneLogin', undefined);
+  await expect(page.getByTestId('phone-login-page')).toBeVisible();
+  await type(page, 'login-account', phone);
+  await type(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.beforeEach(async ({ page, openApp, server }) => {
+  await openApp();
+  await signInThroughApi(page, server);
+  await openSettings(page);
+});
+
+test('changes the password, then signs in with the new one', async ({ page, server }) => {
+  await page.getByTestId('setting-password').click();
+  await expect(page.getByTestId('mod-password-page')).toBeVisible();
+  await expect(page.getByText('原密码不能为空')).toBeVisible();
+  await type(page, 'mod-password-old', DEMO_PASSWORD);
+  await type(page, 'mod-password-new', 'newpass789');
+  await type(page, 'mod-password-repeat', 'newpass78');
+  await expect(page.getByText('密码不一致')).toBeVisible();
+  await type(page, 'mod-password-repeat', 'newpass789');
+  await page.screenshot({ path: 'test-results/settings-password.png' });
+  await page.getByTestId('mod-password-submit').click();
+  await expect(page.getByText('密码已修改')).toBeVisible();
+  await expect(page.getByTestId('mod-password-page')).toHaveCount(0);
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+
+  await signInByPassword(page, DEMO_PHONE, 'newpass789');
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  const user = world(server).userByPhone(DEMO_PHONE);
+  expect(user && world(server).checkPassword(user, 'newpass789')).toBe(true);
+});
+
+test('changes the phone with both codes; the device and the server then know the new number', async ({
+  page,
+  server,
+}) => {
+  await page.getByTestId('setting-phone').click();
+  await expect(page.getByTestId('mod-phone-page')).toBeVisible();
+  await page.getByTestId('mod-phone-send-old').click();
+  await expect.poll(() => world(server).outstandingCode('oldPhone', DEMO_PHONE)).toBeTruthy();
+  await type(
+    page,
+    'mod-phone-oldCode',
+    world(server).outstandingCode('oldPhone', DEMO_PHONE) ?? '',
+  );
+  await type(page, 'mod-phone-newPhone', ` ${NEW_PHONE} `);
+  await page.getByTestId('mod-phone-send-new').click();
+  await expect.poll(() => world(server).outstandingCode('newPhone', NEW_PHONE)).toBeTruthy();
+  await type(page, 'mod-phone-newCode', world(server).outstandingCode('newPhone', NEW_PHONE) ?? '');
+  await page.screenshot({ path: 'test-results/settings-phone.png' });
+  await page.getByTestId('mod-phone-submit').click();
+
+  await expect(page.getByText('手机号修改成功')).toBeVisible();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await expect(page.getByTestId('mod-phone-page')).toHaveCount(0);
+  expect(await storedValue(page, 'phone')).toBe(NEW_PHONE);
+  expect(world(server).userByPhone(NEW_PHONE)).toBeDefined();
+  // the row goes by the stored number: still bound, so the change page opens again
+  await page.getByTestId('setting-phone').click();
+  await expect(page.getByTestId('mod-phone-page')).toBeVisible();
+});
+
+test('a second client cannot use the first one’s confirmation of the old number', async ({
+  page,
+  server,
+}) => {
+  await page.getByTestId('setting-phone').click();
+  await page.getByTestId('mod-phone-send-old').click();
+  await expect.poll(() => world(server).outstandingCode('oldPhone', DEMO_PHONE)).toBeTruthy();
+  await type(
+    page,
+    'mod-phone-oldCode',
+    world(server).outstandingCode('oldPhone', DEMO_PHONE) ?? '',
+  );
+  await type(page, 'mod-phone-newPhone', NEW_PHONE);
+  await page.getByTestId('mod-phone-send-new').click();
+  await expect.poll(() => world(server).outstandingCode('newPhone', NEW_PHONE)).toBeTruthy();
+  const newCode = world(server).outstandingCode('newPhone', NEW_PHONE) ?? '';
+  await type(page, 'mod-phone-newCode', newCode);
+  // the old number is confirmed for this browser, and the change itself is held back once
+  await setFault(server, 'User/changeBandingPhone', { code: 1, msg: '服务繁忙', times: 1 });
+  await page.getByTestId('mod-phone-submit').click();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+
+  // another client: no token, no cookie of the browser, a number and code of its own
+  const intruder = '13600002222';
+  const post = async (action: string, fields: Record<string, string>) => {
+    const [c, a] = action.split('/');
+    const answer = await fetch(`${server.url}/app.php?c=${c}&a=${a}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ...fields, version: '1.0.9', platform: 'web' }).toString(),
+    });
+    return (await answer.json()) as { code: number; msg: string };
+  };
+  expect(await post('Sms/sendChangeBanding', { phone: intruder })).toMatchObject({ code: 0 });
+  const intruderCode = world(server).outstandingCode('newPhone', intruder) ?? '';
+  expect(
+    await post('User/changeBandingPhone', { phone: intruder, code: intruderCode }),
+  ).toMatchObject({ code: 1, msg: '请先验证原手机号' });
+  expect(world(server).userByPhone(DEMO_PHONE)).toBeDefined();
+  expect(world(server).userByPhone(intruder)).toBeUndefined();
+
+  // the browser's own confirmation still serves its own change
+  const own = await page.evaluate(
+    async ([phone, code]) => {
+      const body = new URLSearchParams({ phone, code, version: '1.0.9', platform: 'web' });
+      const r = await fetch('/app.php?c=User&a=changeBandingPhone', { method: 'POST', body });
+      return (await r.json()) as { code: number };
+    },
+    [NEW_PHONE, newCode] as const,
+  );
+  expect(own.code).toBe(0);
+  expect(world(server).userByPhone(NEW_PHONE)).toBeDefined();
+});
+
+test('binds Alipay: stored on the device and the server, the page stays with the old line', async ({
+  page,
+  server,
+}) => {
+  await page.getByTestId('setting-alipay').click();
+  await expect(page.getByTestId('bind-alipay-page')).toBeVisible();
+  await expect(page.getByTestId('alipay-bound')).toHaveText('已绑定支付宝账号：demo@example.com');
+  await page.getByTestId('alipay-send-code').click();
+  await expect.poll(() => world(server).outstandingCode('alipay', DEMO_PHONE)).toBeTruthy();
+  await type(page, 'alipay-code', world(server).outstandingCode('alipay', DEMO_PHONE) ?? '');
+  await type(page, 'alipay-name', ' 李四 ');
+  await type(page, 'alipay-account', 'not an account');
+  await expect(page.getByText('不是正常的支付宝账号')).toBeVisible();
+  await type(page, 'alipay-account', ' li@pay.cn ');
+  await page.screenshot({ path: 'test-results/settings-alipay.png' });
+  await page.getByTestId('alipay-submit').click();
+
+  await expect(page.getByText('支付宝绑定成功')).toBeVisible();
+  await expect(page.getByTestId('alipay-bound')).toHaveText('已绑定支付宝账号：demo@example.com');
+  expect(await storedValue(page, 'alipay_account')).toBe('li@pay.cn');
+  expect(await storedValue(page, 'truename')).toBe('李四');
+  const demo = world(server).userByPhone(DEMO_PHONE);
+  expect(demo && world(server).accountOf(demo).alipay).toEqual({
+    account: 'li@pay.cn',
+    truename: '李四',
+  });
+});
+
+test('signs out to the sign-in page; the next account on the device sees nothing of the first', async ({
+  page,
+}) => {
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('setting-page')).toHaveCount(0);
+  expect(await storedValue(page, 'token')).toBe('');
+  expect(await storedValue(page, 'isLogin')).toBe(false);
+  for (const key of ['phone', 'nickname', 'truename', 'alipay_account', 'auth_code', 'avatar']) {
+    expect(await storedValue(page, key)).toBeUndefined();
+  }
+
+  await signInByPassword(page, '13800138001', DEMO_PASSWORD);
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  await expect.poll(() => storedValue(page, 'nickname')).toBe('小红');
+  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  for (const first of ['演示用户', 'demo@example.com', '张三', 'VL8888', DEMO_PHONE]) {
+    expect(everything).not.toContain(first);
+  }
+});
