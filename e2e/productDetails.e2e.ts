@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  closeSignIn,
   itemOf,
   launched,
   openRoute,
@@ -18,6 +19,7 @@ test.describe('product page', () => {
       const { type, goods } = routeFor(item, server.url);
       await openApp();
       await openRoute(page, `/productDetailsPage${type ? `?type=${type}` : ''}`, goods);
+      await closeSignIn(page);
       await expect(page.getByTestId('product-title')).toHaveText(item.title);
       await expect(page.getByTestId('product-buy')).toContainText(`${item.couponAmount}元`);
       // the coupon card's artwork stays inside the card instead of covering what follows
@@ -58,6 +60,7 @@ test.describe('product page', () => {
     await recordLaunches(page);
     await openApp();
     await openRoute(page, '/productDetailsPage', routeFor(item, server.url).goods);
+    await closeSignIn(page);
     await expect(page.getByTestId('product-swiper')).toBeVisible();
     await page.getByTestId('product-buy').click();
     // the browser build hands the link to the launcher, as desktop systems do
@@ -75,6 +78,7 @@ test.describe('product page', () => {
     const item = itemOf('taobao');
     await openApp();
     await openRoute(page, '/productDetailsPage', routeFor(item, server.url).goods);
+    await closeSignIn(page);
     const first = page.getByTestId('product-title').filter({ hasText: item.title });
     await expect(first).toBeVisible();
     await expect(page.getByTestId('related-cell-0')).toBeVisible();
@@ -84,6 +88,7 @@ test.describe('product page', () => {
       .filter({ hasNotText: `¥ ${item.endPrice.toFixed(2)}` })
       .first();
     await cell.click();
+    await closeSignIn(page);
     await expect(first).toBeHidden();
     const second = page.getByTestId('product-title').filter({ visible: true });
     await expect(second).not.toHaveText(item.title);
