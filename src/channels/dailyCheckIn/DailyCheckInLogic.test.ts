@@ -77,6 +77,20 @@ describe('check-in', () => {
     expect(services.overlayToasts).toEqual([]);
   });
 
+  it('a check-in that gets no answer says so', async () => {
+    const services = fakePageServices();
+    const logic = new DailyCheckInLogic(
+      {
+        singInSync: () => Promise.reject(new Error('offline')),
+        getContinuousDaySync: () => Promise.reject(new Error('offline')),
+      },
+      services,
+    );
+    await logic.singIn();
+    expect(services.overlayToasts).toEqual(['网络异常，请稍后重试']);
+    expect(logic.continuousDay).toBe('0');
+  });
+
   it('a failing day count keeps the count and shows its message', async () => {
     const { logic, services } = setUp({ code: 0, msg: '' }, [{ code: 2, msg: '繁忙' }]);
     await logic.getContinuousDay();

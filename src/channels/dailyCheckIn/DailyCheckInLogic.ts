@@ -3,6 +3,7 @@ import type { BaseModel } from '@/model/codec';
 import type { ContinuousDay } from '@/model/checkIn';
 import { handleAnswer, runDetached } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { NETWORK_FAILURE_TEXT } from '../failureText';
 
 export interface DailyCheckInApi {
   getContinuousDaySync(): Promise<ContinuousDay>;
@@ -52,7 +53,14 @@ export class DailyCheckInLogic {
 
   /** "点击签到": whatever the server says (but "sign in"), its message shows and the count reloads. */
   async singIn(): Promise<void> {
-    const answer = await this.api.singInSync();
+    let answer: BaseModel;
+    try {
+      answer = await this.api.singInSync();
+    } catch (error) {
+      this.services.log.e('singIn', error);
+      this.services.overlayToast(NETWORK_FAILURE_TEXT);
+      return;
+    }
     if (handleAnswer(answer, this.answerServices, { success: [], quiet: true }) === 'signIn')
       return;
     runDetached(this.services, 'getContinuousDay', () => this.getContinuousDay());

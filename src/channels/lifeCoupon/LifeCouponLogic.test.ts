@@ -7,7 +7,7 @@ const activities = [51, 39, 7, 3].map((act_id) => ({ act_id, desc: `act ${act_id
 
 function setUp(
   moduleId: string | undefined,
-  link: object = {},
+  link: object | 'offline' = {},
   launch: MiniProgramLaunch = 'opened',
 ) {
   const asked: { actId: number; phone: string | null | undefined }[] = [];
@@ -16,6 +16,7 @@ function setUp(
       Promise.resolve(LifeCouponModel.fromJson({ code: 1, msg: '', data: { data: activities } })),
     getActToSync: (actId, p) => {
       asked.push({ actId, phone: p });
+      if (link === 'offline') return Promise.reject(new Error('offline'));
       return Promise.resolve(LifeCouponUrlModel.fromJson({ code: 1, msg: '', ...link }));
     },
   };
@@ -91,6 +92,14 @@ describe('life coupons', () => {
       expect(services.opened).toEqual([]);
     },
   );
+
+  it('a link request that gets no answer says so and closes its overlay', async () => {
+    const { logic, services } = setUp('31', 'offline');
+    await logic.getCoupon({ act_id: 39 });
+    expect(services.toasts).toEqual(['网络异常，请稍后重试']);
+    expect(services.openOverlays).toBe(0);
+    expect(services.opened).toEqual([]);
+  });
 
   it('a failure answer shows its message and, without data, opens nothing', async () => {
     const { logic, services } = setUp('31', { code: 0, msg: '活动已结束' });

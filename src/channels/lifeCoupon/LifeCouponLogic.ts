@@ -4,6 +4,7 @@ import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { isWebAddress } from '@/ui/webView/navigationFilter';
+import { NETWORK_FAILURE_TEXT } from '../failureText';
 import { activitiesOfModule } from './lifeCouponModules';
 
 export interface LifeCouponApi {
@@ -55,9 +56,16 @@ export class LifeCouponLogic {
     try {
       const { services } = this.deps;
       const actId = activity.act_id;
-      const answer = await withOverlay(services, async () =>
-        this.deps.api.getActToSync(actId, await this.deps.getPhone()),
-      );
+      let answer: LifeCouponUrlModel;
+      try {
+        answer = await withOverlay(services, async () =>
+          this.deps.api.getActToSync(actId, await this.deps.getPhone()),
+        );
+      } catch (error) {
+        services.log.e('getActTo', error);
+        services.toast(NETWORK_FAILURE_TEXT);
+        return;
+      }
       if (answer.code !== 1) services.toast(answer.msg);
       const data = answer.data;
       if (!data) return;
