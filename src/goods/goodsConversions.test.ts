@@ -117,15 +117,14 @@ describe('Pinduoduo gateway goods (fen)', () => {
       itemshorttitle: '拼多多 纸巾 24包',
       itemtitle: '拼多多 纸巾 24包',
       itempic: 'https://img.example/pdd.jpg',
-      // 19.9 − 5.0 in double precision, as the gateway's figures always were shown
-      itemendprice: String(19.9 - 5),
+      // reckoned in fen: 19.9 − 5.0 in doubles would be 14.899999999999999
+      itemendprice: '14.90',
       itemprice: '19.9',
       shopname: '纸品旗舰店',
       itemsale: '10万+',
       couponmoney: '5.0',
       product_id: '4455667788',
     });
-    expect(String(19.9 - 5)).not.toBe('14.9');
   });
 
   it('keeps an absent reward absent', () => {

@@ -212,7 +212,7 @@ export function transformByPddGoods(source: PddGoods): GoodsData {
       itemshorttitle: source.goods_name,
       itempic: source.goods_image_url,
       itemtitle: source.goods_name,
-      itemendprice: doubleText(price - coupon),
+      itemendprice: priceAfterCoupon(price, coupon),
       itemprice: doubleText(price),
       shopname: source.mall_name,
       itemsale: source.sales_tip,

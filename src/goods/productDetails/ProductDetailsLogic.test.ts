@@ -15,6 +15,9 @@ import {
 import { PddGoodsDetailModel } from '@/model/pddDetails';
 import { UsePlatform } from '../UsePlatform';
 import {
+  DETAILS_LOADING_TEXT,
+  NO_LINK_TEXT,
+  NO_SHARE_PLATFORM_TEXT,
   ProductDetailsLogic,
   type ProductDetailsApi,
   type ProductDetailsDeps,
@@ -411,6 +414,37 @@ describe('collection', () => {
     expect(r.toasts).toEqual(toasts);
   });
 
+  it.each([
+    ['collect', 'N', 'goodsCollectSync', () => Promise.reject(new Error('timeout')), true],
+    [
+      'collect',
+      'N',
+      'goodsCollectSync',
+      () => Promise.resolve(BaseModel.fromJson({ code: 1, msg: '已收藏过该商品' })),
+      true,
+    ],
+    ['cancel', 'Y', 'goodsCancelCollectSync', () => Promise.reject(new Error('timeout')), false],
+  ] as const)(
+    'a %s whose answer is lost asks the state again',
+    async (_, before, op, answer, after) => {
+      const r = setUp();
+      r.api.goodsIsCollectSync.mockResolvedValueOnce(
+        GoodsIsCollect.fromJson({ code: 0, msg: '', data: { is_collect: before } }),
+      );
+      const logic = new ProductDetailsLogic(r.deps, routeItem(), undefined);
+      await logic.goodsIsCollect('6120001', logic.type, '');
+      // the server stored the change although the answer did not come back
+      r.api.goodsIsCollectSync.mockResolvedValueOnce(
+        GoodsIsCollect.fromJson({ code: 0, msg: '', data: { is_collect: after ? 'Y' : 'N' } }),
+      );
+      r.api[op].mockImplementationOnce(answer);
+      await logic.toggleCollect().catch(() => undefined);
+      await settle();
+      expect(r.api.goodsIsCollectSync).toHaveBeenCalledTimes(2);
+      expect(logic.state.isCollect).toBe(after);
+    },
+  );
+
   it('sends one request for a double tap', async () => {
     const r = setUp();
     const logic = new ProductDetailsLogic(r.deps, routeItem(), undefined);
@@ -498,11 +532,47 @@ describe('conversion and hand-over', () => {
 
   it('converts no Taobao item before its details have arrived', async () => {
     const r = setUp();
+    r.api.getGoodsMsgSync.mockReturnValueOnce(new Promise(() => undefined));
     const logic = new ProductDetailsLogic(r.deps, routeItem(), undefined);
+    logic.init();
     expect(await logic.convertAndHandOver()).toBe(false);
     expect(r.api.turnChainTaoBaoLinkSync).not.toHaveBeenCalled();
-    expect(r.overlayToasts).toHaveLength(1);
+    expect(r.overlayToasts).toEqual([DETAILS_LOADING_TEXT]);
   });
+
+  it.each([
+    ['fails on the way', () => Promise.reject(new Error('timeout'))],
+    ['is refused', () => Promise.resolve(taobaoDetails(1))],
+  ])('a Buy tap after a details load that %s loads them again and buys', async (_, first) => {
+    const r = setUp();
+    r.api.getGoodsMsgSync.mockImplementationOnce(first);
+    const logic = new ProductDetailsLogic(r.deps, routeItem(), undefined);
+    logic.init();
+    await settle();
+    expect(await logic.convertAndHandOver()).toBe(true);
+    expect(r.api.getGoodsMsgSync).toHaveBeenCalledTimes(2);
+    expect(r.bridged).toEqual(['https://s.click.taobao.example/abc']);
+    expect(r.loadingOpen()).toBe(0);
+  });
+
+  it.each([
+    ['0', 'turnChainTaoBaoLinkSync', TurnChainTaoBaoLink],
+    ['1', 'turnChainJDLinkSync', TurnChainJDLink],
+    ['2', 'turnChainPddLinkSync', TurnChainPDDLink],
+    ['3', 'turnChainDyLinkSync', TurnChainDyLink],
+  ] as const)(
+    'type %s: code 0 without a link says so and hands nothing over',
+    async (type, op, rec) => {
+      const r = setUp();
+      (r.api[op] as jest.Mock).mockResolvedValueOnce(rec.fromJson({ code: 0, msg: '', data: {} }));
+      const logic = new ProductDetailsLogic(r.deps, routeItem(), type);
+      logic.init();
+      await settle();
+      expect(await logic.convertAndHandOver()).toBe(false);
+      expect(r.overlayToasts).toEqual([NO_LINK_TEXT]);
+      expect([...r.launched, ...r.bridged]).toEqual([]);
+    },
+  );
 
   it.each([
     ['1', 'turnChainJDLinkSync', TurnChainJDLink],
@@ -576,6 +646,16 @@ describe('navigation', () => {
     await logic.getTaobaoGoodsDetails('6120001', undefined);
     await logic.openShare();
     expect(r.opened.map((o) => o.name)).toEqual(['/login']);
+  });
+
+  it.each(['2', '3'])('type %s: says the item cannot be shared and opens nothing', async (type) => {
+    const r = setUp();
+    const logic = new ProductDetailsLogic(r.deps, routeItem(), type);
+    logic.init();
+    await settle();
+    await logic.openShare();
+    expect(r.toasts).toEqual([NO_SHARE_PLATFORM_TEXT]);
+    expect(r.opened).toEqual([]);
   });
 
   it('shares nothing before details are held', async () => {

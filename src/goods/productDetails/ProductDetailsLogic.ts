@@ -13,7 +13,7 @@ import type {
 } from '@/model/link';
 import { doubleToText } from '@/model/numberText';
 import type { PddGoodsDetailModel } from '@/model/pddDetails';
-import { handleAnswer } from '@/navigation/answers';
+import { SIGN_IN_CODES, handleAnswer } from '@/navigation/answers';
 import { openGoods } from '@/navigation/openGoods';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
@@ -69,6 +69,8 @@ export class DetailsAnswerError extends Error {
 export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
 export const NO_SHARE_DETAILS_TEXT = '商品信息加载中，请稍后再分享';
 export const DETAILS_LOADING_TEXT = '商品信息加载中，请稍后';
+export const NO_LINK_TEXT = '未获取到购买链接，请稍后重试';
+export const NO_SHARE_PLATFORM_TEXT = '该平台商品暂不支持分享';
 
 /** Number text of a JD figure: a double keeps ".0" when whole ("60.0"), an integer has none. */
 function integerText(value: number | undefined): string {
@@ -84,6 +86,8 @@ export class ProductDetailsLogic {
   private started = false;
   private converting = false;
   private collecting = false;
+  /** The details load that runs now, so Buy neither waits forever nor asks twice. */
+  private detailsLoad: Promise<boolean> | undefined;
 
   constructor(
     private readonly deps: ProductDetailsDeps,
@@ -101,7 +105,7 @@ export class ProductDetailsLogic {
     if (this.started) return;
     this.started = true;
     const id = this.data.itemid ?? '';
-    this.background(this.getGoodsDetails(id, this.data.award, this.type));
+    this.background(this.loadDetails());
     this.background(this.goodsIsCollect(id, this.type, this.data.product_id ?? ''));
     if (this.type === UsePlatform.kTaoBao) this.background(this.getPriceTrend(id));
     this.deps.services.log.v(`UsePlatform:${platformText(this.type)}`);
@@ -113,6 +117,18 @@ export class ProductDetailsLogic {
   }
 
   // ---- details --------------------------------------------------------------------------
+
+  /** The route item's details; a load that runs is shared, a finished one can run again. */
+  loadDetails(): Promise<boolean> {
+    if (this.detailsLoad) return this.detailsLoad;
+    const load = this.getGoodsDetails(this.data.itemid ?? '', this.data.award, this.type);
+    this.detailsLoad = load;
+    const done = () => {
+      if (this.detailsLoad === load) this.detailsLoad = undefined;
+    };
+    load.then(done, done);
+    return load;
+  }
 
   /** `award` absent: the details carry none either, and the page shows no reward. */
   getGoodsDetails(id: string, award: number | undefined, platform: UsePlatform): Promise<boolean> {
@@ -266,17 +282,37 @@ export class ProductDetailsLogic {
 
   async goodsCollect(id: string, platform: UsePlatform, productId: string): Promise<boolean> {
     const action = this.collectAction(platform, id, productId);
-    return this.changeCollection(await action.add(action.id), true);
+    return this.changeCollection(() => action.add(action.id), true, platform, id, productId);
   }
 
   async goodsCancelCollect(id: string, platform: UsePlatform, productId: string): Promise<boolean> {
     const action = this.collectAction(platform, id, productId);
-    return this.changeCollection(await action.cancel(action.id), false);
+    return this.changeCollection(() => action.cancel(action.id), false, platform, id, productId);
   }
 
-  private changeCollection(answer: BaseModel, collected: boolean): boolean {
+  /**
+   * A change whose answer was lost or refused may still have been stored (or undone) by the
+   * server: the state is asked again, so the icon never stays wrong for good.
+   */
+  private async changeCollection(
+    send: () => Promise<BaseModel>,
+    collected: boolean,
+    platform: UsePlatform,
+    id: string,
+    productId: string,
+  ): Promise<boolean> {
+    let answer: BaseModel;
+    try {
+      answer = await send();
+    } catch (error) {
+      this.background(this.goodsIsCollect(id, platform, productId));
+      throw error;
+    }
     if (answer.code !== 0) {
       this.failure(answer, true);
+      if (!SIGN_IN_CODES.has(answer.code)) {
+        this.background(this.goodsIsCollect(id, platform, productId));
+      }
       return false;
     }
     this.state.setCollected(collected);
@@ -375,19 +411,23 @@ export class ProductDetailsLogic {
   private async convert(): Promise<string | undefined> {
     switch (this.type) {
       case UsePlatform.kTaoBao: {
-        const details = this.state.goodsDetailsModel.data;
-        // the item id to convert comes from the details
-        if (!details?.num_iid) {
-          this.deps.services.overlayToast(DETAILS_LOADING_TEXT);
-          return undefined;
+        // the item id to convert comes from the details; a tap after a failed load asks again
+        if (!this.state.goodsDetailsModel.data?.num_iid) {
+          if (this.detailsLoad) {
+            this.deps.services.overlayToast(DETAILS_LOADING_TEXT);
+            return undefined;
+          }
+          await this.withLoading(() => this.loadDetails());
         }
+        const details = this.state.goodsDetailsModel.data;
+        if (!details?.num_iid) return undefined;
         const answer = await this.turnChainTaoBaoLink(details.num_iid);
         const url = answer.data?.couponClickUrl;
-        if (url === undefined) {
-          if (answer.code !== 0) this.deps.services.overlayToast(answer.msg);
+        if (url === undefined && answer.code !== 0) {
+          this.deps.services.overlayToast(answer.msg);
           return undefined;
         }
-        return url === '' ? details.item_url : url;
+        return this.present(url === '' ? details.item_url : url);
       }
       case UsePlatform.kJd: {
         const answer = await this.turnChainJDLink(this.data.couponurl ?? '');
@@ -409,7 +449,14 @@ export class ProductDetailsLogic {
       this.deps.services.overlayToast(answer.msg);
       return undefined;
     }
-    return link;
+    return this.present(link);
+  }
+
+  /** An answer of success that carries no link says so instead of doing nothing. */
+  private present(link: string | undefined): string | undefined {
+    if (link) return link;
+    this.deps.services.overlayToast(NO_LINK_TEXT);
+    return undefined;
   }
 
   /** Hands the link over: the launcher off the phones, else the marketplace's own way. */
@@ -460,6 +507,11 @@ export class ProductDetailsLogic {
    * poster's address; without one the user signs in first rather than sharing "uid/null".
    */
   async openShare(): Promise<void> {
+    // the share text carries a Taobao code: other marketplaces' items cannot be shared with it
+    if (this.type === UsePlatform.kDouYin || this.type === UsePlatform.kPdd) {
+      this.deps.services.toast(NO_SHARE_PLATFORM_TEXT);
+      return;
+    }
     const details = this.state.goodsDetailsModel.data;
     if (!details) {
       this.deps.services.toast(NO_SHARE_DETAILS_TEXT);

@@ -2,7 +2,12 @@ import { fakePageServices } from '../../../test/fakePageServices';
 import { GoodsDetailsData } from '@/model/details';
 import { ShareUrlModel, TaoKouLingModel } from '@/model/link';
 import type { ShareContent } from '@/platform/share/ShareSheet';
-import { ShareProductLogic, type ShareProductDeps } from './ShareProductLogic';
+import {
+  CODE_FAILED_TEXT,
+  PICTURES_DOWNLOADED_TEXT,
+  ShareProductLogic,
+  type ShareProductDeps,
+} from './ShareProductLogic';
 import { paddedPictures, posterAddress } from './shareText';
 
 const details = (fields: Partial<GoodsDetailsData> = {}) =>
@@ -18,7 +23,10 @@ const details = (fields: Partial<GoodsDetailsData> = {}) =>
     ...fields,
   });
 
-function setUp(tpwd = TaoKouLingModel.fromJson({ code: 0, msg: '', data: '￥AbC123￥' })) {
+function setUp(
+  tpwd = TaoKouLingModel.fromJson({ code: 0, msg: '', data: '￥AbC123￥' }),
+  outcome?: 'downloaded',
+) {
   const shared: ShareContent[] = [];
   const copied: string[] = [];
   const services = fakePageServices();
@@ -46,11 +54,11 @@ function setUp(tpwd = TaoKouLingModel.fromJson({ code: 0, msg: '', data: '￥AbC
     shareSheet: {
       share: (content) => {
         shared.push(content);
-        return Promise.resolve();
+        return Promise.resolve(outcome);
       },
     },
   };
-  return { deps, shared, copied, opened, toasts, captured };
+  return { deps, shared, copied, opened, toasts, captured, services };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -181,4 +189,39 @@ describe('sharing', () => {
     await Promise.all([logic.share(), logic.share()]);
     expect(r.shared).toEqual([{ files: [], text: '复制这条信息 ' }]);
   });
+});
+
+describe('a share code that does not come', () => {
+  it.each([
+    ['fails on the way', () => Promise.reject(new Error('timeout'))],
+    ['is refused', () => Promise.resolve(TaoKouLingModel.fromJson({ code: 1, msg: '繁忙' }))],
+  ])('a request that %s is told, copy and share ask again, and a retry works', async (_, first) => {
+    const r = setUp();
+    const create = r.deps.api.createTpwdSync as jest.Mock;
+    create.mockImplementationOnce(first).mockImplementationOnce(first);
+    const logic = new ShareProductLogic(r.deps, details(), '8801');
+    logic.init();
+    await settle();
+    expect(logic.state.codeFailed).toBe(true);
+    logic.copy();
+    await settle();
+    expect(await logic.share()).toBeUndefined();
+    await settle();
+    expect(r.copied).toEqual([]);
+    expect(r.shared).toEqual([]);
+    expect(r.services.overlayToasts).toContain(CODE_FAILED_TEXT);
+    expect(await logic.loadCode()).toBe(true);
+    expect(logic.state.codeFailed).toBe(false);
+    logic.copy();
+    expect(r.copied[0]).toContain('复制这条信息 ￥AbC123￥');
+  });
+});
+
+it('says the pictures were downloaded where the browser has no share sheet', async () => {
+  const r = setUp(undefined, 'downloaded');
+  const logic = new ShareProductLogic(r.deps, details(), '8801');
+  logic.init();
+  await settle();
+  await logic.share();
+  expect(r.services.overlayToasts).toEqual([PICTURES_DOWNLOADED_TEXT]);
 });

@@ -21,6 +21,9 @@ export interface ShareProductDeps {
   shareSheet: ShareSheet;
 }
 
+export const CODE_FAILED_TEXT = '淘口令获取失败，请重试';
+export const PICTURES_DOWNLOADED_TEXT = '图片已下载，分享文案已复制';
+
 /** The cards in the order their files are shared. */
 export const CARD_ORDER: readonly ShareCheckbox[] = [
   'checkbox_one',
@@ -48,9 +51,31 @@ export class ShareProductLogic {
   init(): void {
     if (this.started) return;
     this.started = true;
-    const d = this.data;
-    this.background(this.createTpwd(d.title ?? '', d.coupon_click_url ?? '', d.pict_url ?? ''));
+    this.background(this.loadCode());
     this.background(this.getShareUrl());
+  }
+
+  /** The item's share code; a failure on the way marks it failed, so the page offers a retry. */
+  async loadCode(): Promise<boolean> {
+    const d = this.data;
+    this.state.setCodeFailed(false);
+    try {
+      const ok = await this.createTpwd(d.title ?? '', d.coupon_click_url ?? '', d.pict_url ?? '');
+      if (!ok) this.state.setCodeFailed(true);
+      return ok;
+    } catch (error) {
+      this.state.setCodeFailed(true);
+      this.deps.services.toast(CODE_FAILED_TEXT);
+      throw error;
+    }
+  }
+
+  /** Copy and share without a code would hand out "复制这条信息 " alone: ask for it again instead. */
+  private codeMissing(): boolean {
+    if (!this.state.codeFailed) return false;
+    this.deps.services.overlayToast(CODE_FAILED_TEXT);
+    this.background(this.loadCode());
+    return true;
   }
 
   private background(work: Promise<unknown>): void {
@@ -103,6 +128,7 @@ export class ShareProductLogic {
   }
 
   copy(): void {
+    if (this.codeMissing()) return;
     this.copyTaoKouLing(this.text);
   }
 
@@ -111,7 +137,7 @@ export class ShareProductLogic {
    * files and the code line. A second tap while one share runs does nothing.
    */
   async share(): Promise<string[] | undefined> {
-    if (this.sharing) return undefined;
+    if (this.sharing || this.codeMissing()) return undefined;
     this.sharing = true;
     try {
       const files: string[] = [];
@@ -121,7 +147,11 @@ export class ShareProductLogic {
         if (card !== 'checkbox_one' && !hasPictures) continue;
         if (this.state.checked[card]) files.push(await this.deps.capture(card));
       }
-      await this.deps.shareSheet.share({ files, text: codeLine(this.state.taoKouLing) });
+      const outcome = await this.deps.shareSheet.share({
+        files,
+        text: codeLine(this.state.taoKouLing),
+      });
+      if (outcome === 'downloaded') this.deps.services.overlayToast(PICTURES_DOWNLOADED_TEXT);
       return files;
     } finally {
       this.sharing = false;

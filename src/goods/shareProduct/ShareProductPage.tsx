@@ -126,6 +126,22 @@ export const ShareProductPage = observer(function ShareProductPage() {
               {line}
             </Text>
           ))}
+          {state.codeFailed && (
+            <View style={styles.checkRow} testID="share-code-failed">
+              <Text style={styles.line}>淘口令获取失败</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  logic.loadCode().catch((error: unknown) => {
+                    pageServices().log.e('share code', error);
+                  });
+                }}
+                testID="share-code-retry"
+              >
+                <Text style={styles.retry}>重试</Text>
+              </Pressable>
+            </View>
+          )}
           <View style={styles.divider} />
           <View style={styles.checkRow}>
             <CheckBox
@@ -199,6 +215,7 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: '#000000', minHeight: 20 },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
+  retry: { color: GlobalColor.redBgColor, marginLeft: 12, fontSize: 14 },
   checkLabel: { color: GlobalColor.redBgColor, marginLeft: 8, fontSize: 14 },
   gap: { height: h(12), backgroundColor: 'rgba(158,158,158,0.2)' },
   pictures: {

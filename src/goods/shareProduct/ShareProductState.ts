@@ -13,6 +13,8 @@ export type ShareCheckbox =
 export class ShareProductState {
   /** The item's Taobao share code, as it arrives. */
   taoKouLing = '';
+  /** The share code request failed: the page says so and offers to ask again. */
+  codeFailed = false;
   /** Code 0 shows the poster's QR code. */
   shareUrlModel: ShareUrlModel = ShareUrlModel.preset({ code: 1 });
   checked: Record<ShareCheckbox, boolean> = {
@@ -30,6 +32,11 @@ export class ShareProductState {
 
   setTaoKouLing(code: string): void {
     this.taoKouLing = code;
+    this.codeFailed = false;
+  }
+
+  setCodeFailed(failed: boolean): void {
+    this.codeFailed = failed;
   }
 
   setShareUrl(model: ShareUrlModel): void {

@@ -8,5 +8,6 @@ export interface ShareContent {
 }
 
 export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+  /** 'downloaded' where no sheet could take the pictures and they were downloaded instead. */
+  share(content: ShareContent): Promise<void | 'downloaded'>;
 }

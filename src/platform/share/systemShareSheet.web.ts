@@ -18,7 +18,7 @@ function download(address: string, name: string): void {
 // The Web Share API where the browser takes files; otherwise the pictures are downloaded and
 // the text goes to the clipboard, so nothing the user chose is lost.
 export const systemShareSheet: ShareSheet = {
-  async share({ files, text }: ShareContent): Promise<void> {
+  async share({ files, text }: ShareContent): Promise<void | 'downloaded'> {
     const pictures = await Promise.all(files.map(asFile));
     const data: ShareData = pictures.length > 0 ? { files: pictures, text } : { text };
     if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
@@ -33,5 +33,6 @@ export const systemShareSheet: ShareSheet = {
     }
     pictures.forEach((p, i) => download(files[i] ?? '', p.name));
     await navigator.clipboard?.writeText(text);
+    return pictures.length > 0 ? 'downloaded' : undefined;
   },
 };
