@@ -46,7 +46,7 @@ describe('product display', () => {
 
   it.each([
     ['19.9', '5', '14.90'],
-    [undefined, '5', '-5.00'],
+    [undefined, '5', ''],
     ['12', undefined, '12.00'],
     ['12元', '5', ''],
   ])('price %j less coupon %j is %j', (price, coupon, shown) => {
@@ -74,5 +74,28 @@ describe('product display', () => {
     });
     expect(pricePoints(details({}), trend)).toEqual([{ time: new Date(2024, 2, 1), price: 79 }]);
     expect(pricePoints(details({}, 1), trend)).toEqual([]);
+  });
+});
+
+describe('junk figures', () => {
+  it.each([
+    ['NaN', '20', '', ''],
+    ['Infinity', '0', '', ''],
+    ['-5.00', '0', '', ''],
+    ['10.00', '15', '10.00', ''],
+  ])('details price %p less %p: before %p, after %p', (price, coupon, before, after) => {
+    const model = GoodsDetailsModel.fromJson({
+      code: 0,
+      msg: '',
+      data: { zk_final_price: price, coupon_amount: coupon, award: -13.4 },
+    });
+    const show = productDisplay(GoodsData.preset({}), model);
+    expect([show.priceBefore, show.priceAfter, show.award]).toEqual([before, after, undefined]);
+  });
+
+  it('shows no junk route figures', () => {
+    const route = GoodsData.preset({ itemprice: 'NaN', itemendprice: '-5', award: Number.NaN });
+    const show = productDisplay(route, GoodsDetailsModel.preset({ code: 1 }));
+    expect([show.priceBefore, show.priceAfter, show.award]).toEqual(['', '', undefined]);
   });
 });

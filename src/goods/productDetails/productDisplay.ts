@@ -4,6 +4,7 @@ import type { GoodsDetailsModel } from '@/model/details';
 import type { GoodsData } from '@/model/goods';
 import { parseDoubleStrict } from '@/model/numberText';
 import { dateTextYmd, parseDateTime } from '../dateText';
+import { priceFigure } from '@/ui/figures';
 
 export interface ProductDisplay {
   fromDetails: boolean;
@@ -26,15 +27,16 @@ export interface ProductDisplay {
 }
 
 export function awardText(award: number | undefined): string | undefined {
-  return award === undefined || !Number.isFinite(award) ? undefined : award.toFixed(2);
+  return award === undefined || !Number.isFinite(award) || award < 0 ? undefined : award.toFixed(2);
 }
 
 /** Price less coupon with two decimals; an absent figure counts 0, an unreadable one shows "". */
 export function detailsPriceAfter(price: string | undefined, coupon: string | undefined): string {
   const p = price === undefined ? 0 : parseDoubleStrict(price);
   const c = coupon === undefined ? 0 : parseDoubleStrict(coupon);
-  if (p === undefined || c === undefined) return '';
-  return ((Math.round(p * 100) - Math.round(c * 100)) / 100).toFixed(2);
+  if (p === undefined || c === undefined || p < 0 || c < 0) return '';
+  const cents = Math.round(p * 100) - Math.round(c * 100);
+  return cents < 0 ? '' : (cents / 100).toFixed(2);
 }
 
 /** `detailPics` holds a JSON array of objects whose `img` lacks its scheme. */
@@ -64,8 +66,8 @@ export function productDisplay(route: GoodsData, model: GoodsDetailsModel): Prod
       shortTitle: route.itemshorttitle ?? '',
       title: route.itemtitle ?? '',
       picture: route.itempic ?? '',
-      priceBefore: route.itemprice ?? '',
-      priceAfter: route.itemendprice ?? '',
+      priceBefore: priceFigure(route.itemprice) ?? '',
+      priceAfter: priceFigure(route.itemendprice) ?? '',
       award: awardText(route.award),
       shop: route.shopname ?? '',
       sold: route.itemsale ?? '',
@@ -83,7 +85,7 @@ export function productDisplay(route: GoodsData, model: GoodsDetailsModel): Prod
     shortTitle: d.itemshorttitle ?? '',
     title: d.title ?? '',
     picture,
-    priceBefore: d.zk_final_price ?? '',
+    priceBefore: priceFigure(d.zk_final_price) ?? '',
     priceAfter: detailsPriceAfter(d.zk_final_price, d.coupon_amount),
     award: awardText(d.award),
     shop: d.nick ?? '',

@@ -7,6 +7,7 @@ import type { GoodsData } from '@/model/goods';
 import { openGoods } from '@/navigation/openGoods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import couponBadge from '../../../assets/normal/item_youhuiquan.png';
+import { awardFigure, couponFigure, priceFigure, salesFigure } from '@/ui/figures';
 
 /** " 奖:￥ 1.50 ": the reward with exactly two decimals. */
 export function awardText(award: number): string {
@@ -42,25 +43,29 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
         </Text>
         <View style={styles.priceRow}>
           <Text style={styles.prices} numberOfLines={1} ellipsizeMode="tail">
-            <Text style={styles.endPrice}>￥{data.itemendprice ?? ''}</Text>
-            <Text style={styles.price}> {data.itemprice ?? ''}</Text>
+            {priceFigure(data.itemendprice) !== undefined && (
+              <Text style={styles.endPrice}>￥{priceFigure(data.itemendprice)}</Text>
+            )}
+            {priceFigure(data.itemprice) !== undefined && (
+              <Text style={styles.price}> {priceFigure(data.itemprice)}</Text>
+            )}
           </Text>
           <Text style={styles.sales} numberOfLines={1} ellipsizeMode="tail">
-            已售 {data.itemsale ?? ''}
+            已售 {salesFigure(data.itemsale) ?? ''}
           </Text>
         </View>
         <View style={styles.tagRow}>
-          {data.couponmoney !== undefined && (
+          {couponFigure(data.couponmoney) !== undefined && (
             <View style={styles.coupon} testID="cell-coupon">
               <RNImage source={couponBadge} style={styles.couponPicture} resizeMode="stretch" />
               <Text style={styles.couponText} numberOfLines={1}>
-                {data.couponmoney}元{'  '}
+                {couponFigure(data.couponmoney)}元{'  '}
               </Text>
             </View>
           )}
-          {data.award !== undefined && (
+          {awardFigure(data.award) !== undefined && (
             <Text style={styles.award} numberOfLines={1} testID="cell-award">
-              {awardText(data.award)}
+              {awardText(awardFigure(data.award) ?? 0)}
             </Text>
           )}
         </View>

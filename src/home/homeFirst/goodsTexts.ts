@@ -4,7 +4,7 @@ import { doubleToText, parseIntStrict } from '@/model/numberText';
 
 /** " 奖:￥ 3.46 "; nothing when the item has no reward. */
 export function awardText(award: number | undefined): string | undefined {
-  if (award === undefined || !Number.isFinite(award)) return undefined;
+  if (award === undefined || !Number.isFinite(award) || award < 0) return undefined;
   return ` 奖:￥ ${award.toFixed(2)} `;
 }
 

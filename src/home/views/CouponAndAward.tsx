@@ -2,7 +2,15 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
 import couponPicture from '../../../assets/normal/item_youhuiquan.png';
+import { awardFigure, couponFigure } from '@/ui/figures';
 import { awardText } from '../homeFirst/goodsTexts';
+
+const DASHED_LINE = 0.85;
+
+/** The width a badge needs for the amount: digits at about 0.6 em, 元 one em, and margins. */
+function badgeText(amount: string, font: number, height: number): number {
+  return (amount.length * 0.6 * font + font + height * 0.5) / DASHED_LINE;
+}
 
 /** The coupon ticket with its amount, and the reward badge beside it. */
 export function CouponAndAward(props: {
@@ -12,15 +20,26 @@ export function CouponAndAward(props: {
   height: number;
   fontSize: number;
 }) {
-  const reward = awardText(props.award);
+  const reward = awardText(awardFigure(props.award));
+  const coupon = couponFigure(props.couponmoney);
   const height = w(props.height);
+  const font = sp(props.fontSize);
+  // the art's dashed line sits at 85% of its width: the amount stays left of it, the badge
+  // growing with the amount's digits rather than letting them run over the line
+  const width = coupon === undefined ? 0 : Math.max(height * 2.6, badgeText(coupon, font, height));
   return (
     <View style={styles.row}>
-      {props.couponmoney !== undefined ? (
-        <View style={{ height, width: height * 2.6 }} testID="coupon-badge">
+      {coupon !== undefined ? (
+        <View style={{ height, width }} testID="coupon-badge">
           <Image source={couponPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <Text style={[styles.coupon, { fontSize: sp(props.fontSize), lineHeight: height }]}>
-            {`${props.couponmoney}元  `}
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.coupon,
+              { fontSize: font, lineHeight: height, width: width * DASHED_LINE },
+            ]}
+          >
+            {`${coupon}元`}
           </Text>
         </View>
       ) : null}
@@ -34,7 +53,18 @@ export function CouponAndAward(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
-  coupon: { color: '#FFFFFF', textAlign: 'right' },
-  award: { color: '#F44336', backgroundColor: 'rgba(248, 187, 226, 0.541)', borderRadius: 4 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: w(6),
+  },
+  coupon: { color: '#FFFFFF', textAlign: 'center' },
+  award: {
+    color: '#F44336',
+    backgroundColor: 'rgba(248, 187, 226, 0.541)',
+    borderRadius: 4,
+    paddingHorizontal: w(2),
+  },
 });

@@ -4,6 +4,7 @@ import { GlobalStyle } from '@/config/GlobalStyle';
 import type { GoodsData } from '@/model/goods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { NetPicture } from '../views/NetPicture';
+import { priceFigure } from '@/ui/figures';
 
 /** One related item: picture, short title and both prices. */
 export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPress: () => void }) {
@@ -24,10 +25,17 @@ export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPres
         {item.itemshorttitle ?? ''}
       </Text>
       <View style={styles.prices}>
-        <Text style={styles.price} numberOfLines={1}>{`¥ ${item.itemendprice ?? ''}`}</Text>
-        <Text style={[GlobalStyle.textLineThrough, styles.before]} numberOfLines={1}>
-          {`¥ ${item.itemprice ?? ''}`}
-        </Text>
+        {priceFigure(item.itemendprice) !== undefined && (
+          <Text
+            style={styles.price}
+            numberOfLines={1}
+          >{`¥ ${priceFigure(item.itemendprice)}`}</Text>
+        )}
+        {priceFigure(item.itemprice) !== undefined && (
+          <Text style={[GlobalStyle.textLineThrough, styles.before]} numberOfLines={1}>
+            {`¥ ${priceFigure(item.itemprice)}`}
+          </Text>
+        )}
       </View>
     </Pressable>
   );

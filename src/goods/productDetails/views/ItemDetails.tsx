@@ -20,14 +20,18 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
           <View style={styles.pill}>
             <Text style={styles.pillText}>券后价</Text>
           </View>
-          <Text style={styles.red} testID="product-price-after">
-            {`¥ ${show.priceAfter}`}
-          </Text>
+          {show.priceAfter !== '' && (
+            <Text style={styles.red} testID="product-price-after">
+              {`¥ ${show.priceAfter}`}
+            </Text>
+          )}
         </View>
         <View style={styles.row}>
-          <Text style={GlobalStyle.textLineThrough} testID="product-price-before">
-            {`原价¥ ${show.priceBefore}`}
-          </Text>
+          {show.priceBefore !== '' && (
+            <Text style={GlobalStyle.textLineThrough} testID="product-price-before">
+              {`原价¥ ${show.priceBefore}`}
+            </Text>
+          )}
           {show.award !== undefined && (
             <View style={styles.awardPill}>
               <Text style={styles.awardText} testID="product-award">{`奖:  ¥ ${show.award}`}</Text>

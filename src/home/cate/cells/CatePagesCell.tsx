@@ -8,6 +8,7 @@ import { soldCountText } from '../../homeFirst/goodsTexts';
 import { CouponAndAward } from '../../views/CouponAndAward';
 import { GoodsPicture } from '../../views/GoodsPicture';
 import { SoldPill } from '../../views/SoldPill';
+import { priceFigure } from '@/ui/figures';
 
 /** One goods row of a category page: picture and details; a tap opens the product page. */
 export const CatePagesCell = memo(function CatePagesCell(props: {
@@ -15,6 +16,8 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
   onPress: (item: GoodsData) => void;
 }) {
   const { item } = props;
+  const price = priceFigure(item.itemendprice);
+  const before = priceFigure(item.itemprice);
   return (
     <Pressable onPress={() => props.onPress(item)} testID="cate-goods-cell">
       <View style={styles.row}>
@@ -24,8 +27,10 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
             {item.itemtitle ?? ''}
           </Text>
           <Text numberOfLines={1}>
-            <Text style={styles.price}>{`￥${item.itemendprice ?? ''}`}</Text>
-            <Text style={GlobalStyle.textLineThrough}>{` 原价￥${item.itemprice ?? ''}`}</Text>
+            {price !== undefined && <Text style={styles.price}>{`￥${price}`}</Text>}
+            {before !== undefined && (
+              <Text style={GlobalStyle.textLineThrough}>{` 原价￥${before}`}</Text>
+            )}
           </Text>
           <SoldPill text={soldCountText(item.itemsale, '已售')} />
           <CouponAndAward

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
+import { priceFigure, salesFigure } from '@/ui/figures';
 import { CouponAndAward } from '../../views/CouponAndAward';
 import { GoodsPicture } from '../../views/GoodsPicture';
 
@@ -12,6 +13,9 @@ export const GoodsCell = memo(function GoodsCell(props: {
   onPress: (item: GoodsData) => void;
 }) {
   const { item, width } = props;
+  const price = priceFigure(item.itemendprice);
+  const before = priceFigure(item.itemprice);
+  const sold = salesFigure(item.itemsale);
   return (
     <Pressable
       onPress={() => props.onPress(item)}
@@ -24,11 +28,18 @@ export const GoodsCell = memo(function GoodsCell(props: {
           {item.itemtitle ?? ''}
         </Text>
         <View style={styles.priceRow}>
-          <Text numberOfLines={1} style={styles.flex}>
-            <Text style={styles.price}>{`￥${item.itemendprice ?? ''}`}</Text>
-            <Text style={styles.oldPrice}>{` ${item.itemprice ?? ''}`}</Text>
-          </Text>
-          <Text style={styles.sold}>{`已售 ${item.itemsale ?? ''}`}</Text>
+          {price !== undefined && (
+            <Text style={styles.price} testID="goods-cell-price">{`￥${price}`}</Text>
+          )}
+          {before !== undefined && (
+            <Text style={styles.oldPrice} testID="goods-cell-price-before">
+              {before}
+            </Text>
+          )}
+          <View style={styles.flex} />
+          {sold !== undefined && (
+            <Text style={styles.sold} testID="goods-cell-sold">{`已售 ${sold}`}</Text>
+          )}
         </View>
         <CouponAndAward
           couponmoney={item.couponmoney}
@@ -57,9 +68,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: { color: '#000000', fontSize: sp(14) },
-  priceRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  flex: { flex: 1 },
+  // a row too narrow for every figure wraps the sales under the prices instead of cutting them
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: w(4) },
+  flex: { flexGrow: 1 },
   price: { color: '#F44336', fontSize: sp(17) },
-  oldPrice: { color: '#BDBDBD', fontSize: sp(10) },
+  oldPrice: { color: '#BDBDBD', fontSize: sp(10), textDecorationLine: 'line-through' },
   sold: { color: '#9E9E9E', fontSize: sp(13) },
 });

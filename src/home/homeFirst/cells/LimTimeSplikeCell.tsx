@@ -12,6 +12,7 @@ import { CouponAndAward } from '../../views/CouponAndAward';
 import { GoodsPicture } from '../../views/GoodsPicture';
 import { SoldPill } from '../../views/SoldPill';
 import { soldCountText } from '../goodsTexts';
+import { priceFigure } from '@/ui/figures';
 
 /** One flash-sale item; a tap opens its product page. */
 export function LimTimeSplikeCell(props: {
@@ -45,8 +46,12 @@ export function LimTimeSplikeCell(props: {
           <View style={styles.bottom}>
             <View style={styles.lines}>
               <Text numberOfLines={1}>
-                <Text style={styles.price}>{`￥${item.itemendprice}`}</Text>
-                <Text style={styles.oldPrice}>{` ￥${item.itemprice}`}</Text>
+                {priceFigure(item.itemendprice) !== undefined && (
+                  <Text style={styles.price}>{`￥${priceFigure(item.itemendprice)}`}</Text>
+                )}
+                {priceFigure(item.itemprice) !== undefined && (
+                  <Text style={styles.oldPrice}>{` ￥${priceFigure(item.itemprice)}`}</Text>
+                )}
               </Text>
               <SoldPill text={soldCountText(item.itemsale, '已抢')} />
               <CouponAndAward

@@ -1,0 +1,39 @@
+import { doubleToText, parseDoubleStrict, parseIntStrict } from '@/model/numberText';
+
+// The figures every goods cell and the product page show. A server text that is not a finite,
+// non-negative number ("NaN", "Infinity", "-5") is never printed as it came: it is not shown.
+
+/** The price text as the server wrote it, or nothing when it is no price. */
+export function priceFigure(text: string | undefined): string | undefined {
+  const value = parseDoubleStrict(text);
+  return value === undefined || value < 0 ? undefined : (text ?? '').trim();
+}
+
+/** The coupon amount, or nothing for no coupon: a zero or junk amount shows no badge. */
+export function couponFigure(text: string | undefined): string | undefined {
+  const value = parseDoubleStrict(text);
+  return value === undefined || value <= 0 ? undefined : (text ?? '').trim();
+}
+
+/** A reward to show: finite and not negative. */
+export function awardFigure(award: number | undefined): number | undefined {
+  return award === undefined || !Number.isFinite(award) || award < 0 ? undefined : award;
+}
+
+/**
+ * Sales for a narrow cell: "9999", from 10000 "1.7万" (one decimal, cut, never rounded up), a
+ * marketplace's own wording as it came ("10万+"), junk ("NaN", "-3") or none nothing.
+ */
+export function salesFigure(text: string | undefined): string | undefined {
+  const trimmed = text?.trim() ?? '';
+  const n = parseIntStrict(trimmed);
+  if (n === undefined) {
+    const value = parseDoubleStrict(trimmed);
+    if (value !== undefined) return value < 0 ? undefined : trimmed;
+    return /\d/.test(trimmed) ? trimmed : undefined;
+  }
+  if (n < 0) return undefined;
+  if (n < 10000) return String(n);
+  const tenThousands = Math.floor(n / 1000) / 10;
+  return `${Number.isInteger(tenThousands) ? String(tenThousands) : doubleToText(tenThousands)}万`;
+}
