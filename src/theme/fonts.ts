@@ -5,7 +5,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
 import { loadAsync } from 'expo-font';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import type { TextRole } from './GalleryThemeData';
 
 // Each weight is registered under its own name, so one family name plus weight picks a face
@@ -31,6 +31,15 @@ function requestFace(name: FaceName): void {
   // A face that cannot be fetched leaves the text in the system font.
   loadAsync({ [name]: fontSources[name] }).catch(() => undefined);
 }
+
+/**
+ * The font of the app's plain text, for drawn text (SVG) that does not take it from `Text`:
+ * the browser would otherwise draw it in its serif default.
+ */
+export const appFontFamily = Platform.select({
+  web: '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif',
+  default: undefined,
+});
 
 export function textStyleFor(role: TextRole): TextStyle {
   const fontFamily = `${role.fontFamily}-${role.fontWeight}`;

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Appearance, StyleSheet } from 'react-native';
+import { resetGlobalColorForTests } from '@/config/GlobalColor';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { showAgreementCard } from './AgreementCard';
 
@@ -22,4 +24,36 @@ describe('showAgreementCard', () => {
     card.close();
     expect(overlay.layers).toHaveLength(0);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws its body text in the pair of the card in %s mode',
+    async (scheme) => {
+      const spy = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+      resetGlobalColorForTests();
+      try {
+        const noop = () => undefined;
+        const card = showAgreementCard({
+          agree: noop,
+          disagree: noop,
+          openUserAgreement: noop,
+          openPrivacyPolicy: noop,
+        });
+        const layer = overlay.layers[overlay.layers.length - 1];
+        if (layer?.kind !== 'card') throw new Error('no card');
+        await render(layer.content as ReactElement);
+        const style = (id: string) =>
+          StyleSheet.flatten(screen.getByTestId(id).props.style as object) as {
+            color?: string;
+            backgroundColor?: string;
+          };
+        const ground = style('card-widget').backgroundColor;
+        expect(ground).toBe(scheme === 'dark' ? '#000000' : '#FFFFFF');
+        expect(style('agreement-text').color).toBe(scheme === 'dark' ? '#FFFFFF' : '#000000');
+        card.close();
+      } finally {
+        spy.mockRestore();
+        resetGlobalColorForTests();
+      }
+    },
+  );
 });

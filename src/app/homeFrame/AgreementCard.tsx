@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { CardButton, Toast } from '@/ui/Toast';
@@ -9,7 +10,7 @@ const LINK = { color: '#F44336' } as const;
 /** The first-launch agreement card; a tap beside it does not close it. */
 export function showAgreementCard(handlers: AgreementHandlers): { close(): void } {
   const id = Toast.AlertSmartDialogWidget(
-    <Text style={{ fontSize: sp(14), color: '#000000' }} testID="agreement-text">
+    <Text style={{ fontSize: sp(14), color: GlobalColor.blackColor }} testID="agreement-text">
       {/* one string: a line break in JSX text would put a blank before the bracket */}
       {
         '您需要同意隐私保护指引和服务许可协议才能使用Vellora。如您不同意，很遗憾我们无法为您提供服务，您可以阅读完整版《'

@@ -142,6 +142,17 @@ describe('CateLogic', () => {
     expect(b.searches[0]?.keyword).toBe('男装');
   });
 
+  it('a sub-category tap, loaded in the default order, leaves no sort chip marked', async () => {
+    const { logic, searches, answer } = setUp();
+    logic.init();
+    await answer(searches[0], ['a'], 2);
+    logic.tapChip(3);
+    expect(logic.state.indexSelected).toBe(3);
+    void logic.tapSubCategory({ ...women, name: '女装热卖' });
+    expect(searches.at(-1)).toMatchObject({ keyword: '女装热卖', sort: '0' });
+    expect(logic.state.indexSelected).toBe(0);
+  });
+
   it('a sub-category tap closes its loading overlay also when the load fails', async () => {
     const { logic, searches, closed, ids, answer } = setUp();
     logic.init();

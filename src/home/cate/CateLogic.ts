@@ -113,6 +113,10 @@ export class CateLogic {
   /** A sub-category: its goods replace the list, behind the loading overlay. */
   async tapSubCategory(sub: TopCatItem): Promise<void> {
     const loading = this.deps.showLoading();
+    // its goods come in the default order: no chip may stay marked
+    runInAction(() => {
+      this.state.indexSelected = 0;
+    });
     try {
       await this.reFreshPage(sub.name);
     } finally {

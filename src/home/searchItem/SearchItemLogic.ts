@@ -186,6 +186,11 @@ export class SearchItemLogic {
     this.deps.openResults(text);
   }
 
+  /** The list closes when the page shows again or the field loses focus. */
+  closeSuggestions(): void {
+    this.clearSuggestions();
+  }
+
   private clearSuggestions(): void {
     this.suggestionTicket += 1;
     runInAction(() => {

@@ -75,7 +75,15 @@ export const SearchItemPage = observer(function SearchItemPage() {
     [],
   );
   // the results page may have added words meanwhile
-  useFocusEffect(useCallback(() => logic.refreshHistory(), [logic]));
+  // and suggestions of a search already made would cover the tabs
+  useFocusEffect(
+    useCallback(() => {
+      logic.closeSuggestions();
+      logic.refreshHistory();
+    }, [logic]),
+  );
+  // a press on a suggestion takes the focus from the field before it selects
+  const pressingSuggestion = useRef(false);
 
   const leaveField = () => {
     field.current?.blur();
@@ -99,6 +107,9 @@ export const SearchItemPage = observer(function SearchItemPage() {
               onSubmit={(text) => {
                 logic.submit(text);
                 leaveField();
+              }}
+              onBlur={() => {
+                if (!pressingSuggestion.current) logic.closeSuggestions();
               }}
               autoFocus
             />
@@ -130,6 +141,9 @@ export const SearchItemPage = observer(function SearchItemPage() {
             options={state.searchSuggestionDatas}
             typed={state.suggestedFor}
             onSelected={onSelected}
+            onPressing={(pressing) => {
+              pressingSuggestion.current = pressing;
+            }}
           />
         </View>
       </View>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GlobalColor } from '@/config/GlobalColor';
+import { useColors } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { GlobalTool } from '@/services/GlobalTool';
 import { runDetached } from '@/navigation/answers';
@@ -31,6 +31,7 @@ export const WebViewPage = observer(function WebViewPage() {
   );
   const { state } = logic;
   const insets = useSafeAreaInsets();
+  const colors = useColors();
   const onCreated = useCallback((c: BrowserController) => logic.onCreated(c), [logic]);
 
   useEffect(() => {
@@ -42,8 +43,14 @@ export const WebViewPage = observer(function WebViewPage() {
   }, [state.url]);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="webview-page">
-      <View style={styles.bar}>
+    <View
+      style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.surface }]}
+      testID="webview-page"
+    >
+      <View
+        style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.divider }]}
+        testID="webview-bar"
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
@@ -52,11 +59,21 @@ export const WebViewPage = observer(function WebViewPage() {
           onPress={() => (logic.canOpen ? logic.back() : Nav.close())}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <Text style={[styles.backArrow, !state.ready && logic.canOpen && styles.disabled]}>
+          <Text
+            style={[
+              styles.backArrow,
+              { color: colors.text },
+              !state.ready && logic.canOpen && { color: colors.textMuted },
+            ]}
+          >
             ‹
           </Text>
         </Pressable>
-        <Text style={styles.title} numberOfLines={1} testID="webview-title">
+        <Text
+          style={[styles.title, { color: colors.text }]}
+          numberOfLines={1}
+          testID="webview-title"
+        >
           {state.title}
         </Text>
         <View style={styles.back} />
@@ -94,20 +111,17 @@ export const WebViewPage = observer(function WebViewPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   bar: {
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
   },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  backArrow: { fontSize: 34, lineHeight: 38, color: GlobalColor.blackColor },
-  disabled: { color: '#BBBBBB' },
-  title: { flex: 1, textAlign: 'center', fontSize: sp(17), color: GlobalColor.blackColor },
+  backArrow: { fontSize: 34, lineHeight: 38 },
+  title: { flex: 1, textAlign: 'center', fontSize: sp(17) },
   track: {
     position: 'absolute',
     left: 0,

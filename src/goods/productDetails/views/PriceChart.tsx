@@ -12,6 +12,7 @@ import { doubleToText } from '@/model/numberText';
 import { formatMd, formatYmd } from '../../dateText';
 import { chartGeometry, nearestPoint } from '../chartGeometry';
 import type { PricePoint } from '../productDisplay';
+import { appFontFamily } from '@/theme/fonts';
 
 const RED = 'rgb(244,67,54)';
 const HEIGHT = 180;
@@ -72,6 +73,7 @@ export function PriceChart(props: {
                   x={geometry.xs[i]}
                   y={HEIGHT - 4}
                   fontSize={10}
+                  fontFamily={appFontFamily}
                   fill="rgba(0,0,0,0.54)"
                   textAnchor="middle"
                 >

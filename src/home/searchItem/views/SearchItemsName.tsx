@@ -12,6 +12,7 @@ export const SearchItemsName = forwardRef<
     value: string;
     onChangeText: (text: string) => void;
     onSubmit: (text: string) => void;
+    onBlur?: () => void;
     autoFocus?: boolean;
   }
 >(function SearchItemsName(props, ref) {
@@ -24,6 +25,7 @@ export const SearchItemsName = forwardRef<
           value={props.value}
           onChangeText={props.onChangeText}
           onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
+          onBlur={props.onBlur}
           placeholder="搜索商品名"
           placeholderTextColor="#9E9E9E"
           returnKeyType="search"
