@@ -2,6 +2,7 @@ import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { doubleToText } from '../src/model/numberText';
 import { closeSignIn } from './goodsJourney';
 import { expect, test, type Page } from './fixtures';
+import { openAppSignedIn } from './goodsJourney';
 
 /** Sends the page to the background and brings it back, as switching apps does. */
 async function leaveAndReturn(page: Page) {
@@ -24,7 +25,7 @@ test('a copied goods link is offered on return and its button opens its product 
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
   const item = goodsWorld(server.state().seed).inMarket('taobao')[0];
   if (!item) throw new Error('the stand-in has no Taobao item');
-  await openApp();
+  await openAppSignedIn(page, server, openApp);
   await expect(page.getByTestId('category-tab-bar')).toBeVisible();
 
   const link = `【淘宝】https://item.taobao.com/item.htm?id=${item.id} 点击链接直接打开`;

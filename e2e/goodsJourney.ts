@@ -1,6 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { goodsWorld, type Market, type WorldItem } from '../devserver/fixtures/goodsWorld';
+import type { DevServer } from '../devserver/server';
 import { createTestSession, type DevState } from '../devserver/state';
+import { signInDemoUser } from './channelJourney';
 
 // Shared by the product and share journeys: items of the stand-in's goods world as the app's
 // goods lists hand them to the product page, and a signed-in user.
@@ -125,4 +127,17 @@ export function picturesOutside(box: Locator): Promise<string[]> {
       })
       .map((img) => img.getAttribute('src') ?? '');
   });
+}
+
+/**
+ * Opens the app signed in as the demo user, through the stand-in's own sign-in. Product pages
+ * ask the collection state as they open, and a guest gets the sign-in page on top of them.
+ */
+export async function openAppSignedIn(
+  page: Page,
+  server: DevServer,
+  openApp: (path?: string) => Promise<void>,
+): Promise<void> {
+  await openApp();
+  await signInDemoUser(page, server);
 }

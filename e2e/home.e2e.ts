@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeSignIn } from './goodsJourney';
 import { expect, setFault, test } from './fixtures';
+import { openAppSignedIn } from './goodsJourney';
 
 // The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
 // turn recolouring the app bar; a category page of the home frame; and the category tab
@@ -144,8 +145,12 @@ test('the category tab opens the search for a sub-category with its id', async (
     .toContain('男装热卖');
 });
 
-test('a feed cell and a flash-sale cell open their product pages', async ({ page, openApp }) => {
-  await openApp();
+test('a feed cell and a flash-sale cell open their product pages', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openAppSignedIn(page, server, openApp);
   const home = page.getByTestId('home-first-page');
   await home.getByTestId('flash-sale-cell').first().click();
   await closeSignIn(page);

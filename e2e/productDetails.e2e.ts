@@ -7,6 +7,7 @@ import {
   picturesOutside,
   recordLaunches,
   routeFor,
+  openAppSignedIn,
 } from './goodsJourney';
 
 // The product page for an item of each marketplace: its details, the Taobao price chart,
@@ -17,7 +18,7 @@ test.describe('product page', () => {
     test(`a ${market} item shows its details`, async ({ page, openApp, server }) => {
       const item = itemOf(market);
       const { type, goods } = routeFor(item, server.url);
-      await openApp();
+      await openAppSignedIn(page, server, openApp);
       await openRoute(page, `/productDetailsPage${type ? `?type=${type}` : ''}`, goods);
       await closeSignIn(page);
       await expect(page.getByTestId('product-title')).toHaveText(item.title);
@@ -58,7 +59,7 @@ test.describe('product page', () => {
   test('Buy on a Taobao item hands over the converted link', async ({ page, openApp, server }) => {
     const item = itemOf('taobao');
     await recordLaunches(page);
-    await openApp();
+    await openAppSignedIn(page, server, openApp);
     await openRoute(page, '/productDetailsPage', routeFor(item, server.url).goods);
     await closeSignIn(page);
     await expect(page.getByTestId('product-swiper')).toBeVisible();
@@ -76,7 +77,7 @@ test.describe('product page', () => {
     server,
   }) => {
     const item = itemOf('taobao');
-    await openApp();
+    await openAppSignedIn(page, server, openApp);
     await openRoute(page, '/productDetailsPage', routeFor(item, server.url).goods);
     await closeSignIn(page);
     const first = page.getByTestId('product-title').filter({ hasText: item.title });

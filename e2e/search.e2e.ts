@@ -1,5 +1,6 @@
 import { closeSignIn } from './goodsJourney';
 import { expect, setFault, test, type Page } from './fixtures';
+import { openAppSignedIn } from './goodsJourney';
 import type { DevServer } from '../devserver/server';
 
 // Searching goods: suggestions while typing, the results of four marketplaces with paging,
@@ -40,7 +41,7 @@ test('type, see suggestions, search four marketplaces, page on, open a product',
   openApp,
   server,
 }) => {
-  await openApp();
+  await openAppSignedIn(page, server, openApp);
   await openSearch(page);
   await expect(page.getByTestId('search-body-淘宝').getByTestId('hot-chip').first()).toBeVisible();
   await expect(page.getByTestId('hot-row').first()).toContainText('连衣裙');
