@@ -105,6 +105,14 @@ describe('a new password ends the other sessions', () => {
     });
   });
 
+  it('a reset lifts the lock of wrong passwords', async () => {
+    for (let i = 0; i < 5; i += 1) await TaobaoApi.loginSync(DEMO_PHONE, 'wrong');
+    await TaobaoApi.sendUserFindpwdSync(DEMO_PHONE);
+    const code = world().outstandingCode('findpwd', DEMO_PHONE) ?? '';
+    await TaobaoApi.findPwdByPhoneSync(DEMO_PHONE, code, 'newpass1');
+    await signIn('newpass1');
+  });
+
   it('a change keeps the session that made it and ends the others', async () => {
     const other = await signIn();
     token = await signIn();
@@ -151,9 +159,17 @@ describe('"稍后绑定"', () => {
   it('the placeholder never rebinds a known identity or joins an existing pseudo-phone account', async () => {
     const first = await TaobaoApi.bingOauthSync('42', testSecrets.bindLaterCode, identity());
     expect(first.code).toBe(0);
+    // the same identity again: its own account, unchanged
     await expect(
       TaobaoApi.bingOauthSync('43', testSecrets.bindLaterCode, identity()),
-    ).resolves.toMatchObject({ code: 1 });
+    ).resolves.toMatchObject({ code: 0, data: { uid: first.data?.uid, phone: '42' } });
+    // the demo account's WeChat identity is not moved to a pseudo-phone account
+    await expect(
+      TaobaoApi.bingOauthSync('44', testSecrets.bindLaterCode, {
+        ...identity(),
+        openid: 'wx-demo-openid',
+      }),
+    ).resolves.toMatchObject({ code: 0, data: { phone: DEMO_PHONE } });
     await expect(
       TaobaoApi.bingOauthSync('42', testSecrets.bindLaterCode, {
         ...identity(),

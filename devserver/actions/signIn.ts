@@ -51,6 +51,12 @@ class PasswordGuard {
   succeeded(uid: number): void {
     this.failures.delete(uid);
   }
+
+  /** A reset by SMS code proves the phone: the count and the lock end. */
+  unlock(uid: number): void {
+    this.failures.delete(uid);
+    this.lockedUntil.delete(uid);
+  }
 }
 
 const passwordGuard = (state: DevState) => state.store('passwordGuard', () => new PasswordGuard());
@@ -134,6 +140,7 @@ export const signInActions: ActionTable = {
     if (!user) fail(1, '该手机号尚未注册');
     world.useCode('findpwd', phone, code);
     world.setPassword(user, pwd);
+    passwordGuard(ctx.state).unlock(user.uid);
     return ok(undefined, { msg: '密码已重置' });
   },
 
@@ -150,8 +157,9 @@ export const signInActions: ActionTable = {
 
   /**
    * Binds a new identity to the phone's account (made when there is none) and signs in. The
-   * placeholder code of "稍后绑定" is accepted only with a pseudo-phone, for a new identity,
-   * and always makes a new account: it proves nothing about any phone.
+   * placeholder code of "稍后绑定" is accepted only with a pseudo-phone: it proves nothing about
+   * any phone, so it makes a new account for a new identity and binds nothing to an existing one
+   * (a known identity signs in to its own account unchanged).
    */
   'UserAccount/loginOauth': (ctx) => {
     const world = accountWorld(ctx.state);
@@ -163,7 +171,10 @@ export const signInActions: ActionTable = {
     let user: DevUser;
     if (code === testSecrets.bindLaterCode) {
       if (!PSEUDO_PHONE.test(rawPhone)) fail(1, '验证码错误');
-      if (world.identities.has(key)) fail(1, '该账号已绑定，请直接登录');
+      // a known identity signs in to its own account unchanged, as the identity check would
+      const uid = world.identities.get(key);
+      const known = uid === undefined ? undefined : ctx.state.users.get(uid);
+      if (known) return ok(signedIn(world, known, world.startSession(known)), { msg: '登录成功' });
       user = pseudoPhoneUser(world, rawPhone);
     } else {
       const phone = needPhone(ctx);
