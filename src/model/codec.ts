@@ -231,8 +231,9 @@ let inOrder = false;
 // The fast reader: walks only the keys the answer holds (a sparse answer carries a fraction of
 // the table), over a copy of the all-empty template so every record keeps the one shape.
 function readPresent(codec: Compiled, source: Record<string, unknown>): object {
-  const out: Record<string, unknown> = { ...codec.template };
-  const byKey = codec.byKey;
+  const tables = codec.tables();
+  const out: Record<string, unknown> = { ...tables.template };
+  const byKey = tables.byKey;
   let required = 0;
   for (const key in source) {
     const field = byKey[key];
@@ -252,14 +253,14 @@ function readPresent(codec: Compiled, source: Record<string, unknown>): object {
         out[key] = readValue(field, value, key);
     }
   }
-  if (required !== codec.requiredCount) readInOrder(codec, source);
+  if (required !== tables.requiredCount) readInOrder(codec, source);
   return out;
 }
 
 // The table-order reader: the reference for which failure an answer reports first.
 function readInOrder(codec: Compiled, source: Record<string, unknown>): object {
-  const out: Record<string, unknown> = { ...codec.template };
-  const fields = codec.fields;
+  const { template, fields } = codec.tables();
+  const out: Record<string, unknown> = { ...template };
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i] as FieldDescriptor;
     const value = source[field.key];
@@ -351,22 +352,22 @@ export function encodeJson(value: JsonValue | undefined): string {
 
 // ---- records ------------------------------------------------------------------------------
 
-interface Compiled extends RecordCodec<object, object> {
+interface Tables {
+  readonly fields: readonly FieldDescriptor[];
   readonly template: Record<string, undefined>;
-  readonly presets: Record<string, unknown>;
   /** Descriptor by key, on an object without prototype so no answer key meets an inherited one. */
   readonly byKey: Record<string, FieldDescriptor | undefined>;
   readonly requiredCount: number;
 }
 
-function compile<T extends object, P>(
-  shape: Shape,
-  presets: Record<string, unknown>,
-): RecordCodec<T, P> {
+interface Compiled extends RecordCodec<object, object> {
+  readonly presets: Record<string, unknown>;
+  tables(): Tables;
+}
+
+function buildTables(shape: Shape): Tables {
   const fields: FieldDescriptor[] = [];
   for (const key of Object.keys(shape)) {
-    // A key that an object inherits would read as present on every answer.
-    if (key in Object.prototype) throw new Error(`Record key not allowed: ${key}`);
     const field = shape[key] as AnyField;
     fields.push({
       key,
@@ -383,16 +384,29 @@ function compile<T extends object, P>(
     undefined
   >;
   for (const f of fields) template[f.key] = undefined;
-
   const byKey = Object.create(null) as Record<string, FieldDescriptor | undefined>;
   for (const f of fields) byKey[f.key] = f;
+  return { fields, template, byKey, requiredCount: fields.filter((f) => f.required).length };
+}
+
+function compile<T extends object, P>(
+  shape: Shape,
+  presets: Record<string, unknown>,
+): RecordCodec<T, P> {
+  for (const key of Object.keys(shape)) {
+    // A key that an object inherits would read as present on every answer.
+    if (key in Object.prototype) throw new Error(`Record key not allowed: ${key}`);
+  }
+  // The tables are built on first use: the app defines about 170 records at start and reads few.
+  let built: Tables | undefined;
+  const tables = (): Tables => (built ??= buildTables(shape));
 
   const codec: Compiled = {
-    fields,
-    template,
+    get fields() {
+      return tables().fields;
+    },
     presets,
-    byKey,
-    requiredCount: fields.filter((f) => f.required).length,
+    tables,
     fromJson(value: unknown): object {
       path.length = 0;
       if (!isObject(value)) fail(undefined, 'object');
@@ -411,11 +425,12 @@ function compile<T extends object, P>(
     toJson(value: object): JsonObject {
       const source = value as Record<string, unknown>;
       const out: JsonObject = {};
-      for (const f of fields) out[f.key] = writeValue(f, source[f.key]);
+      for (const f of tables().fields) out[f.key] = writeValue(f, source[f.key]);
       return out;
     },
     encode(value: object): string {
       const source = value as Record<string, unknown>;
+      const fields = tables().fields;
       let out = '{';
       for (let i = 0; i < fields.length; i++) {
         const f = fields[i] as FieldDescriptor;
@@ -425,9 +440,10 @@ function compile<T extends object, P>(
       return `${out}}`;
     },
     preset(values: object): object {
-      const out: Record<string, unknown> = { ...template, ...presets };
+      const t = tables();
+      const out: Record<string, unknown> = { ...t.template, ...presets };
       const given = values as Record<string, unknown>;
-      for (const f of fields) {
+      for (const f of t.fields) {
         const v = given[f.key];
         if (v !== undefined) out[f.key] = v;
         else if (f.required && out[f.key] === undefined) {
