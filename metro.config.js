@@ -14,3 +14,9 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
 };
 
 module.exports = config;
+
+// Modules run when their import is first used, not all at start: the web build's start
+// evaluates only what the first screen touches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});

@@ -1,4 +1,6 @@
 import { configure } from 'mobx';
+// the api's defaults before the shell adds its parts (modules may load on first use)
+import '@/api/defaultEnvironment';
 import { configureApi } from '@/api/operationFrame';
 import { openLoginOnce } from '@/navigation/answers';
 import { Nav } from '@/navigation/Nav';
