@@ -195,7 +195,7 @@ function readValue(
     case Kind.Record: {
       if (!isObject(value)) fail(key, 'object');
       path.push(key);
-      const result = readRecord(field.codec as Compiled, value);
+      const result = readInOrder(field.codec as Compiled, value);
       path.pop();
       return result;
     }
@@ -220,18 +220,65 @@ function readValue(
   }
 }
 
-function readRecord(codec: Compiled, source: Record<string, unknown>): object {
-  return inOrder ? readInOrder(codec, source) : readPresent(codec, source);
+// The fast reader walks only the keys the answer holds (a sparse answer carries a fraction of
+// the table), over a copy of the all-empty template so every record keeps the one shape. It
+// keeps no path: on any misfit the whole answer is read again in table order, which names the
+// place of the failure the table meets first, whatever order the answer's keys came in.
+const MISFIT = new Error('misfit');
+
+function misfit(): never {
+  throw MISFIT;
 }
 
-// Set while a failed read is repeated field by field in table order, so that the error names the
-// same place whatever order the answer's keys came in.
-let inOrder = false;
+function fastValue(field: Field<unknown, false> | FieldDescriptor, value: unknown): unknown {
+  switch (field.kind) {
+    case Kind.Text:
+      if (typeof value !== 'string') misfit();
+      return value;
+    case Kind.Integer:
+      if (typeof value !== 'number' || !Number.isInteger(value)) misfit();
+      return value;
+    case Kind.Decimal:
+      if (typeof value !== 'number' || !Number.isFinite(value)) misfit();
+      return value;
+    case Kind.Boolean:
+      if (typeof value !== 'boolean') misfit();
+      return value;
+    case Kind.Any:
+      return value;
+    case Kind.NonNull:
+      if (value === null || value === undefined) misfit();
+      return value;
+    case Kind.Record:
+      if (!isObject(value)) misfit();
+      return fastRecord((field.codec as Compiled).tables(), value);
+    case Kind.List: {
+      if (!Array.isArray(value)) misfit();
+      const element = field.element as Field<unknown, false>;
+      const n = value.length;
+      const out: unknown[] = new Array<unknown>(n);
+      if (element.kind === Kind.Any) {
+        for (let i = 0; i < n; i++) out[i] = value[i] as unknown;
+      } else if (element.kind === Kind.Record) {
+        const tables = (element.codec as Compiled).tables();
+        for (let i = 0; i < n; i++) {
+          const item: unknown = value[i];
+          if (!isObject(item)) misfit();
+          out[i] = fastRecord(tables, item);
+        }
+      } else {
+        for (let i = 0; i < n; i++) {
+          const item: unknown = value[i];
+          if (item === null) misfit();
+          out[i] = fastValue(element, item);
+        }
+      }
+      return out;
+    }
+  }
+}
 
-// The fast reader: walks only the keys the answer holds (a sparse answer carries a fraction of
-// the table), over a copy of the all-empty template so every record keeps the one shape.
-function readPresent(codec: Compiled, source: Record<string, unknown>): object {
-  const tables = codec.tables();
+function fastRecord(tables: Tables, source: Record<string, unknown>): object {
   const out: Record<string, unknown> = { ...tables.template };
   const byKey = tables.byKey;
   let required = 0;
@@ -243,17 +290,17 @@ function readPresent(codec: Compiled, source: Record<string, unknown>): object {
     if (field.required) required++;
     switch (field.kind) {
       case Kind.Text:
-        if (typeof value !== 'string') fail(key, 'text');
+        if (typeof value !== 'string') misfit();
         out[key] = value;
         break;
       case Kind.Any:
         out[key] = value;
         break;
       default:
-        out[key] = readValue(field, value, key);
+        out[key] = fastValue(field, value);
     }
   }
-  if (required !== tables.requiredCount) readInOrder(codec, source);
+  if (required !== tables.requiredCount) misfit();
   return out;
 }
 
@@ -284,19 +331,12 @@ function readInOrder(codec: Compiled, source: Record<string, unknown>): object {
 }
 
 function readTop(codec: Compiled, value: Record<string, unknown>): object {
-  path.length = 0;
   try {
-    return readRecord(codec, value);
+    return fastRecord(codec.tables(), value);
   } catch (error) {
-    if (!(error instanceof DecodeError)) throw error;
-    // Read again in table order: it throws the failure the table meets first.
+    if (error !== MISFIT) throw error;
     path.length = 0;
-    inOrder = true;
-    try {
-      return readRecord(codec, value);
-    } finally {
-      inOrder = false;
-    }
+    return readInOrder(codec, value);
   }
 }
 
