@@ -1,8 +1,7 @@
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { doubleToText } from '../src/model/numberText';
-import { closeSignIn } from './goodsJourney';
+import { closeSignIn, openAppSignedIn } from './goodsJourney';
 import { expect, test, type Page } from './fixtures';
-import { openAppSignedIn } from './goodsJourney';
 
 /** Sends the page to the background and brings it back, as switching apps does. */
 async function leaveAndReturn(page: Page) {

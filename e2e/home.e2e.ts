@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { closeSignIn } from './goodsJourney';
+import { closeSignIn, openAppSignedIn } from './goodsJourney';
 import { expect, setFault, test } from './fixtures';
-import { openAppSignedIn } from './goodsJourney';
 
 // The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
 // turn recolouring the app bar; a category page of the home frame; and the category tab

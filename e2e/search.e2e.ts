@@ -1,6 +1,5 @@
-import { closeSignIn } from './goodsJourney';
+import { closeSignIn, openAppSignedIn } from './goodsJourney';
 import { expect, setFault, test, type Page } from './fixtures';
-import { openAppSignedIn } from './goodsJourney';
 import type { DevServer } from '../devserver/server';
 
 // Searching goods: suggestions while typing, the results of four marketplaces with paging,
