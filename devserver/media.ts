@@ -2,12 +2,26 @@ import type { Hono } from 'hono';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Media files the stand-in serves itself (the tutorial clip). Players seek with byte ranges,
-// so a Range request gets its slice as 206; the names are a fixed table, never a path.
+// Media files the stand-in serves itself (the tutorial clip, the goods clips of the short-video
+// feed). Players seek with byte ranges, so a Range request gets its slice as 206; the names are
+// a fixed table or the one goods-clip pattern, never a path.
 
 const files: Record<string, { file: string; type: string }> = {
   'tutorial.webm': { file: 'tutorial.webm', type: 'video/webm' },
 };
+
+/** Goods clips committed under media/ (devserver/makeDouyinClips.ts writes them). */
+export const DOUYIN_CLIPS = 4;
+
+/** The file behind a media name: the table's, or a goods item's clip ("video-<id>.mp4"). */
+export function mediaEntry(name: string): { file: string; type: string } | undefined {
+  const fixed = files[name];
+  if (fixed) return fixed;
+  const match = /^video-(\d{1,12})\.mp4$/.exec(name);
+  if (!match) return undefined;
+  const clip = (Number(match[1]) % DOUYIN_CLIPS) + 1;
+  return { file: `douyin-${clip}.mp4`, type: 'video/mp4' };
+}
 
 const cache = new Map<string, Buffer>();
 
@@ -41,7 +55,7 @@ export function byteRange(
 
 export function registerMedia(app: Hono): void {
   app.get('/media/:name', (c) => {
-    const entry = files[c.req.param('name')];
+    const entry = mediaEntry(c.req.param('name'));
     if (!entry) return c.text('not found', 404);
     const bytes = bytesOf(entry.file);
     const headers: Record<string, string> = {

@@ -1,4 +1,4 @@
-import { ok, type ActionContext, type ActionTable } from '../protocol';
+import { ok, type ActionTable } from '../protocol';
 import { topCategories } from '../fixtures/categories';
 import {
   cidList,
@@ -8,7 +8,6 @@ import {
   bannersOf,
 } from '../fixtures/catalogueFixtures';
 
-const icon = (ctx: ActionContext, name: string) => ctx.url(`pic/${name}.png`);
 // The category lists give a path under the picture host; the app puts the host before it.
 const iconPath = (name: string) => `/pic/${name}.png`;
 
@@ -60,6 +59,6 @@ export const catalogueActions: ActionTable = {
       })),
     }),
 
-  'Haodanku/getDouHuoCat': (ctx) =>
-    ok({ list: douHuoCats.map((c) => ({ ...c, icon: icon(ctx, `dycat-${c.cat_id}`) })) }),
+  'Haodanku/getDouHuoCat': () =>
+    ok({ list: douHuoCats.map((c) => ({ ...c, icon: iconPath(`dycat-${c.cat_id}`) })) }),
 };

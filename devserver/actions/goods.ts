@@ -30,6 +30,9 @@ function sorted(items: WorldItem[], sort: string | undefined): WorldItem[] {
   return list;
 }
 
+/** Videos per page of the short-video feed. */
+export const DOUYIN_PAGE = 10;
+
 /** Hour types of the five flash-sale slots by their start hour. */
 const SLOTS: [number, string][] = [
   [20, '10'],
@@ -122,11 +125,14 @@ export const goodsActions: ActionTable = {
     const all = world(ctx).inMarket('taobao');
     const items = catId === '0' ? all : all.filter((_, i) => i % 4 === Number(catId) % 4);
     const cursor = cursorOf(ctx);
-    const { page } = pageOf(items, cursor, sizeOf(ctx, 'back', 50));
+    // the relay hands out short pages of videos, whatever page size is asked for
+    const { page } = pageOf(items, cursor, Math.min(sizeOf(ctx, 'back', 50), DOUYIN_PAGE));
     return ok(
       page.map((item) => ({
         ...goodsData(item, (p: string) => ctx.url(p)),
-        dy_video_url: ctx.url(`media/video-${item.id}.mp4`),
+        dynamic_image: ctx.url(`pic/${item.pic}.png?size=100x100`),
+        // the address without its extension: the app adds ".mp4"
+        dy_video_url: ctx.url(`media/video-${item.id}`),
         dy_video_like_count: String(item.sales * 3),
       })),
       { min_id: Math.max(cursor, 1) + 1 },

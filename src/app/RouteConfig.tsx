@@ -57,9 +57,11 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   brandDetails: later(() =>
     import('@/channels/brandDetails/BrandDetailsPage').then((m) => m.BrandDetailsPage),
   ),
-  douyin: null,
+  douyin: later(() => import('@/channels/douyin/DouYinPage').then((m) => m.DouYinPage)),
   takeOut: later(() => import('@/channels/takeOut/TakeOutPage').then((m) => m.TakeOutPage)),
-  douHuoCategory: null,
+  douHuoCategory: later(() =>
+    import('@/channels/douHuoCategory/DouHuoCategoryPage').then((m) => m.DouHuoCategoryPage),
+  ),
   limTimeSpike: later(() =>
     import('@/channels/limTimeSpike/LimTimeSpikePage').then((m) => m.LimTimeSpikePage),
   ),

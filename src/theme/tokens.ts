@@ -33,6 +33,10 @@ export interface ColorTokens {
   /** The pages' app bar and what is drawn on it. */
   bar: string;
   onBar: string;
+  /** The ground behind full-screen video, what is drawn over it, and its dim fills. */
+  media: string;
+  onMedia: string;
+  mediaDim: string;
 }
 
 const light: ColorTokens = {
@@ -53,6 +57,9 @@ const light: ColorTokens = {
   scrim: 'rgba(0, 0, 0, 0.5)',
   bar: '#F44336',
   onBar: '#FFFFFF',
+  media: '#000000',
+  onMedia: '#FFFFFF',
+  mediaDim: '#424242',
 };
 
 const dark: ColorTokens = {
@@ -73,6 +80,9 @@ const dark: ColorTokens = {
   scrim: 'rgba(0, 0, 0, 0.6)',
   bar: '#B71C1C',
   onBar: '#FFFFFF',
+  media: '#000000',
+  onMedia: '#FFFFFF',
+  mediaDim: '#424242',
 };
 
 export function colorsFor(scheme: string | null | undefined): ColorTokens {

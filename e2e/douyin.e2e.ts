@@ -1,0 +1,132 @@
+import { expect, test, type Page } from './fixtures';
+import { itemOf, openRoute, signedInUser, storeSignIn } from './goodsJourney';
+
+// The short-video feed: one looping goods video per screen, paged with the keys or the wheel,
+// a category picker that hands its choice back, and collect on a video.
+
+/** The player's state of the video on a page of the feed (not its decoded frames). */
+function videoOf(page: Page, index: number) {
+  return page
+    .getByTestId(`douyin-video-${index}`)
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => ({
+      src: v.currentSrc || v.src,
+      paused: v.paused,
+      loop: v.loop,
+      ready: v.readyState >= 2,
+    }));
+}
+
+test('the feed plays the video in view, pages on and loads more past its last video', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  await openRoute(page, '/douyinPage', undefined);
+  const first = itemOf('taobao', 0);
+  await expect(page.getByTestId('douyin-page-0')).toBeVisible();
+  await expect(page.getByTestId('douyin-page-0').getByTestId('douyin-description')).toContainText(
+    first.title,
+  );
+  await expect
+    .poll(async () => (await videoOf(page, 0)).src)
+    .toBe(`${server.url}/media/video-${first.id}.mp4`);
+  await expect.poll(async () => (await videoOf(page, 0)).ready).toBe(true);
+  expect((await videoOf(page, 0)).loop).toBe(true);
+  await page.screenshot({ path: 'test-results/douyin-feed.png' });
+
+  // a key turns the page: the next video plays, the one left behind is paused
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await videoOf(page, 1)).paused).toBe(false);
+  expect((await videoOf(page, 0)).paused).toBe(true);
+  // never more than the page in view and its neighbours
+  await expect(page.locator('video')).toHaveCount(3);
+
+  // the wheel turns on to the last video of the first page, which loads the next one
+  const pages = () =>
+    server.requests
+      .filter((r) => r.action === 'Haodanku/getDouHuoItemList')
+      .map((r) => Object.fromEntries(r.fields));
+  for (let i = 2; i <= 9; i++) {
+    await page.getByTestId('douyin-pager').hover();
+    await page.mouse.wheel(0, 120);
+    await expect(page.getByTestId(`douyin-page-${i}`)).toBeInViewport({ ratio: 1 });
+  }
+  await expect.poll(() => pages().length).toBe(2);
+  expect(pages()[1]).toMatchObject({ cat_id: '0', min_id: '2' });
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('douyin-page-10')).toBeInViewport();
+  await expect(page.locator('video')).toHaveCount(3);
+});
+
+test('the category picker hands its choice back and the feed starts over with it', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  await openRoute(page, '/douyinPage', undefined);
+  await expect(page.getByTestId('douyin-page-0')).toBeVisible();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('douyin-page-1')).toBeInViewport();
+
+  // leaving the picker without a choice keeps the feed where it was
+  await page.getByTestId('douyin-page-1').getByTestId('douyin-more').click();
+  await expect(page.getByTestId('douhuo-cat-2')).toBeVisible();
+  await page.screenshot({ path: 'test-results/douyin-categories.png' });
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(page.getByTestId('douyin-page-1')).toBeInViewport();
+
+  await page.getByTestId('douyin-page-1').getByTestId('douyin-more').click();
+  await page.getByTestId('douhuo-cat-2').click();
+  await expect(page.getByTestId('douyin-page-0')).toBeInViewport();
+  const asked = server.requests
+    .filter((r) => r.action === 'Haodanku/getDouHuoItemList')
+    .map((r) => Object.fromEntries(r.fields));
+  expect(asked.at(-1)).toMatchObject({ cat_id: '2', min_id: '1' });
+  const chosen = itemOf('taobao', 2);
+  await expect(page.getByTestId('douyin-page-0').getByTestId('douyin-description')).toContainText(
+    chosen.title,
+  );
+});
+
+test('signed in, collect on a video shows it collected, and buy opens its product page', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const { token, uid } = signedInUser(() => server.state());
+  await storeSignIn(page, token, uid);
+  await openApp();
+  // the reset of openApp drops sessions; the same first user is made again
+  signedInUser(() => server.state());
+  await openRoute(page, '/douyinPage', undefined);
+  const video = page.getByTestId('douyin-page-0');
+  const collect = video.getByTestId('douyin-collect');
+  await expect(collect).toHaveText('收藏');
+  await collect.click();
+  await expect(collect).toHaveText('已收藏');
+  const first = itemOf('taobao', 0);
+  expect(
+    server.requests
+      .filter((r) => r.action === 'TbGoodsCollect/collect')
+      .map((r) => Object.fromEntries(r.fields)),
+  ).toEqual([expect.objectContaining({ goods_id: first.id })]);
+
+  await video.getByTestId('douyin-buy').click();
+  await expect(page.getByText(first.title).last()).toBeVisible();
+});
+
+test('signed out, the feed plays and collect opens the sign-in page once', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openRoute(page, '/douyinPage', undefined);
+  const collect = page.getByTestId('douyin-page-0').getByTestId('douyin-collect');
+  await expect(collect).toHaveText('收藏');
+  await collect.dblclick();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(1);
+});

@@ -1,0 +1,13 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { DouHuoCatList } from '@/model/goodsService';
+
+export type CategoryListStatus = 'loading' | 'ready' | 'failed';
+
+export class DouHuoCategoryState {
+  douHuoCatlist: readonly DouHuoCatList[] = [];
+  status: CategoryListStatus = 'loading';
+
+  constructor() {
+    makeAutoObservable(this, { douHuoCatlist: observableRef });
+  }
+}

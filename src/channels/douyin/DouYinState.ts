@@ -1,0 +1,21 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Whether an item is in the user's collection, as far as the feed knows. */
+export type CollectState = 'unknown' | 'collected' | 'notCollected';
+
+export class DouYinState {
+  /** The chosen category, sent as its decimal text. */
+  catId = 0;
+  /** The page in view. */
+  index = 0;
+  /** Collection state per goods id, asked when its page is built. */
+  collect = new Map<string, CollectState>();
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  collectOf(itemid: string | undefined): CollectState {
+    return (itemid && this.collect.get(itemid)) || 'unknown';
+  }
+}

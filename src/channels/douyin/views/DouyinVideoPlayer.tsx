@@ -1,0 +1,55 @@
+import { useEvent } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useColors } from '@/theme/tokens';
+import { LoadingView } from '@/ui/LoadingView';
+
+/**
+ * One looping goods video. Only the page in view plays; a page that comes into view plays
+ * from the start. The player goes with the page (expo-video releases it on unmount).
+ */
+export function DouyinVideoPlayer(props: { uri: string; active: boolean; testID?: string }) {
+  const colors = useColors();
+  const player = useVideoPlayer(props.uri, (p) => {
+    p.loop = true;
+  });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+
+  useEffect(() => {
+    if (props.active) {
+      player.replay();
+    } else {
+      player.pause();
+    }
+  }, [props.active, player]);
+
+  return (
+    <Pressable
+      style={[styles.fill, { backgroundColor: colors.media }]}
+      onPress={() => (isPlaying ? player.pause() : player.play())}
+      accessibilityRole="button"
+      accessibilityLabel={isPlaying ? '暂停' : '播放'}
+      testID={props.testID}
+    >
+      <VideoView
+        player={player}
+        style={styles.fill}
+        contentFit="contain"
+        nativeControls={false}
+        pointerEvents="none"
+      />
+      {status !== 'readyToPlay' && (
+        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+          <LoadingView />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+});
