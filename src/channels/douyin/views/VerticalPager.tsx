@@ -25,11 +25,12 @@ export interface VerticalPagerProps<T> {
 const TURN_SHARE = 0.2;
 const TURN_SPEED = 0.5;
 const WHEEL_STEP = 30;
+/** Wheel events further apart than this (ms) are a new gesture. */
+const WHEEL_GESTURE_GAP = 150;
 
 /** The pager's motion: the drag offset, the turn animation and the gesture handlers. */
 class PagerMotion {
   readonly offset = new Animated.Value(0);
-  moving = false;
   /** What the latest render showed; the handlers are made once and read it here. */
   view = { count: 0, index: 0, height: 0, onIndexChange: (_index: number) => {} };
 
@@ -53,22 +54,21 @@ class PagerMotion {
     Animated.spring(this.offset, { toValue: 0, useNativeDriver: false }).start();
   }
 
-  turn(by: -1 | 1, from = 0): void {
+  turn(by: -1 | 1, from?: number): void {
     const { count, index, height, onIndexChange } = this.view;
     const next = index + by;
     if (next < 0 || next >= count || height === 0) {
       this.settle();
       return;
     }
-    this.moving = true;
-    // the new page starts where it is drawn now and slides into place
-    this.offset.setValue(from + by * height);
+    // a turn during a turn takes over from where the page is drawn now
+    let start = from ?? 0;
+    this.offset.stopAnimation((value) => {
+      if (from === undefined) start = value;
+    });
+    this.offset.setValue(start + by * height);
     onIndexChange(next);
-    Animated.timing(this.offset, { toValue: 0, duration: 220, useNativeDriver: false }).start(
-      () => {
-        this.moving = false;
-      },
-    );
+    Animated.timing(this.offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
   }
 }
 
@@ -87,18 +87,24 @@ export function VerticalPager<T>(props: VerticalPagerProps<T>) {
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return;
     const node = hostRef.current as unknown as HTMLElement | null;
+    // one turn per wheel gesture: a trackpad sends a stream of events, a wheel one per notch
     let wheel = 0;
+    let lastWheel = 0;
+    let turned = false;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
-      if (motion.moving) return;
+      if (event.timeStamp - lastWheel > WHEEL_GESTURE_GAP) {
+        wheel = 0;
+        turned = false;
+      }
+      lastWheel = event.timeStamp;
+      if (turned) return;
       wheel += event.deltaY;
       if (Math.abs(wheel) < WHEEL_STEP) return;
-      const by = wheel > 0 ? 1 : -1;
-      wheel = 0;
-      motion.turn(by);
+      turned = true;
+      motion.turn(wheel > 0 ? 1 : -1);
     };
     const onKey = (event: KeyboardEvent) => {
-      if (motion.moving) return;
       if (event.key === 'ArrowDown' || event.key === 'PageDown') motion.turn(1);
       else if (event.key === 'ArrowUp' || event.key === 'PageUp') motion.turn(-1);
     };
