@@ -58,6 +58,12 @@ interface Route {
   title: string;
 }
 
+/** Whether the focus went into the box (the browser's element under a view); phones have none. */
+function holds(box: unknown, next: unknown): boolean {
+  const element = box as { contains?: (node: unknown) => boolean } | null;
+  return next != null && typeof element?.contains === 'function' && element.contains(next);
+}
+
 /** "/searchItem": the search field with suggestions over chips, history and the hot ranking. */
 export const SearchItemPage = observer(function SearchItemPage() {
   const logic = useCreateLogic(createLogic);
@@ -82,8 +88,8 @@ export const SearchItemPage = observer(function SearchItemPage() {
       logic.refreshHistory();
     }, [logic]),
   );
-  // a press on a suggestion takes the focus from the field before it selects
-  const pressingSuggestion = useRef(false);
+  // in the browser a press on a suggestion takes the focus from the field before it selects
+  const suggestionBox = useRef<View>(null);
 
   const leaveField = () => {
     field.current?.blur();
@@ -108,8 +114,8 @@ export const SearchItemPage = observer(function SearchItemPage() {
                 logic.submit(text);
                 leaveField();
               }}
-              onBlur={() => {
-                if (!pressingSuggestion.current) logic.closeSuggestions();
+              onBlur={(next) => {
+                if (!holds(suggestionBox.current, next)) logic.closeSuggestions();
               }}
               autoFocus
             />
@@ -136,14 +142,11 @@ export const SearchItemPage = observer(function SearchItemPage() {
           onIndexChange={(index) => logic.selectTab(index)}
           initialLayout={{ width }}
         />
-        <View style={[styles.suggestions, { top: insets.top + TITLE_HEIGHT }]}>
+        <View ref={suggestionBox} style={[styles.suggestions, { top: insets.top + TITLE_HEIGHT }]}>
           <SuggestionList
             options={state.searchSuggestionDatas}
             typed={state.suggestedFor}
             onSelected={onSelected}
-            onPressing={(pressing) => {
-              pressingSuggestion.current = pressing;
-            }}
           />
         </View>
       </View>

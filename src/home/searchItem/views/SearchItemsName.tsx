@@ -12,7 +12,8 @@ export const SearchItemsName = forwardRef<
     value: string;
     onChangeText: (text: string) => void;
     onSubmit: (text: string) => void;
-    onBlur?: () => void;
+    /** With the element the focus went to, where the system tells it (the browser). */
+    onBlur?: (next: unknown) => void;
     autoFocus?: boolean;
   }
 >(function SearchItemsName(props, ref) {
@@ -25,7 +26,9 @@ export const SearchItemsName = forwardRef<
           value={props.value}
           onChangeText={props.onChangeText}
           onSubmitEditing={(e) => props.onSubmit(e.nativeEvent.text)}
-          onBlur={props.onBlur}
+          onBlur={(e) =>
+            props.onBlur?.((e.nativeEvent as { relatedTarget?: unknown }).relatedTarget)
+          }
           placeholder="搜索商品名"
           placeholderTextColor="#9E9E9E"
           returnKeyType="search"

@@ -7,15 +7,12 @@ function UserItem(props: {
   option: SearchSuggestionData;
   typed: string;
   onSelected: (option: SearchSuggestionData) => void;
-  onPressing: (pressing: boolean) => void;
 }) {
   const kw = props.option.kw ?? '';
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={kw}
-      onPressIn={() => props.onPressing(true)}
-      onPressOut={() => props.onPressing(false)}
       onPress={() => props.onSelected(props.option)}
       style={styles.row}
       testID="search-suggestion"
@@ -36,8 +33,6 @@ export function SuggestionList(props: {
   options: readonly SearchSuggestionData[];
   typed: string;
   onSelected: (option: SearchSuggestionData) => void;
-  /** A press on a row begins (true) or ends (false). */
-  onPressing: (pressing: boolean) => void;
 }) {
   if (props.options.length === 0) return null;
   return (
@@ -47,12 +42,7 @@ export function SuggestionList(props: {
         keyExtractor={(item, index) => `${index}-${item.kw ?? ''}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <UserItem
-            option={item}
-            typed={props.typed}
-            onSelected={props.onSelected}
-            onPressing={props.onPressing}
-          />
+          <UserItem option={item} typed={props.typed} onSelected={props.onSelected} />
         )}
       />
     </View>
