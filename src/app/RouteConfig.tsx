@@ -65,7 +65,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
   limTimeSpike: later(() =>
     import('@/channels/limTimeSpike/LimTimeSpikePage').then((m) => m.LimTimeSpikePage),
   ),
-  noviceTutorial: null,
+  noviceTutorial: later(() =>
+    import('@/community/noviceTutorial/NoviceTutorialPage').then((m) => m.NoviceTutorialPage),
+  ),
   productDetails: later(() =>
     import('@/goods/productDetails/ProductDetailsPage').then((m) => m.ProductDetailsPage),
   ),
@@ -146,7 +148,11 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
       (m) => m.MarketProductDetailsPage,
     ),
   ),
-  appointmentEditor: null,
+  appointmentEditor: later(() =>
+    import('@/community/appointmentEditor/AppointmentEditorPage').then(
+      (m) => m.AppointmentEditorPage,
+    ),
+  ),
 };
 
 export interface RouteEntry {

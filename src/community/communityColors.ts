@@ -16,3 +16,5 @@ export const PLAYER_ICON = '#FFFFFF';
 export const PROGRESS_PLAYED = 'rgba(255, 0, 0, 0.7)';
 export const PROGRESS_BUFFERED = 'rgba(50, 50, 200, 0.2)';
 export const PROGRESS_REST = 'rgba(200, 200, 200, 0.5)';
+/** The thin white shadow of the tutorial's video card. */
+export const CARD_SHADOW = '#FFFFFF';
