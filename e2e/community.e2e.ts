@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openRoute } from './goodsJourney';
+import { openRoute, signedInUser, storeSignIn } from './goodsJourney';
 
 // The community feeds: the daily picks' picture grid and the full-screen viewer, and a post's
 // product page.
@@ -60,4 +60,34 @@ test('the community page pages between its two feeds', async ({ page, openApp })
   await expect(page.getByTestId('daily-pick').first()).toBeVisible();
   await page.getByTestId('tab-1').click();
   await expect(page.getByTestId('tipster-row').first()).toBeVisible();
+});
+
+test('share with nobody signed in opens the sign-in page', async ({ page, openApp }) => {
+  await openApp();
+  await openRoute(page, '/dailyPicksHeadPage', undefined);
+  await page.getByTestId('daily-pick').first().getByTestId('daily-pick-share').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('share-page')).toHaveCount(0);
+});
+
+test('share opens the share page of the item for the signed-in user', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await fetch(`${server.url}/__reset`, { method: 'POST' });
+  const { token, uid } = signedInUser(() => server.state());
+  await storeSignIn(page, token, uid);
+  await openApp();
+  // the reset of openApp drops sessions; the same first user is made again
+  signedInUser(() => server.state());
+  await openRoute(page, '/dailyPicksHeadPage', undefined);
+  const pick = page.getByTestId('daily-pick').first();
+  await expect(pick).toBeVisible();
+  await pick.getByTestId('daily-pick-share').click();
+  await expect(page.getByTestId('share-page')).toBeVisible();
+  await expect(page.getByTestId('share-qr')).toHaveAttribute(
+    'aria-label',
+    new RegExp(`/uid/${uid}$`),
+  );
 });

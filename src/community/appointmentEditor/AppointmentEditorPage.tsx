@@ -150,7 +150,7 @@ export const AppointmentEditorPage = observer(function AppointmentEditorPage() {
             placeholderTextColor={colors.textMuted}
             multiline
             numberOfLines={GlobalConfig.isDesktopDevice ? 2 : undefined}
-            style={[styles.field, styles.label, { color: colors.text }]}
+            style={[styles.field, styles.notes, { color: colors.text }]}
             testID="appointment-notes"
           />
         </View>
@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg(),
     minHeight: w(48),
   },
-  top: { alignItems: 'flex-start' },
+  top: { alignItems: 'flex-start', paddingTop: space.sm() },
+  notes: { marginLeft: space.xs(), paddingTop: 0, paddingHorizontal: space.sm() },
   datePart: { flex: 7 },
   timePart: { flex: 3 },
   right: { textAlign: 'right' },
