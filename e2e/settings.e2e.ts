@@ -78,3 +78,16 @@ test('the version check: current, and no update claimed when the check fails', a
   await expect(page.getByText('服务繁忙')).toBeVisible();
   await expect(page.getByText(/您的版本/)).toHaveCount(0);
 });
+
+test('the agreement and privacy rows open their articles', async ({ page }) => {
+  for (const [row, title] of [
+    ['setting-agreement', '用户协议'],
+    ['setting-privacy', '隐私条款'],
+  ] as const) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId('article-page')).toBeVisible();
+    await expect(page.getByTestId('app-bar-title').last()).toHaveText(title);
+    await page.getByTestId('app-bar-back').last().click();
+    await expect(page.getByTestId('article-page')).toHaveCount(0);
+  }
+});
