@@ -1,6 +1,6 @@
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { doubleToText } from '../src/model/numberText';
-import { closeSignIn, openAppSignedIn } from './goodsJourney';
+import { openAppSignedIn } from './goodsJourney';
 import { expect, test, type Page } from './fixtures';
 
 /** Sends the page to the background and brings it back, as switching apps does. */
@@ -44,7 +44,6 @@ test('a copied goods link is offered on return and its button opens its product 
   await expect(card).toHaveCount(0);
   const lookups = server.requests.slice(before).filter((r) => r.action === 'Tbk/getGoodsDetail');
   expect(lookups[0]?.fields).toContainEqual(['num_iid', item.id]);
-  await closeSignIn(page);
   const product = page.getByTestId('product-page');
   await expect(product).toBeVisible();
   await expect(product.getByText(item.title).first()).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeSignIn, openAppSignedIn } from './goodsJourney';
+import { openAppSignedIn } from './goodsJourney';
 import { expect, setFault, test } from './fixtures';
 
 // The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
@@ -152,12 +152,10 @@ test('a feed cell and a flash-sale cell open their product pages', async ({
   await openAppSignedIn(page, server, openApp);
   const home = page.getByTestId('home-first-page');
   await home.getByTestId('flash-sale-cell').first().click();
-  await closeSignIn(page);
   await expect(page.getByTestId('product-page')).toBeVisible();
   await page.goBack();
-  await openApp();
+  await openAppSignedIn(page, server, openApp);
   await home.getByTestId('goods-cell').first().scrollIntoViewIfNeeded();
   await home.getByTestId('goods-cell').first().click();
-  await closeSignIn(page);
   await expect(page.getByTestId('product-page')).toBeVisible();
 });

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
 import {
-  closeSignIn,
   itemOf,
   launched,
   openRoute,
@@ -20,7 +19,6 @@ test.describe('product page', () => {
       const { type, goods } = routeFor(item, server.url);
       await openAppSignedIn(page, server, openApp);
       await openRoute(page, `/productDetailsPage${type ? `?type=${type}` : ''}`, goods);
-      await closeSignIn(page);
       await expect(page.getByTestId('product-title')).toHaveText(item.title);
       await expect(page.getByTestId('product-buy')).toContainText(`${item.couponAmount}元`);
       // the coupon card's artwork stays inside the card instead of covering what follows
@@ -61,7 +59,6 @@ test.describe('product page', () => {
     await recordLaunches(page);
     await openAppSignedIn(page, server, openApp);
     await openRoute(page, '/productDetailsPage', routeFor(item, server.url).goods);
-    await closeSignIn(page);
     await expect(page.getByTestId('product-swiper')).toBeVisible();
     await page.getByTestId('product-buy').click();
     // the browser build hands the link to the launcher, as desktop systems do
@@ -79,7 +76,6 @@ test.describe('product page', () => {
     const item = itemOf('taobao');
     await openAppSignedIn(page, server, openApp);
     await openRoute(page, '/productDetailsPage', routeFor(item, server.url).goods);
-    await closeSignIn(page);
     const first = page.getByTestId('product-title').filter({ hasText: item.title });
     await expect(first).toBeVisible();
     await expect(page.getByTestId('related-cell-0')).toBeVisible();
@@ -89,7 +85,6 @@ test.describe('product page', () => {
       .filter({ hasNotText: `¥ ${item.endPrice.toFixed(2)}` })
       .first();
     await cell.click();
-    await closeSignIn(page);
     await expect(first).toBeHidden();
     const second = page.getByTestId('product-title').filter({ visible: true });
     await expect(second).not.toHaveText(item.title);

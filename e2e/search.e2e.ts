@@ -1,4 +1,4 @@
-import { closeSignIn, openAppSignedIn } from './goodsJourney';
+import { openAppSignedIn } from './goodsJourney';
 import { expect, setFault, test, type Page } from './fixtures';
 import type { DevServer } from '../devserver/server';
 
@@ -93,7 +93,6 @@ test('type, see suggestions, search four marketplaces, page on, open a product',
 
   const title = (await cellsOf(page, 3).first().getAttribute('aria-label')) ?? '';
   await cellsOf(page, 3).first().click();
-  await closeSignIn(page);
   await expect(page.getByTestId('product-page')).toBeVisible();
   await expect(page.getByTestId('product-page')).toContainText(title);
 
