@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { goodsWorld, type Market, type WorldItem } from '../devserver/fixtures/goodsWorld';
 import type { DevServer } from '../devserver/server';
 import { createTestSession, type DevState } from '../devserver/state';
@@ -58,6 +58,16 @@ export function routeFor(item: WorldItem, origin: string): { type?: string; good
     default:
       return { goods: { ...common, award: 1.25 } };
   }
+}
+
+/**
+ * A guest's product page asks for the sign-in (its collection check answers 104): the sign-in
+ * page comes up on top, and closing it shows the product again.
+ */
+export async function closeSignIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.getByTestId('login-title-close').click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 
 export async function openRoute(page: Page, fullName: string, argument: unknown): Promise<void> {
