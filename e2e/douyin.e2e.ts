@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, setFault, test, type Page } from './fixtures';
 import { itemOf, openRoute, signedInUser, storeSignIn } from './goodsJourney';
 
 // The short-video feed: one looping goods video per screen, paged with the keys or the wheel,
@@ -91,7 +91,7 @@ test('the category picker hands its choice back and the feed starts over with it
   );
 });
 
-test('signed in, collect on a video shows it collected, and buy opens its product page', async ({
+test('signed in, collect shows it collected, share opens the share page, buy the product page', async ({
   page,
   server,
   openApp,
@@ -114,6 +114,12 @@ test('signed in, collect on a video shows it collected, and buy opens its produc
       .map((r) => Object.fromEntries(r.fields)),
   ).toEqual([expect.objectContaining({ goods_id: first.id })]);
 
+  // share takes the item's details to the share page
+  await video.getByTestId('douyin-share').click();
+  await expect(page.getByTestId('share-page')).toBeVisible();
+  await page.getByTestId('share-back').click();
+  await expect(page.getByTestId('douyin-page-0')).toBeVisible();
+
   await video.getByTestId('douyin-buy').click();
   await expect(page.getByText(first.title).last()).toBeVisible();
 });
@@ -129,4 +135,28 @@ test('signed out, the feed plays and collect opens the sign-in page once', async
   await collect.dblclick();
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByTestId('login-page')).toHaveCount(1);
+});
+
+test('with a failing server the feed offers a retry, and the retry shows the videos', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  await setFault(server, 'Haodanku/getDouHuoItemList', { status: 500 });
+  await openRoute(page, '/douyinPage', undefined);
+  await expect(page.getByTestId('douyin-failed')).toBeVisible();
+  await page.screenshot({ path: 'test-results/douyin-failed.png' });
+  await setFault(server, 'Haodanku/getDouHuoItemList', null);
+  await page.getByTestId('douyin-failed').click();
+  await expect(page.getByTestId('douyin-page-0')).toBeVisible();
+
+  // a collect that fails on the way leaves the control as it was
+  await setFault(server, 'TbGoodsCollect/collect', { status: 500 });
+  const collect = page.getByTestId('douyin-page-0').getByTestId('douyin-collect');
+  await collect.click();
+  await expect
+    .poll(() => server.requests.filter((r) => r.action === 'TbGoodsCollect/collect').length)
+    .toBe(1);
+  await expect(collect).toHaveText('收藏');
 });

@@ -32,7 +32,10 @@ export function VideoDescription({ item }: { item: DouYinItem }) {
           </View>
         </View>
         {item.award !== undefined && (
-          <View style={[styles.award, { borderColor: colors.danger }]} testID="douyin-award">
+          <View
+            style={[styles.award, { borderColor: colors.danger, backgroundColor: colors.onMedia }]}
+            testID="douyin-award"
+          >
             <Text style={{ color: colors.danger, fontSize: fontSize.body() }}>
               分享赚{item.award.toFixed(2)}元
             </Text>
