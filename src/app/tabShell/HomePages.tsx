@@ -16,6 +16,7 @@ import shouye from '../../../assets/normal/shouye_nor.png';
 import wode from '../../../assets/normal/wode_nor.png';
 import { HomePagesLogic } from './HomePagesLogic';
 import { CategoryHomePage } from '@/home/categoryHome/CategoryHomePage';
+import { earlyHomeAnswers } from '@/home/homeFirst/earlyAnswers';
 import { MePage } from '@/me/mePage/MePage';
 
 // The pages of the second and third tab.
@@ -31,7 +32,11 @@ const BOTTOM_ITEMS = [
 function createLogic(): HomePagesLogic {
   return new HomePagesLogic({
     services: pageServices(),
-    getTopCatListSync: () => TaobaoApi.getTopCatListSync(),
+    getTopCatListSync: () => {
+      // the first home page's loads go out together with the categories
+      earlyHomeAnswers.start(TaobaoApi);
+      return TaobaoApi.getTopCatListSync();
+    },
     appServices: () => {
       const logic = GlobalManage.logic;
       return {

@@ -17,6 +17,7 @@ import { useMainCubit } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
 import { LoadMoreFooter, RefreshFailedHeader } from '../views/ListStatusViews';
 import { GoodsCell } from './cells/GoodsCell';
+import { earlyHomeAnswers } from './earlyAnswers';
 import { FeedList } from './views/FeedList';
 import { HomeFirstLogic } from './HomeFirstLogic';
 import { LimTimeSpike } from './views/LimTimeSpike';
@@ -29,7 +30,7 @@ const GAP = w(8);
 
 function createLogic(cubit: MainCubit): HomeFirstLogic {
   return new HomeFirstLogic({
-    api: TaobaoApi,
+    api: earlyHomeAnswers.wrap(TaobaoApi),
     getRate: () => GlobalTool.getRate(),
     getUserUid: () => GlobalTool.getUserUid(),
     getIsLogin: () => GlobalTool.getIsLogin(),

@@ -1,0 +1,103 @@
+import { LogicRegistry } from '@/navigation/LogicRegistry';
+import { goods, settle } from '../../../test/homeTesting';
+import { EARLY_ANSWER_MS, EarlyAnswers } from './earlyAnswers';
+import { HomeFirstLogic, type HomeFirstApi, type HomeFirstDeps } from './HomeFirstLogic';
+
+function fakeApi() {
+  const calls: string[] = [];
+  let page = 0;
+  const api: HomeFirstApi = {
+    getMyLinkSync: (kind) => {
+      calls.push(`links:${kind.name}`);
+      return Promise.resolve({ list: [] });
+    },
+    getDiySetSync: () => {
+      calls.push('modules');
+      return Promise.resolve({ moduleList: [] });
+    },
+    getFastBuyListSync: (hourType) => {
+      calls.push(`fastBuy:${hourType}`);
+      return Promise.resolve([]);
+    },
+    getGoodsListSync: (_t, _c, _b, _s, cursor) => {
+      calls.push(`goods:${cursor}`);
+      page += 1;
+      return Promise.resolve({ list: [goods(`p${page}`)], nextCursor: cursor + 1 });
+    },
+    getCidListSync: () => {
+      calls.push('cids');
+      return Promise.resolve({ code: 0, msg: '', data: { list: [] } });
+    },
+  };
+  return { api, calls };
+}
+
+function logicOver(api: HomeFirstApi): HomeFirstLogic {
+  const deps: HomeFirstDeps = {
+    api,
+    getRate: () => Promise.resolve(undefined),
+    getUserUid: () => Promise.resolve(undefined),
+    getIsLogin: () => Promise.resolve(false),
+    baseUrl: 'https://shop.example/',
+    pddPromotionLink: 'https://p.example/x',
+    themeChanged: () => undefined,
+    open: () => undefined,
+    pushLogin: () => undefined,
+    pushCommunity: () => undefined,
+    showOverlayToast: () => undefined,
+    runSafely: (_label, work) => void Promise.resolve(work()).catch(() => undefined),
+    logV: () => undefined,
+    logE: () => undefined,
+  };
+  return new HomeFirstLogic(deps);
+}
+
+const FIVE = ['links:carousel', 'modules', 'fastBuy:', 'goods:1', 'cids'];
+
+beforeEach(() => LogicRegistry.clearForTests());
+
+describe('the first home page answers asked for at start', () => {
+  it("the page's first refresh takes the five answers on their way; the next asks anew", async () => {
+    const { api, calls } = fakeApi();
+    const early = new EarlyAnswers();
+    early.start(api);
+    early.start(api);
+    expect(calls).toEqual(FIVE);
+
+    const logic = logicOver(early.wrap(api));
+    logic.init();
+    await settle();
+    expect(calls).toEqual(FIVE);
+    expect(logic.state.goodsList.map((g) => g.itemid)).toEqual(['p1']);
+
+    logic.onRefresh();
+    await settle();
+    expect(calls).toEqual([...FIVE, ...FIVE]);
+  });
+
+  it('answers gone stale are not shown; the page asks for its own', async () => {
+    const { api, calls } = fakeApi();
+    let now = 0;
+    const early = new EarlyAnswers(() => now);
+    early.start(api);
+    now = EARLY_ANSWER_MS + 1;
+    const logic = logicOver(early.wrap(api));
+    logic.init();
+    await settle();
+    expect(calls).toEqual([...FIVE, ...FIVE]);
+    expect(logic.state.goodsList.map((g) => g.itemid)).toEqual(['p2']);
+  });
+
+  it('a failed early answer reaches the page as its own failure', async () => {
+    const { api } = fakeApi();
+    const failing: HomeFirstApi = Object.assign(Object.create(api) as HomeFirstApi, {
+      getGoodsListSync: () => Promise.reject(new Error('offline')),
+    });
+    const early = new EarlyAnswers();
+    early.start(failing);
+    const logic = logicOver(early.wrap(failing));
+    logic.init();
+    await settle();
+    expect(logic.state.refreshStatus).toBe('failed');
+  });
+});
