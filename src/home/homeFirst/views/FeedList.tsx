@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 import type { FeedListProps } from './FeedListProps';
 
 // The goods feed's list. FlatList is the one the app ships; a benchmark build made with
@@ -8,8 +8,41 @@ import type { FeedListProps } from './FeedListProps';
 
 type FeedListComponent = <T>(props: FeedListProps<T>) => ReactElement;
 
+const WINDOW = 7;
+
+/**
+ * The list's window in list heights at a scroll offset. VirtualizedList renders every item it
+ * has, batch after batch, while the window's end (the view plus half the overscan) lies inside
+ * the header, as no item overlaps it; near the top the window grows just enough to reach past
+ * the header, and shrinks back once the header scrolls away.
+ */
+export function windowFor(headerHeight: number, listHeight: number, offset: number): number {
+  if (listHeight <= 0) return WINDOW;
+  const short = headerHeight - Math.max(0, offset) - listHeight;
+  return Math.max(WINDOW, Math.ceil((2 * short) / listHeight) + 2);
+}
+
 function PlainFeedList<T>(props: FeedListProps<T>) {
-  return <FlatList {...props} initialNumToRender={6} windowSize={7} />;
+  const [header, setHeader] = useState(0);
+  const [list, setList] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const height = (set: (h: number) => void) => (e: LayoutChangeEvent) =>
+    set(Math.round(e.nativeEvent.layout.height));
+  const windowSize = windowFor(header, list, offset);
+  return (
+    <FlatList
+      {...props}
+      ListHeaderComponent={<View onLayout={height(setHeader)}>{props.ListHeaderComponent}</View>}
+      onLayout={height(setList)}
+      // only the offsets that change the window cost a render
+      onScroll={(e) => {
+        const y = e.nativeEvent.contentOffset.y;
+        if (windowFor(header, list, y) !== windowSize) setOffset(y);
+      }}
+      initialNumToRender={4}
+      windowSize={windowSize}
+    />
+  );
 }
 
 function chooseFeedList(): FeedListComponent {
