@@ -8,11 +8,12 @@ import { configureApi, runOperation } from '../src/api/operationFrame';
 import { GoodsList } from '../src/model/goods';
 import { multipartBody } from '../src/api/multipartBody';
 import { median, ratio, timeRuns } from './stats';
+import type { Row } from './web';
 
 const RUNS = 300;
 const WARMUP = 30;
 
-export async function run() {
+export async function run(): Promise<Row[]> {
   const server = await startDevServer({ port: 0, quiet: true });
   try {
     const http = new HttpManager({
@@ -83,6 +84,15 @@ export async function run() {
     );
     console.log(`  full / bare: ${ratio(m(fullTimes), m(bareTimes))}`);
     console.log(`  decode share of the full operation: ${ratio(m(decodeTimes), m(fullTimes))}`);
+    const overBare = m(fullTimes) / m(bareTimes);
+    return [
+      {
+        path: 'one list operation vs bare fetch + JSON.parse',
+        figure: `${overBare.toFixed(2)}x (median of ${RUNS} interleaved requests)`,
+        goal: '<= 1.1x',
+        met: overBare <= 1.1,
+      },
+    ];
   } finally {
     await server.close();
   }

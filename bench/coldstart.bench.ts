@@ -1,76 +1,139 @@
-// Web cold start of the export in Chromium (navigation start → first text painted) and the
-// size of the JS bundle. Needs a web export in dist/ (npm run web:export).
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { startDevServer } from '../devserver/server';
-import { median, ratio } from './stats';
+// Web cold start against the blank Expo template, side by side in one run: the JS loaded at
+// start, first contentful paint and the first home-feed cell painted, over interleaved rounds
+// at 1× and 4× CPU throttling (each load in a fresh context, so nothing is cached).
+import type { Page } from '@playwright/test';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { median } from './stats';
+import {
+  appDist,
+  blankDist,
+  firstContentfulPaint,
+  launch,
+  printRows,
+  startScripts,
+  THROTTLES,
+  throttledPage,
+  type Row,
+} from './web';
 
-const RUNS = 7;
+const ROUNDS = Number((process.env as Record<string, string | undefined>).BENCH_ROUNDS ?? 5);
+const KiB = 1024;
 
-function chromiumPath(): string {
-  const configured = (process.env as Record<string, string | undefined>).CHROMIUM_PATH;
-  return configured ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-}
-
-function bundleSizes(dist: string) {
-  const dir = join(dist, '_expo/static/js/web');
-  let raw = 0;
-  let gz = 0;
-  for (const f of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(join(dir, f));
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gz };
-}
-
-export async function run() {
-  const dist = 'dist';
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.log('no web export in dist/: run `npm run web:export` first');
-    return;
-  }
-  const { raw, gz } = bundleSizes(dist);
-  console.log(
-    `bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gz / 1024).toFixed(0)} KiB gzip (gzip/raw ${ratio(gz, raw)})`,
-  );
-
-  const server = await startDevServer({ distDir: dist, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+// Time of the first frame after a goods cell entered the document.
+const FIRST_CELL_SCRIPT = `
+  window.__firstCell = new Promise((resolve) => {
+    const seen = () => document.querySelector('[data-testid="goods-cell"]');
+    const done = () => requestAnimationFrame(() => resolve(performance.now()));
+    const observer = new MutationObserver(() => {
+      if (seen()) { observer.disconnect(); done(); }
+    });
+    document.addEventListener('DOMContentLoaded', () => {
+      if (seen()) done();
+      else observer.observe(document.body, { childList: true, subtree: true });
+    });
   });
+`;
+
+async function load(page: Page, url: string, cell: boolean) {
+  if (cell) await page.addInitScript(FIRST_CELL_SCRIPT);
+  await page.goto(url, { waitUntil: 'commit' });
+  const fcp = await firstContentfulPaint(page);
+  const firstCell = cell
+    ? await page.evaluate<number>(
+        `Promise.race([window.__firstCell, new Promise((r) => setTimeout(() => r(-1), 60000))])`,
+      )
+    : 0;
+  return { fcp, firstCell };
+}
+
+export async function run(): Promise<Row[]> {
+  const blank = blankDist();
+  const app = appDist();
+  const blankJs = startScripts(blank);
+  const appJs = startScripts(app);
+  const servers: DevServer[] = [
+    await startDevServer({ distDir: blank, quiet: true, port: 0 }),
+    await startDevServer({ distDir: app, quiet: true, port: 0 }),
+  ];
+  const [blankServer, appServer] = servers as [DevServer, DevServer];
+  const browser = await launch();
+  const figures = new Map<number, { blankFcp: number[]; appFcp: number[]; cell: number[] }>();
+  let startFetched = 0;
   try {
-    const fcp: number[] = [];
-    const textShown: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-      const page = await context.newPage();
-      await page.goto(server.url, { waitUntil: 'commit' });
-      await page.waitForFunction(() => (document.body.innerText ?? '').trim().length > 0);
-      const shownAt = await page.evaluate(() => performance.now());
-      // a plain string, so the bundler's helpers never reach the page
-      const paint = await page.evaluate<number>(`new Promise((resolve) => {
-        const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        if (found() !== undefined) return resolve(found());
-        new PerformanceObserver(() => resolve(found() ?? 0)).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(found() ?? 0), 3000);
-      })`);
-      fcp.push(paint);
-      textShown.push(shownAt);
-      await context.close();
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const rate of THROTTLES) {
+        const f = figures.get(rate) ?? { blankFcp: [], appFcp: [], cell: [] };
+        figures.set(rate, f);
+        // alternate which goes first, so that neither always meets a warmer machine
+        const order = round % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+        for (const which of order) {
+          const { context, page } = await throttledPage(browser, rate);
+          try {
+            if (which === 'blank') {
+              f.blankFcp.push((await load(page, blankServer.url, false)).fcp);
+            } else {
+              let fetched = 0;
+              page.on('response', (r) => {
+                if (r.url().endsWith('.js')) {
+                  void r.body().then(
+                    (b) => (fetched += b.length),
+                    () => undefined,
+                  );
+                }
+              });
+              const { fcp, firstCell } = await load(page, appServer.url, true);
+              f.appFcp.push(fcp);
+              f.cell.push(firstCell);
+              if (round === 0 && rate === 1) startFetched = fetched;
+            }
+          } finally {
+            await context.close();
+          }
+        }
+      }
     }
-    const medFcp = median(fcp);
-    const medText = median(textShown);
-    console.log(`first contentful paint: median ${medFcp.toFixed(0)} ms over ${RUNS} cold loads`);
-    console.log(
-      `first text in the DOM: median ${medText.toFixed(0)} ms (text/paint ${ratio(medText, medFcp)})`,
-    );
   } finally {
     await browser.close();
-    await server.close();
+    for (const s of servers) await s.close();
   }
+
+  const rows: Row[] = [];
+  const kib = (n: number) => `${Math.round(n / KiB).toLocaleString('en')} KiB`;
+  rows.push({
+    path: 'JS loaded at start',
+    figure:
+      `${kib(appJs.raw)} raw / ${kib(appJs.gzip)} gzip ` +
+      `(${(appJs.raw / blankJs.raw).toFixed(1)}x / ${(appJs.gzip / blankJs.gzip).toFixed(1)}x blank ` +
+      `${kib(blankJs.raw)} / ${kib(blankJs.gzip)}; JS fetched before the first cell ${kib(startFetched)})`,
+    goal: '<= 1,300 KiB raw / 350 KiB gzip',
+    met: appJs.raw <= 1300 * KiB && appJs.gzip <= 350 * KiB,
+  });
+  for (const rate of THROTTLES) {
+    const f = figures.get(rate);
+    if (!f) continue;
+    const blankFcp = median(f.blankFcp);
+    const ratio = median(f.appFcp) / blankFcp;
+    rows.push({
+      path: `first contentful paint at ${rate}x`,
+      figure: `${ratio.toFixed(2)}x blank (${median(f.appFcp).toFixed(0)} vs ${blankFcp.toFixed(0)} ms)`,
+      goal: '<= 2.5x',
+      met: ratio <= 2.5,
+    });
+  }
+  for (const rate of THROTTLES) {
+    const f = figures.get(rate);
+    if (!f) continue;
+    const blankFcp = median(f.blankFcp);
+    const cell = median(f.cell);
+    const ratio = cell / blankFcp;
+    const goal = rate === 1 ? 3.5 : 4;
+    rows.push({
+      path: `first home-feed cell painted at ${rate}x`,
+      figure: `${ratio.toFixed(2)}x blank's first paint (${cell.toFixed(0)} ms)`,
+      goal: `<= ${goal}x`,
+      met: cell > 0 && ratio <= goal,
+    });
+  }
+  printRows(`cold start, median of ${ROUNDS} interleaved rounds per throttle`, rows);
+  return rows;
 }

@@ -1,0 +1,177 @@
+// What the browser benchmarks share: the two exports side by side (the app's journey export and
+// the blank Expo template as the anchor, both built here into the git-ignored bench/out/ unless
+// given), Chromium, and pages with the CPU slowed down through the DevTools protocol.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const repo = resolve(__dirname, '..');
+const out = join(repo, 'bench/out');
+
+export const THROTTLES = [1, 4] as const;
+
+function env(name: string): string | undefined {
+  return (process.env as Record<string, string | undefined>)[name];
+}
+
+function exportWeb(projectDir: string, outputDir: string, cacheName: string, extra: object = {}) {
+  // each project keeps its own bundler cache, away from the other worktrees' exports
+  const cache = join(out, `cache-${cacheName}`);
+  mkdirSync(cache, { recursive: true });
+  execSync(
+    `${join(repo, 'node_modules/.bin/expo')} export --platform web --output-dir ${outputDir}`,
+    {
+      cwd: projectDir,
+      stdio: 'ignore',
+      env: { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1', ...extra },
+    },
+  );
+  if (!existsSync(join(outputDir, 'index.html'))) throw new Error(`no export in ${outputDir}`);
+}
+
+/** The app's journey export: BENCH_APP_DIST, or built once into bench/out/app. */
+export function appDist(): string {
+  const given = env('BENCH_APP_DIST');
+  if (given) return resolve(given);
+  const dir = join(out, 'app');
+  if (!existsSync(join(dir, 'index.html'))) {
+    console.log(`building the app's journey export in ${dir} …`);
+    exportWeb(repo, dir, 'app', { EXPO_PUBLIC_E2E: '1' });
+  }
+  return dir;
+}
+
+/**
+ * The blank TypeScript template of the same Expo release with web enabled, from the npm
+ * registry, built once into bench/out/blank. It resolves its packages from the app's
+ * node_modules, so both run the same React, React Native and react-native-web.
+ */
+export function blankDist(): string {
+  const given = env('BENCH_BLANK_DIST');
+  if (given) return resolve(given);
+  const base = join(out, 'blank');
+  const dist = join(base, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  const ours = JSON.parse(readFileSync(join(repo, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const sdk = /\d+/.exec(ours.dependencies.expo ?? '')?.[0] ?? '57';
+  console.log(`building the blank Expo ${sdk} template in ${base} …`);
+  rmSync(base, { recursive: true, force: true });
+  mkdirSync(base, { recursive: true });
+  const tarball = execSync(`npm pack --silent expo-template-blank-typescript@${sdk}`, {
+    cwd: base,
+    encoding: 'utf8',
+  }).trim();
+  execSync(`tar xzf ${tarball}`, { cwd: base });
+  const app = join(base, 'app');
+  cpSync(join(base, 'package'), app, { recursive: true });
+  const pkgFile = join(app, 'package.json');
+  const pkg = JSON.parse(readFileSync(pkgFile, 'utf8')) as { dependencies: Record<string, string> };
+  // what `expo install` adds to make a project run on the web
+  for (const name of ['react-dom', 'react-native-web', '@expo/metro-runtime']) {
+    pkg.dependencies[name] = ours.dependencies[name] ?? '*';
+  }
+  writeFileSync(pkgFile, JSON.stringify(pkg, null, 2));
+  writeFileSync(
+    join(app, 'metro.config.js'),
+    `const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const repo = ${JSON.stringify(repo)};
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [repo];
+config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+module.exports = config;
+`,
+  );
+  exportWeb(app, dist, 'blank');
+  return dist;
+}
+
+export interface StartScripts {
+  raw: number;
+  gzip: number;
+  files: string[];
+}
+
+/** The scripts index.html loads before anything runs: the start bundle. */
+export function startScripts(dist: string): StartScripts {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1] as string);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dist, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files };
+}
+
+/** Every split file of an export, for the report of what loads later. */
+export function splitFiles(dist: string): string[] {
+  return readdirSync(join(dist, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath =
+    env('CHROMIUM_PATH') ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  return chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** A fresh context (empty cache) and page with the CPU slowed down `rate` times. */
+export async function throttledPage(
+  browser: Browser,
+  rate: number,
+): Promise<{
+  context: BrowserContext;
+  page: Page;
+  cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+}> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** The first contentful paint of the page, in ms since navigation. */
+export function firstContentfulPaint(page: Page): Promise<number> {
+  // a plain string, so the bundler's helpers never reach the page
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    if (found() !== undefined) return resolve(found());
+    new PerformanceObserver(() => resolve(found() ?? 0)).observe({ type: 'paint', buffered: true });
+    setTimeout(() => resolve(found() ?? 0), 20000);
+  })`);
+}
+
+export interface Row {
+  path: string;
+  figure: string;
+  goal: string;
+  met: boolean;
+}
+
+export function printRows(title: string, rows: Row[]): void {
+  console.log(`\n${title}`);
+  const w = Math.max(...rows.map((r) => r.path.length));
+  for (const r of rows) {
+    console.log(
+      `  ${r.path.padEnd(w)}  ${r.figure}  (goal ${r.goal}: ${r.met ? 'met' : 'NOT met'})`,
+    );
+  }
+}
