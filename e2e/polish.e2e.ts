@@ -115,14 +115,12 @@ test('in dark mode the in-app browser bar draws its title and back arrow apart f
   await openRoute(page, `/webView?title=${encodeURIComponent('活动')}`, `${server.url}/web/demo`);
   await expect(page.getByTestId('webview-title')).toHaveText('活动');
   const colours = await page.evaluate(() => {
-    const of = (id: string, prop: 'color' | 'backgroundColor') => {
-      const e = document.querySelector(`[data-testid="${id}"]`);
-      return e ? getComputedStyle(e)[prop] : '';
-    };
+    const title = document.querySelector('[data-testid="webview-title"]');
     const arrow = document.querySelector('[data-testid="webview-back"] div');
+    const bar = title?.parentElement;
     return {
-      bar: of('webview-bar', 'backgroundColor'),
-      title: of('webview-title', 'color'),
+      bar: bar ? getComputedStyle(bar).backgroundColor : '',
+      title: title ? getComputedStyle(title).color : '',
       arrow: arrow ? getComputedStyle(arrow).color : '',
     };
   });

@@ -15,6 +15,7 @@ import { LocalizationsProvider } from '@/theme/LocalizationsContext';
 import { Nav, navigationRef, type RouteParams } from '@/navigation/Nav';
 import { RouteConfig } from './RouteConfig';
 import { ThemeProvider, useTheme } from '@/theme/ThemeContext';
+import { afterStackChange } from './historySync';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -61,7 +62,10 @@ const RoutedApp = observer(function RoutedApp() {
       ref={navigationRef}
       theme={navTheme}
       documentTitle={{ enabled: false }}
-      onStateChange={(state) => Nav.onStateChange(state)}
+      onStateChange={(state) => {
+        Nav.onStateChange(state);
+        afterStackChange();
+      }}
     >
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {pages.map((entry) => (

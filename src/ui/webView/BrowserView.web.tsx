@@ -33,10 +33,13 @@ export function BrowserView(props: BrowserViewProps) {
   const toaster = useEffectEvent(props.onToaster);
 
   useEffect(() => {
-    // frame navigations share the tab's history, so going back there goes back in the frame
+    // frame navigations share the tab's history, so going back there goes back in the frame.
+    // Only entries the frame added count: a page that replaced itself added none, and going
+    // back over it would leave the app.
     let extraPages = 0;
     let goingBack = false;
-    let loads = 0;
+    // measured at the first load, after the app's own entry for this page
+    let length: number | undefined;
     created({
       canGoBack: () => extraPages > 0,
       goBack: () => {
@@ -47,9 +50,10 @@ export function BrowserView(props: BrowserViewProps) {
     });
     const frame = frameRef.current;
     const onLoad = () => {
-      loads += 1;
+      const grown = length === undefined ? 0 : window.history.length - length;
+      length = window.history.length;
       if (goingBack) goingBack = false;
-      else if (loads > 1) extraPages += 1;
+      else if (grown > 0) extraPages += grown;
       progress(100);
       finished(frame?.src ?? '');
     };

@@ -19,6 +19,23 @@ function launchFromBrowser(url: string): void {
   );
 }
 
+/**
+ * In the browser a site may forbid being framed, and a frame of another origin tells the app
+ * nothing about it: such pages always offer a new tab, so none ends in a dead frame.
+ */
+function opensInTab(url: string): boolean {
+  if (Platform.OS !== 'web') return false;
+  try {
+    return new URL(url).origin !== globalThis.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+function openInTab(url: string): void {
+  globalThis.open(url, '_blank', 'noopener,noreferrer');
+}
+
 /** The in-app browser: title from the query, address from the argument. */
 export const WebViewPage = observer(function WebViewPage() {
   const { query, argument } = usePageRoute<string>();
@@ -91,6 +108,18 @@ export const WebViewPage = observer(function WebViewPage() {
           />
         </View>
       </View>
+      {logic.canOpen && state.url && opensInTab(state.url) ? (
+        <View style={[styles.tabStrip, { backgroundColor: colors.surfaceMuted }]}>
+          <Text style={[styles.tabText, { color: colors.textSecondary }]}>无法打开此链接？</Text>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => openInTab(state.url ?? '')}
+            testID="webview-open-tab"
+          >
+            <Text style={[styles.tabText, { color: colors.link }]}>在浏览器中打开</Text>
+          </Pressable>
+        </View>
+      ) : null}
       {logic.canOpen && state.url ? (
         <BrowserView
           url={state.url}
@@ -131,6 +160,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   fill: { height: 1, backgroundColor: '#ADD8E6' },
+  tabStrip: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: w(6),
+  },
+  tabText: { fontSize: sp(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
   emptyText: { fontSize: sp(14), color: '#999999' },
 });

@@ -1,0 +1,19 @@
+import { StackActions } from '@react-navigation/native';
+import { HistorySync } from '@/navigation/browserHistory';
+import { Nav, navigationRef } from '@/navigation/Nav';
+
+let sync: HistorySync | undefined;
+
+/** Keeps the browser's history in step with the stack after each change of it. */
+export function afterStackChange(): void {
+  if (!sync) {
+    const made = new HistorySync(
+      window.history,
+      () => Nav.depth(),
+      (count) => navigationRef.dispatch(StackActions.pop(count)),
+    );
+    window.addEventListener('popstate', (event) => made.onPopState(event.state));
+    sync = made;
+  }
+  sync.onStackChanged();
+}
