@@ -1,4 +1,5 @@
 import { expect, setFault, test, type Page } from './fixtures';
+import { tapModule } from './channelJourney';
 import { itemOf, openRoute, signedInUser, storeSignIn } from './goodsJourney';
 
 // The short-video feed: one looping goods video per screen, paged with the keys or the wheel,
@@ -159,4 +160,13 @@ test('with a failing server the feed offers a retry, and the retry shows the vid
     .poll(() => server.requests.filter((r) => r.action === 'TbGoodsCollect/collect').length)
     .toBe(1);
   await expect(collect).toHaveText('收藏');
+});
+
+test('the home grid opens the feed, and its back arrow returns home', async ({ page, openApp }) => {
+  await openApp();
+  await tapModule(page, '27');
+  await expect(page.getByTestId('douyin-page-0')).toBeVisible();
+  await page.getByTestId('douyin-back').click();
+  await expect(page.getByTestId('home-first-page')).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
 });
