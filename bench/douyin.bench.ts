@@ -10,9 +10,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { median, ratio } from './stats';
+import type { Row } from './web';
 
 const TURNS = 50;
 const LONG_TASK_MS = 200;
+/** Heap after the turns against before: what still counts as flat. */
+const FLAT_HEAP = 1.2;
+const MOST_PLAYERS = 3;
 
 function env(name: string): string | undefined {
   return (process.env as Record<string, string | undefined>)[name];
@@ -37,7 +41,7 @@ function journeyExport(): string {
   return dir;
 }
 
-export async function run() {
+export async function run(): Promise<Row[]> {
   const dist = journeyExport();
   const server = await startDevServer({ distDir: dist, quiet: true });
   const browser = await chromium.launch({
@@ -101,6 +105,27 @@ export async function run() {
     console.log(
       `longest task per turn      median ${median(longest).toFixed(0)} ms   worst ${Math.max(...longest).toFixed(0)} ms   turns over ${LONG_TASK_MS} ms: ${longest.filter((t) => t > LONG_TASK_MS).length}`,
     );
+    const worst = Math.max(...longest);
+    return [
+      {
+        path: `short-video feed, JS heap over ${TURNS} turns`,
+        figure: `${heapBefore.toFixed(1)} → ${heapAfter.toFixed(1)} MB (${ratio(heapAfter, heapBefore)})`,
+        goal: `flat (at most ${FLAT_HEAP}x)`,
+        met: heapAfter <= heapBefore * FLAT_HEAP,
+      },
+      {
+        path: 'short-video feed, players alive',
+        figure: String(playersAlive),
+        goal: `at most ${MOST_PLAYERS}`,
+        met: playersAlive <= MOST_PLAYERS,
+      },
+      {
+        path: 'short-video feed, longest task per turn',
+        figure: `${worst.toFixed(0)} ms`,
+        goal: `no task over ${LONG_TASK_MS} ms`,
+        met: worst <= LONG_TASK_MS,
+      },
+    ];
   } finally {
     await browser.close();
     await server.close();
