@@ -170,3 +170,22 @@ test('the home grid opens the feed, and its back arrow returns home', async ({ p
   await expect(page.getByTestId('home-first-page')).toBeVisible();
   await expect(page.locator('video')).toHaveCount(0);
 });
+
+test('a drag up from the video turns to the next page, a short one springs back', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  await openRoute(page, '/douyinPage', undefined);
+  await expect(page.getByTestId('douyin-page-0')).toBeInViewport({ ratio: 1 });
+  const drag = async (by: number) => {
+    await page.mouse.move(150, 400);
+    await page.mouse.down();
+    await page.mouse.move(150, 400 - by, { steps: 8 });
+    await page.mouse.up();
+  };
+  await drag(40);
+  await expect(page.getByTestId('douyin-page-0')).toBeInViewport({ ratio: 1 });
+  await drag(300);
+  await expect(page.getByTestId('douyin-page-1')).toBeInViewport({ ratio: 1 });
+});

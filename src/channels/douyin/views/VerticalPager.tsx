@@ -35,7 +35,9 @@ class PagerMotion {
   view = { count: 0, index: 0, height: 0, onIndexChange: (_index: number) => {} };
 
   readonly pan = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+    // capture: a vertical drag that starts on the video or a control still turns the page
+    onMoveShouldSetPanResponderCapture: (_, g) =>
+      Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
     onPanResponderMove: (_, g) => this.offset.setValue(g.dy),
     onPanResponderRelease: (_, g) => {
       const h = this.view.height;
