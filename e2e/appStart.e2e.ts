@@ -34,3 +34,20 @@ test('a toast goes by itself; a card closes through its own button', async ({ pa
   await page.getByTestId('overlay-mask').click({ position: { x: 10, y: 10 } });
   await expect(page.getByText('发现新版本')).toHaveCount(0);
 });
+
+test('a page loaded on first open logs no error while its bundle arrives', async ({
+  page,
+  openApp,
+  appErrors,
+}) => {
+  await openApp();
+  await expect(page.getByTestId('root-body')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as { __velloraE2E?: unknown }).__velloraE2E));
+  await page.evaluate(() => {
+    const hooks = (window as { __velloraE2E?: { open(name: string): Promise<unknown> } })
+      .__velloraE2E;
+    void hooks?.open('/takeOutPage');
+  });
+  await expect(page.getByTestId('take-out-page')).toBeVisible();
+  expect(appErrors.filter((line) => !line.includes('clipboard check'))).toEqual([]);
+});

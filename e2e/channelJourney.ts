@@ -48,12 +48,7 @@ export async function signInDemoUser(page: Page, server: DevServer): Promise<voi
   await expect(page.locator('#root')).not.toBeEmpty();
 }
 
-/**
- * Errors the app logged, less two every page shows in a journey build: the refused clipboard
- * read of the start-up check, and Metro's first try at a page bundle that is not loaded yet.
- */
+/** Errors the app logged, less the refused clipboard read of the start-up check. */
 export function channelErrors(appErrors: string[]): string[] {
-  return appErrors.filter(
-    (line) => !line.includes('clipboard check') && !line.includes('Requiring unknown module'),
-  );
+  return appErrors.filter((line) => !line.includes('clipboard check'));
 }

@@ -36,7 +36,7 @@ test('a daily pick opens the viewer on its third picture and pages to the fourth
     /post-.*-4\.png$/,
   );
   // the shell's clipboard check and first loads of a page's code log on their own
-  const shell = /clipboard check|Requiring unknown module/;
+  const shell = /clipboard check/;
   expect(appErrors.filter((line) => !shell.test(line))).toEqual([]);
 });
 

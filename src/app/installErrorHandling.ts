@@ -19,13 +19,29 @@ interface HermesLike {
   }) => void;
 }
 
+/**
+ * The web build loads a page's split bundle on first open: Expo's async import first tries the
+ * module synchronously, and Metro hands that expected miss to the global handler before the
+ * bundle is fetched. It is no error of the app's.
+ */
+export function isSplitBundleProbe(error: unknown): boolean {
+  return (
+    Platform.OS === 'web' &&
+    error instanceof Error &&
+    /^Requiring unknown module "\d+"/.test(error.message)
+  );
+}
+
 let installed = false;
 
 export function installErrorHandling(): void {
   if (installed) return;
   installed = true;
   const g = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
-  g.ErrorUtils?.setGlobalHandler((error) => report(error));
+  g.ErrorUtils?.setGlobalHandler((error) => {
+    if (isSplitBundleProbe(error)) logger().v('page bundle not loaded yet; fetching it');
+    else report(error);
+  });
   g.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, error) => report(error),
