@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { w } from '@/config/ScreenUtil';
 import { openImageViewer } from './openImageViewer';
 import { gridLayout } from './pictureList';
-import { ZoomablePicture } from './ZoomablePicture';
+import { LazyZoomablePicture } from './LazyZoomablePicture';
 
 const INSET = w(11);
 const SPACING = w(8);
@@ -29,7 +29,7 @@ export const PicGridView = memo(function PicGridView({ pictures }: { pictures: s
           onPress={() => openImageViewer(pictures, 0)}
           testID="pic-grid-cell"
         >
-          <ZoomablePicture uri={uri} style={{ width: side, height: side * 0.75 }} />
+          <LazyZoomablePicture uri={uri} style={{ width: side, height: side * 0.75 }} />
         </Pressable>
       </View>
     );
@@ -47,7 +47,7 @@ export const PicGridView = memo(function PicGridView({ pictures }: { pictures: s
             onPress={() => openImageViewer(pictures, i)}
             testID="pic-grid-cell"
           >
-            <ZoomablePicture uri={uri} style={{ width: cell, height: cell }} />
+            <LazyZoomablePicture uri={uri} style={{ width: cell, height: cell }} />
           </Pressable>
         ))}
       </View>

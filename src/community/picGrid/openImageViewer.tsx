@@ -1,8 +1,15 @@
 import { Nav } from '@/navigation/Nav';
-import { ImageGesturePageView } from './ImageGesturePageView';
+import { logger } from '@/services/LoggerManager';
 
-/** Pushes the viewer (a page without a name) over the whole picture list at `index`. */
+/**
+ * Pushes the viewer (a page without a name) over the whole picture list at `index`. The viewer
+ * and its gestures load with the first one opened.
+ */
 export function openImageViewer(pictures: string[], index: number): void {
-  const Viewer = () => <ImageGesturePageView pictures={pictures} index={index} />;
-  void Nav.pushPage(Viewer);
+  import('./gestureViews')
+    .then(({ ImageGesturePageView }) => {
+      const Viewer = () => <ImageGesturePageView pictures={pictures} index={index} />;
+      return Nav.pushPage(Viewer);
+    })
+    .catch((error: unknown) => logger().e('picture viewer', error));
 }

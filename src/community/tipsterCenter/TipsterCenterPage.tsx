@@ -9,7 +9,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
 import tmallMark from '../../../assets/normal/Home_Tmall.png';
-import { ZoomablePicture } from '../picGrid/ZoomablePicture';
+import { LazyZoomablePicture } from '../picGrid/LazyZoomablePicture';
 import { TipsterCenterLogic } from './TipsterCenterLogic';
 
 const keyOf = (post: WireCenterData, index: number) => `${post.itemIds ?? ''}-${index}`;
@@ -28,7 +28,7 @@ const TipsterRow = memo(function TipsterRow(props: {
       testID="tipster-row"
     >
       <View style={styles.picture}>
-        {picture !== '' && <ZoomablePicture uri={picture} style={styles.fill} />}
+        {picture !== '' && <LazyZoomablePicture uri={picture} style={styles.fill} />}
       </View>
       <View style={styles.box}>
         <Text style={[styles.content, { color: colors.text }]} numberOfLines={5}>
