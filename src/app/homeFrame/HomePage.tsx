@@ -17,6 +17,7 @@ import { HomePageLogic } from './HomePageLogic';
 import { CatePage } from '@/home/cate/CatePage';
 import { HomeFirstPage } from '@/home/homeFirst/HomeFirstPage';
 import { openSearchPage } from '@/home/openSearchPage';
+import { useInnerPagerTouched } from '@/ui/innerPagerTouch';
 
 // The pages of the category tabs: the first home page, then one page per category.
 const FirstPage = HomeFirstPage;
@@ -46,6 +47,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
   const logic = useCreateLogic(createLogic);
   const theme = useTheme();
   const { width } = useWindowDimensions();
+  const innerTouched = useInnerPagerTouched();
   const { state } = logic;
   const routes = useMemo<Route[]>(
     () => tabs.map((tab, index) => ({ key: `${index}`, title: tab.name, index })),
@@ -81,6 +83,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
         renderTabBar={() => null}
         onIndexChange={(index) => logic.selectTab(index)}
         initialLayout={{ width }}
+        swipeEnabled={!innerTouched}
         lazy
       />
     </View>

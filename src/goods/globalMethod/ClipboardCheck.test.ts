@@ -1,7 +1,7 @@
 import { buildRouteName } from '@/navigation/query';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { ClipboardModel, type ClipboardModelData } from '@/model/clipboard';
-import { ClipboardCheck, type ClipboardCheckDeps } from './ClipboardCheck';
+import { CLAIM_FAILED_TEXT, ClipboardCheck, type ClipboardCheckDeps } from './ClipboardCheck';
 
 const answer = (code: number, data?: object) =>
   ClipboardModel.fromJson({ code, msg: code === 0 ? '' : '未识别', data });
@@ -32,7 +32,7 @@ function setup(clipboard: string | undefined, recognise: ClipboardCheckDeps['rec
     },
     dismiss: () => events.push('dismiss'),
   };
-  return { check: new ClipboardCheck(deps), deps, shown, events };
+  return { check: new ClipboardCheck(deps), deps, shown, events, services };
 }
 
 /** A copied text with a link in it, which goes to the recognition. */
@@ -95,6 +95,24 @@ describe('ClipboardCheck', () => {
     expect(events).toEqual(['error:clipboard item lookup failed']);
     shown[0]?.skip();
     expect(events).toContain('dismiss');
+  });
+
+  it('says a lookup failed on the way, and a second tap opens the item once the server answers', async () => {
+    const { check, deps, shown, events, services } = setup(LINKED, () =>
+      Promise.resolve(answer(0, { itemId: '6001' })),
+    );
+    const open = deps.openTaobaoItem;
+    deps.openTaobaoItem = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockImplementation((id: string) => open(id));
+    await check.getClipBroadData();
+    shown[0]?.main();
+    await flush();
+    expect(services.overlayToasts).toEqual([CLAIM_FAILED_TEXT]);
+    shown[0]?.main();
+    await flush();
+    expect(events).toEqual(['error:clipboard item lookup failed', 'item:6001', 'dismiss']);
   });
 
   it('offers the same text once, but a new text again', async () => {

@@ -24,6 +24,7 @@ export interface ClipboardCheckDeps {
 
 /** Longer texts are no item link or share code anyone copied: they are left alone. */
 export const MAX_CLIPBOARD_TEXT = 1000;
+export const CLAIM_FAILED_TEXT = '网络异常，请稍后重试';
 
 const WEB_LINK = /https?:\/\/[^\s]+/i;
 /** A share code between two currency-like signs, as the marketplaces' share texts carry it. */
@@ -76,8 +77,9 @@ export class ClipboardCheck {
         await this.deps.openTaobaoItem(itemId);
         this.deps.dismiss();
       } catch (error) {
-        // the card stays: the user may try again or skip
+        // the card stays and says so: the user may try again or skip
         this.deps.services.log.e('clipboard item lookup failed', error);
+        this.deps.services.overlayToast(CLAIM_FAILED_TEXT);
       } finally {
         claiming = false;
       }

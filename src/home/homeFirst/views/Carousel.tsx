@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { w } from '@/config/ScreenUtil';
+import { innerPagerTouch } from '@/ui/innerPagerTouch';
 
 /**
  * A horizontal carousel of pages with dots. It reports each page it settles on, turns by
@@ -70,8 +71,18 @@ export function Carousel(props: {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onLayout={onLayout}
-        onTouchStart={() => setPaused(true)}
-        onTouchEnd={() => setPaused(false)}
+        onTouchStart={() => {
+          innerPagerTouch.begin();
+          setPaused(true);
+        }}
+        onTouchEnd={() => {
+          innerPagerTouch.end();
+          setPaused(false);
+        }}
+        onTouchCancel={() => {
+          innerPagerTouch.end();
+          setPaused(false);
+        }}
         onScrollBeginDrag={() => setPaused(true)}
         onScrollEndDrag={() => setPaused(false)}
       >

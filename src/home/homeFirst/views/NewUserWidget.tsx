@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
+import { fontSize, useColors } from '@/theme/tokens';
 import { HomeFirstContext } from '../HomeFirstContext';
 import background from '../../../../assets/normal/n_bg_first_newuser.png';
 import course from '../../../../assets/normal/n_bg_first_newuser_course.png';
@@ -9,23 +10,47 @@ import welfare from '../../../../assets/normal/n_bg_first_newuser_welfare.png';
 /** The new-user banner with its welfare and beginner's-course buttons. */
 export function NewUserWidget() {
   const logic = HomeFirstContext.useLogic();
+  const colors = useColors();
   return (
     <View style={styles.box} testID="new-user-banner">
       <Image source={background} style={StyleSheet.absoluteFill} contentFit="fill" />
+      {/* the art keeps light bars where its words go: the words are drawn on them */}
+      <Text
+        style={[
+          styles.title,
+          { color: colors.danger, fontSize: fontSize.small(), lineHeight: w(14) },
+        ]}
+      >
+        新人专享
+      </Text>
+      <Text
+        style={[
+          styles.subtitle,
+          { color: colors.danger, fontSize: fontSize.caption(), lineHeight: w(11) },
+        ]}
+      >
+        0元购 · 新手教程
+      </Text>
       <View style={styles.buttons}>
         <Pressable
           style={styles.button}
           onPress={() => logic.tapNewUser('welfare')}
           testID="new-user-welfare"
         >
-          <Image source={welfare} style={styles.picture} contentFit="contain" />
+          <Image source={welfare} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Text style={[styles.buttonText, { color: colors.onPrimary, fontSize: fontSize.body() }]}>
+            新人0元购
+          </Text>
         </Pressable>
         <Pressable
           style={styles.button}
           onPress={() => logic.tapNewUser('course')}
           testID="new-user-course"
         >
-          <Image source={course} style={styles.picture} contentFit="contain" />
+          <Image source={course} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Text style={[styles.buttonText, { color: colors.onPrimary, fontSize: fontSize.body() }]}>
+            新手教程
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -34,7 +59,9 @@ export function NewUserWidget() {
 
 const styles = StyleSheet.create({
   box: { width: w(375), height: w(150), marginTop: w(8), justifyContent: 'flex-end' },
+  title: { position: 'absolute', left: w(34), top: w(28.5), fontWeight: '700' },
+  subtitle: { position: 'absolute', left: w(34), top: w(52.5) },
   buttons: { flexDirection: 'row', paddingHorizontal: w(8), paddingBottom: w(8), gap: w(8) },
-  button: { flex: 1, height: w(45) },
-  picture: { flex: 1 },
+  button: { flex: 1, height: w(45), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontWeight: '700' },
 });

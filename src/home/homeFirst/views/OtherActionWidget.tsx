@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { w } from '@/config/ScreenUtil';
+import { fontSize, useColors } from '@/theme/tokens';
 import { HomeFirstContext } from '../HomeFirstContext';
 import fifthA from '../../../../assets/normal/n_bg_fifth_a.png';
 import fifthB from '../../../../assets/normal/n_bg_fifth_b.png';
@@ -18,6 +19,8 @@ import type { ActivityTile } from '../HomeFirstLogic';
 
 interface Tile {
   name: ActivityTile;
+  /** Drawn over the art, which carries no words of its own. */
+  label: string;
   picture: ImageSourcePropType;
   /** Width over height of the picture. */
   ratio: number;
@@ -25,32 +28,33 @@ interface Tile {
 
 const ROWS: Tile[][] = [
   [
-    { name: 'n_bg_sec_left', picture: secLeft, ratio: 360 / 220 },
-    { name: 'n_bg_sec_right', picture: secRight, ratio: 360 / 220 },
+    { name: 'n_bg_sec_left', label: '好物社区', picture: secLeft, ratio: 360 / 220 },
+    { name: 'n_bg_sec_right', label: '9.9包邮', picture: secRight, ratio: 360 / 220 },
   ],
   [
-    { name: 'n_bg_thr_left', picture: thrLeft, ratio: 2 },
-    { name: 'n_bg_thr_right', picture: thrRight, ratio: 2 },
+    { name: 'n_bg_thr_left', label: '聚划算', picture: thrLeft, ratio: 2 },
+    { name: 'n_bg_thr_right', label: '超级券', picture: thrRight, ratio: 2 },
   ],
   [
-    { name: 'n_bg_fourth_left', picture: fourthLeft, ratio: 2 },
-    { name: 'n_bg_fourth_right', picture: fourthRight, ratio: 2 },
+    { name: 'n_bg_fourth_left', label: '达人说', picture: fourthLeft, ratio: 2 },
+    { name: 'n_bg_fourth_right', label: '必买清单', picture: fourthRight, ratio: 2 },
   ],
-  [{ name: 'n_mid_banner', picture: midBanner, ratio: 5 }],
+  [{ name: 'n_mid_banner', label: '先领券，再购物', picture: midBanner, ratio: 5 }],
   [
-    { name: 'n_bg_fifth_a', picture: fifthA, ratio: 1.8 },
-    { name: 'n_bg_fifth_b', picture: fifthB, ratio: 1.8 },
+    { name: 'n_bg_fifth_a', label: '淘宝', picture: fifthA, ratio: 1.8 },
+    { name: 'n_bg_fifth_b', label: '限时秒杀', picture: fifthB, ratio: 1.8 },
   ],
   [
-    { name: 'n_bg_fifth_c', picture: fifthC, ratio: 1 },
-    { name: 'n_bg_fifth_d', picture: fifthD, ratio: 1 },
-    { name: 'n_bg_fifth_e', picture: fifthE, ratio: 1 },
+    { name: 'n_bg_fifth_c', label: '拼多多', picture: fifthC, ratio: 1 },
+    { name: 'n_bg_fifth_d', label: '今日爆款', picture: fifthD, ratio: 1 },
+    { name: 'n_bg_fifth_e', label: '京东', picture: fifthE, ratio: 1 },
   ],
 ];
 
 /** The fixed activity tiles, six rows sharing their width equally. */
 export function OtherActionWidget() {
   const logic = HomeFirstContext.useLogic();
+  const colors = useColors();
   return (
     <View style={styles.block} testID="activity-tiles">
       {ROWS.map((row, index) => (
@@ -59,10 +63,18 @@ export function OtherActionWidget() {
             <Pressable
               key={tile.name}
               style={[styles.tile, { aspectRatio: tile.ratio }]}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
               onPress={() => logic.tapTile(tile.name)}
               testID={`tile-${tile.name}`}
             >
               <Image source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+              <Text
+                numberOfLines={1}
+                style={[styles.label, { color: colors.onPrimary, fontSize: fontSize.body() }]}
+              >
+                {tile.label}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -74,5 +86,11 @@ export function OtherActionWidget() {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: w(8), gap: w(6), marginTop: w(6) },
   row: { flexDirection: 'row', gap: w(6) },
-  tile: { flex: 1 },
+  tile: { flex: 1, padding: w(8) },
+  label: {
+    fontWeight: '700',
+    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

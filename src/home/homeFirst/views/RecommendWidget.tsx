@@ -1,13 +1,38 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
+import { fontSize, useColors } from '@/theme/tokens';
 import heading from '../../../../assets/normal/weinintuijian.png';
 
-/** The feed's heading picture. */
+/** The feed's heading: its words over the heading art, which has none. */
 export function RecommendWidget() {
-  return <Image source={heading} style={styles.heading} contentFit="contain" />;
+  const colors = useColors();
+  return (
+    <View style={styles.heading} testID="feed-heading">
+      <Image source={heading} style={StyleSheet.absoluteFill} contentFit="contain" />
+      <Text
+        style={[
+          styles.words,
+          {
+            color: colors.danger,
+            backgroundColor: colors.background,
+            fontSize: fontSize.heading(),
+          },
+        ]}
+      >
+        为您推荐
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  heading: { marginTop: w(5), width: w(375), height: w(40) },
+  heading: {
+    marginTop: w(5),
+    width: w(375),
+    height: w(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  words: { fontWeight: '700', paddingHorizontal: w(8) },
 });
