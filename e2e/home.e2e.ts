@@ -83,6 +83,45 @@ test('a failed load-more says so and loads when tried again', async ({ page, ope
   expect(asked.slice(-2)).toEqual(['2', '2']);
 });
 
+async function pullDown(page: Page, from: { x: number; y: number }, by: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) await page.mouse.move(from.x, from.y + (by * step) / 8);
+  await page.mouse.up();
+}
+
+test('a mouse pull at the top of the feed refreshes it; a failed refresh keeps the goods and says so', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  const home = page.getByTestId('home-first-page');
+  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  const feedAsks = () => server.requests.filter((r) => r.action === 'Haodanku/getGoodsList').length;
+  const before = feedAsks();
+  const banner = home.getByTestId('banner-0');
+  const box = await banner.boundingBox();
+  if (!box) throw new Error('no banner');
+
+  // a short drag is no pull and, started on a banner, opens nothing either
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 10 }, 40);
+  expect(feedAsks()).toBe(before);
+  await expect(page.getByTestId('webview-page')).toHaveCount(0);
+
+  await setFault(server, 'Haodanku/getGoodsList', { status: 500 });
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 10 }, 200);
+  await expect(home.getByTestId('refresh-failed')).toHaveText('刷新失败，请下拉重试');
+  expect(feedAsks()).toBe(before + 1);
+  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+
+  // the bar itself tries again, for whoever does not pull
+  await setFault(server, 'Haodanku/getGoodsList', null);
+  await home.getByTestId('refresh-failed').click();
+  await expect(home.getByTestId('refresh-failed')).toHaveCount(0);
+  expect(feedAsks()).toBe(before + 2);
+});
+
 test('a banner turn recolours the app bar with the banner colour', async ({ page, openApp }) => {
   await openApp();
   await expect(page.getByTestId('banner-0')).toBeVisible();

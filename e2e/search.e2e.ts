@@ -144,7 +144,7 @@ test('a failed marketplace search shows the server message and a retry', async (
   await page.getByTestId('search-list-tabs-1').click();
   await expect(page.getByText('京东服务繁忙')).toBeVisible();
   await expect(cellsOf(page, 1)).toHaveCount(0);
-  await page.getByTestId('search-list-1').getByTestId('search-list-failed').click();
+  await page.getByTestId('search-list-1').getByTestId('list-failed').click();
   await expect(cellsOf(page, 1).first()).toBeVisible();
 });
 

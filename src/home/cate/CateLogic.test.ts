@@ -1,6 +1,7 @@
 import type { CursorPage } from '@/api/operationFrame';
 import type { TopCatItem, TopCatList } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
+import { fakePageServices } from '../../../test/fakePageServices';
 import { deferred, goods, settle, type Deferred } from '../../../test/homeTesting';
 import { CateLogic, type CateDeps } from './CateLogic';
 
@@ -35,9 +36,9 @@ interface Search {
 function setUp(item: TopCatItem = women) {
   const searches: Search[] = [];
   const subs: { pid: string; answer: Deferred<TopCatList> }[] = [];
-  const closed: number[] = [];
-  let overlays = 0;
+  const services = fakePageServices();
   const deps = {
+    services,
     api: {
       getSubListByParentSync: jest.fn((pid: string) => {
         const answer = deferred<TopCatList>();
@@ -53,23 +54,14 @@ function setUp(item: TopCatItem = women) {
       ),
     },
     getRate: jest.fn(() => Promise.resolve(undefined)),
-    showToast: jest.fn(),
-    showLoading: jest.fn(() => {
-      const id = ++overlays;
-      return { close: () => closed.push(id) };
-    }),
-    open: jest.fn(),
-    runSafely: jest.fn((_label: string, work: () => unknown) => {
-      void Promise.resolve(work()).catch(() => undefined);
-    }),
   } satisfies CateDeps;
   const logic = new CateLogic(item, deps);
   const answer = async (search: Search | undefined, ids: string[], nextCursor: number) => {
     search?.answer.resolve({ list: ids.map((id) => goods(id)), nextCursor });
     await settle();
   };
-  const ids = () => logic.state.goodsList.map((g) => g.itemid);
-  return { logic, deps, searches, subs, closed, answer, ids };
+  const ids = () => logic.feed.items.map((g) => g.itemid);
+  return { logic, deps, services, searches, subs, answer, ids };
 }
 
 describe('CateLogic', () => {
@@ -87,14 +79,14 @@ describe('CateLogic', () => {
   });
 
   it('a sub-category answer with a failure code shows its message and keeps the grid', async () => {
-    const { logic, subs, deps } = setUp();
+    const { logic, subs, services } = setUp();
     logic.init();
     subs[0]?.answer.resolve(subList(women));
     await settle();
     void logic.getSubListByParent('1');
     subs[1]?.answer.resolve(subList(women, 5));
     await settle();
-    expect(deps.showToast).toHaveBeenCalledWith('稍后再试');
+    expect(services.toasts).toEqual(['稍后再试']);
     expect(logic.state.data?.code).toBe(0);
   });
 
@@ -154,31 +146,33 @@ describe('CateLogic', () => {
   });
 
   it('a sub-category tap closes its loading overlay also when the load fails', async () => {
-    const { logic, searches, closed, ids, answer } = setUp();
+    const { logic, searches, services, ids, answer } = setUp();
     logic.init();
     await answer(searches[0], ['a'], 2);
     const tap = logic.tapSubCategory({ ...women, name: '女装热卖' });
-    expect(closed).toEqual([]);
+    expect(services.openOverlays).toBe(1);
     searches[1]?.answer.reject(new Error('offline'));
-    await expect(tap).rejects.toThrow('offline');
-    expect(closed).toEqual([1]);
+    await tap;
+    expect(services.openOverlays).toBe(0);
+    expect(services.errors).toEqual(['getSuperSearchList']);
     expect(ids()).toEqual(['a']);
-    expect(logic.state.refreshStatus).toBe('failed');
+    expect(logic.feed.status).toBe('failedRefresh');
   });
 
   it('a failed load-more ends as failed; an empty page appends nothing', async () => {
-    const { logic, searches, answer, ids } = setUp();
+    const { logic, searches, answer, ids, services } = setUp();
     logic.init();
     await answer(searches[0], ['a'], 2);
     const more = logic.loadMore();
     searches[1]?.answer.reject(new Error('offline'));
-    await expect(more).rejects.toThrow();
-    expect(logic.state.loadMoreStatus).toBe('failed');
+    await more;
+    expect(services.errors).toEqual(['getSuperSearchList']);
+    expect(logic.feed.status).toBe('failedMore');
     void logic.loadMore();
     expect(searches[2]?.cursor).toBe('2');
     await answer(searches[2], [], 3);
     expect(ids()).toEqual(['a']);
-    expect(logic.state.loadMoreStatus).toBe('idle');
+    expect(logic.feed.status).toBe('ready');
   });
 
   it('a pull ends its indicator when the page arrived', async () => {
@@ -186,8 +180,8 @@ describe('CateLogic', () => {
     logic.init();
     await answer(searches[0], ['a'], 2);
     logic.onRefresh();
-    expect(logic.state.refreshStatus).toBe('loading');
+    expect(logic.feed.status).toBe('refreshing');
     await answer(searches[1], ['a'], 2);
-    expect(logic.state.refreshStatus).toBe('idle');
+    expect(logic.feed.status).toBe('ready');
   });
 });

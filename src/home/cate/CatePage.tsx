@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { cateViewCrossAxisCount, GlobalConfig } from '@/config/GlobalConfig';
 import { GlobalStyle } from '@/config/GlobalStyle';
@@ -8,26 +8,22 @@ import { w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import { GlobalTool } from '@/services/GlobalTool';
-import { runSafely } from '@/services/runSafely';
-import { Nav } from '@/navigation/Nav';
+import { runDetached } from '@/navigation/answers';
+import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { CateContext } from './CateContext';
 import { LoadingView } from '@/ui/LoadingView';
-import { Toast } from '@/ui/Toast';
 import { GoodsPicture } from '../views/GoodsPicture';
-import { LoadMoreFooter, RefreshFailedHeader } from '../views/ListStatusViews';
+import { PagedList } from '@/ui/list/PagedList';
 import { CatePagesCell } from './cells/CatePagesCell';
 import { CateLogic } from './CateLogic';
 import { CateSortSelectedView } from './views/CateSortSelectedView';
 
 function createLogic(item: TopCatItem): CateLogic {
   return new CateLogic(item, {
+    services: pageServices(),
     api: TaobaoApi,
     getRate: () => GlobalTool.getRate(),
-    showToast: (message) => Toast.showToast(message),
-    showLoading: () => Toast.showLoading(),
-    open: (fullName, argument) => void Nav.openName(fullName, { argument }),
-    runSafely,
   });
 }
 
@@ -42,7 +38,9 @@ const SubCategoryGrid = observer(function SubCategoryGrid() {
         <Pressable
           key={`${sub.taobao_cat_id}-${index}`}
           style={[styles.subCell, { width: cellWidth, height: cellWidth / 1.2 }]}
-          onPress={() => runSafely('sub-category', () => logic.tapSubCategory(sub))}
+          onPress={() =>
+            runDetached(pageServices(), 'sub-category', () => logic.tapSubCategory(sub))
+          }
           testID={`sub-category-${sub.taobao_cat_id}`}
         >
           <GoodsPicture
@@ -64,9 +62,15 @@ export const CatePage = observer(function CatePage({ item }: { item: TopCatItem 
   const logic = useCreateLogic(create);
   const { state } = logic;
   const open = useCallback((goods: GoodsData) => logic.openGoods(goods), [logic]);
-  const loadMore = useCallback(() => runSafely('load more', () => logic.loadMore()), [logic]);
+  const renderItem = useCallback(
+    (goods: GoodsData) => <CatePagesCell item={goods} onPress={open} />,
+    [open],
+  );
+  const refresh = useCallback(() => logic.onRefresh(), [logic]);
+  const settled = logic.feed.status !== 'idle' && logic.feed.status !== 'loadingFirst';
 
-  if (state.data === undefined) {
+  // the sub-categories come first; a page whose goods settled without them shows the goods
+  if (state.data === undefined && !settled) {
     return (
       <View style={styles.fill} testID={`cate-page-${item.taobao_cat_id}`}>
         <LoadingView />
@@ -75,23 +79,19 @@ export const CatePage = observer(function CatePage({ item }: { item: TopCatItem 
   }
   return (
     <CateContext.Provider logic={logic}>
-      <FlatList
+      <PagedList
+        feed={logic.feed}
+        autoLoad={false}
         style={styles.fill}
-        data={state.goodsList}
         keyExtractor={(goods, index) => `${goods.itemid ?? ''}-${index}`}
-        renderItem={({ item: goods }) => <CatePagesCell item={goods} onPress={open} />}
-        ListHeaderComponent={
+        renderItem={renderItem}
+        header={
           <View>
-            <RefreshFailedHeader status={state.refreshStatus} />
             <SubCategoryGrid />
             <CateSortSelectedView />
           </View>
         }
-        ListFooterComponent={<LoadMoreFooter status={state.loadMoreStatus} onRetry={loadMore} />}
-        refreshing={state.refreshStatus === 'loading'}
-        onRefresh={() => logic.onRefresh()}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        onRefresh={refresh}
         testID={`cate-page-${item.taobao_cat_id}`}
       />
     </CateContext.Provider>

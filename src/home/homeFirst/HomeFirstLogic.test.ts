@@ -8,6 +8,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import type { FastBuyData } from '@/model/goodsService';
 import type { GoodsData } from '@/model/goods';
 import { LogicRegistry } from '@/navigation/LogicRegistry';
+import { fakePageServices } from '../../../test/fakePageServices';
 import { deferred, goods, settle, type Deferred } from '../../../test/homeTesting';
 import {
   cidListKey,
@@ -26,7 +27,9 @@ function fastBuy(tkmoney: string): FastBuyData {
 function setUp(options: { rate?: string; uid?: string; login?: boolean } = {}) {
   const pages: { cursor: number; answer: Deferred<Page> }[] = [];
   const calls: string[] = [];
+  const services = fakePageServices();
   const deps = {
+    services,
     api: {
       getMyLinkSync: jest.fn(() => {
         calls.push('links');
@@ -59,23 +62,15 @@ function setUp(options: { rate?: string; uid?: string; login?: boolean } = {}) {
     baseUrl: 'https://shop.example/',
     pddPromotionLink: 'https://p.example/x',
     themeChanged: jest.fn(),
-    open: jest.fn(),
-    pushLogin: jest.fn(),
     pushCommunity: jest.fn(),
-    showOverlayToast: jest.fn(),
-    runSafely: jest.fn((_label: string, work: () => unknown) => {
-      void Promise.resolve(work()).catch(() => undefined);
-    }),
-    logV: jest.fn(),
-    logE: jest.fn(),
   } satisfies HomeFirstDeps;
   const logic = new HomeFirstLogic(deps);
   const answer = async (index: number, ids: string[], nextCursor: number) => {
     pages[index]?.answer.resolve({ list: ids.map((id) => goods(id)), nextCursor });
     await settle();
   };
-  const ids = () => logic.state.goodsList.map((g) => g.itemid);
-  return { logic, deps, pages, calls, answer, ids };
+  const ids = () => logic.feed.items.map((g) => g.itemid);
+  return { logic, deps, services, pages, calls, answer, ids };
 }
 
 beforeEach(() => LogicRegistry.clearForTests());
@@ -113,7 +108,7 @@ describe('HomeFirstLogic paging', () => {
     await answer(2, ['a'], 2);
     await answer(1, ['b'], 3);
     expect(ids()).toEqual(['a']);
-    expect(logic.state.loadMoreStatus).toBe('idle');
+    expect(logic.feed.status).toBe('ready');
 
     void logic.loadMoreGoods();
     expect(pages[3]?.cursor).toBe(2);
@@ -127,13 +122,15 @@ describe('HomeFirstLogic paging', () => {
   });
 
   it('ends a failed load as failed and asks for the same cursor again', async () => {
-    const { logic, pages, answer, ids } = setUp();
+    const { logic, pages, answer, ids, services } = setUp();
     logic.init();
     await answer(0, ['a'], 2);
     const more = logic.loadMoreGoods();
     pages[1]?.answer.reject(new Error('offline'));
-    await expect(more).rejects.toThrow('offline');
-    expect(logic.state.loadMoreStatus).toBe('failed');
+    // the failure is logged, never thrown at the scroll that asked
+    expect(await more).toBe(false);
+    expect(services.errors).toEqual(['getGoodsList']);
+    expect(logic.feed.status).toBe('failedMore');
     expect(ids()).toEqual(['a']);
 
     void logic.loadMoreGoods();
@@ -145,10 +142,10 @@ describe('HomeFirstLogic paging', () => {
     logic.init();
     await answer(0, ['a'], 2);
     logic.onRefresh();
-    expect(logic.state.refreshStatus).toBe('loading');
+    expect(logic.feed.status).toBe('refreshing');
     pages[1]?.answer.reject(new Error('offline'));
     await settle();
-    expect(logic.state.refreshStatus).toBe('failed');
+    expect(logic.feed.status).toBe('failedRefresh');
     expect(ids()).toEqual(['a']);
   });
 
@@ -181,7 +178,7 @@ describe('HomeFirstLogic rewards', () => {
     logic.init();
     pages[0]?.answer.resolve({ list: [goods('a', figures)], nextCursor: 2 });
     await settle();
-    expect(logic.state.goodsList[0]?.award).toBe(award);
+    expect(logic.feed.items[0]?.award).toBe(award);
   });
 
   it.each([
@@ -211,7 +208,7 @@ describe('HomeFirstLogic header', () => {
   });
 
   it('a banner colour that is no hex colour is logged and changes nothing', async () => {
-    const { logic, deps } = setUp();
+    const { logic, deps, services } = setUp();
     deps.api.getMyLinkSync.mockResolvedValueOnce({
       list: [{ color: '#E93B3D' }, { color: 'blue' }] as never,
     });
@@ -220,7 +217,7 @@ describe('HomeFirstLogic header', () => {
     logic.bannerTurned(1);
     expect(deps.themeChanged).not.toHaveBeenCalled();
     expect(logic.state.index).toBe(0);
-    expect(deps.logE).toHaveBeenCalled();
+    expect(services.errors).toEqual(['banner colour not applied']);
   });
 
   it('a banner answer without data fails and keeps the banners', async () => {
@@ -242,7 +239,7 @@ describe('HomeFirstLogic header', () => {
     ['17 signed in', { id: '17' }, { login: true }, ['/dailyCheckIn']],
     ['16', { id: '16' }, {}, undefined],
   ])('module %s', async (_name, module, options, opened) => {
-    const { logic, deps } = setUp(options);
+    const { logic, services } = setUp(options);
     await logic.tapModule({
       name: 'M',
       icon: 'i',
@@ -251,13 +248,12 @@ describe('HomeFirstLogic header', () => {
       type: '1',
       ...module,
     });
-    if (opened) expect(deps.open).toHaveBeenCalledWith(...opened);
-    else expect(deps.open).not.toHaveBeenCalled();
-    expect(deps.logV).toHaveBeenCalledWith('M');
+    expect(services.openings).toEqual(opened ? [{ name: opened[0], argument: opened[1] }] : []);
+    expect(services.verbose).toContain('M');
   });
 
   it('module 17 without a sign-in pushes the sign-in page', async () => {
-    const { logic, deps } = setUp({ login: false });
+    const { logic, services } = setUp({ login: false });
     await logic.tapModule({
       id: '17',
       name: 'M',
@@ -266,8 +262,7 @@ describe('HomeFirstLogic header', () => {
       is_index_show: '1',
       type: '1',
     });
-    expect(deps.pushLogin).toHaveBeenCalled();
-    expect(deps.open).not.toHaveBeenCalled();
+    expect(services.opened).toEqual(['/login']);
   });
 });
 
@@ -301,10 +296,10 @@ describe('HomeFirstLogic registrations', () => {
   });
 
   it('a category answer with a failure code shows its message and registers nothing', async () => {
-    const { logic, deps } = setUp();
+    const { logic, deps, services } = setUp();
     deps.api.getCidListSync.mockResolvedValueOnce({ code: 3, msg: '维护中', data: { list: [] } });
     await logic.getCidList();
-    expect(deps.showOverlayToast).toHaveBeenCalledWith('维护中');
+    expect(services.overlayToasts).toEqual(['维护中']);
     expect(LogicRegistry.find(cidListKey)).toBeUndefined();
   });
 });
@@ -358,7 +353,7 @@ describe('HomeFirstLogic on the stand-in', () => {
     await logic.loadMoreGoods();
 
     expect(feedCursors()).toEqual(['1', '2', '3']);
-    const ids = logic.state.goodsList.map((g) => g.itemid);
+    const ids = logic.feed.items.map((g) => g.itemid);
     expect(ids).toHaveLength(30);
     expect(new Set(ids).size).toBe(30);
     expect(stored).toContain(3);
@@ -371,7 +366,7 @@ describe('HomeFirstLogic on the stand-in', () => {
     const more = logic.loadMoreGoods();
     const refresh = logic.refreshGoods();
     await Promise.all([more, refresh]);
-    const ids = logic.state.goodsList.map((g) => g.itemid);
+    const ids = logic.feed.items.map((g) => g.itemid);
     expect(ids).toHaveLength(10);
     expect(new Set(ids).size).toBe(10);
   });

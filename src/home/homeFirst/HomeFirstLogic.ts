@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { CursorPage } from '@/api/operationFrame';
 import type { DiySetData, ModuleList, MyLinkData } from '@/model/banner';
 import type { CidList, CidModel } from '@/model/category';
@@ -6,8 +5,11 @@ import type { GoodsData } from '@/model/goods';
 import type { FastBuyData } from '@/model/goodsService';
 import { computeAward, goodsAwardOrNone } from '@/services/award';
 import { LogicRegistry, registryKey } from '@/navigation/LogicRegistry';
-import { buildRouteName } from '@/navigation/query';
-import { FeedCursor, type PageTicket } from '../FeedCursor';
+import { runDetached } from '@/navigation/answers';
+import { openGoods } from '@/navigation/openGoods';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
+import { PagedFeed } from '@/ui/list/PagedFeed';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
 import { loadFastBuyList } from './fastBuyLoad';
@@ -34,6 +36,7 @@ export interface HomeFirstApi {
 }
 
 export interface HomeFirstDeps {
+  services: PageServices;
   api: HomeFirstApi;
   getRate(): Promise<string | undefined>;
   getUserUid(): Promise<string | undefined>;
@@ -42,23 +45,32 @@ export interface HomeFirstDeps {
   /** The promotion link behind the Pinduoduo tile. */
   pddPromotionLink: string;
   themeChanged(argb: number): void;
-  open(fullName: string, argument?: unknown): void;
-  /** Pushes the sign-in page (the check-in module without a sign-in). */
-  pushLogin(): void;
   /** Pushes the community page (the first activity tile). */
   pushCommunity(): void;
-  showOverlayToast(message: string): void;
-  runSafely(label: string, work: () => unknown): void;
-  logV(message: string): void;
-  logE(message: string, error?: unknown): void;
 }
 
 export class HomeFirstLogic {
   readonly state = new HomeFirstState();
-  private readonly feed = new FeedCursor();
+  /** The goods feed: pages by the cursor its last answer handed back, and never ends. */
+  readonly feed: PagedFeed<GoodsData, number>;
   private started = false;
 
-  constructor(private readonly deps: HomeFirstDeps) {}
+  constructor(private readonly deps: HomeFirstDeps) {
+    this.feed = new PagedFeed<GoodsData, number>({
+      first: 1,
+      fetch: async (cursor) => {
+        const page = await deps.api.getGoodsListSync('1', '0', '10', '0', cursor);
+        const rate = await deps.getRate();
+        const list = page.list.map((item) => ({ ...item, award: goodsAwardOrNone(rate, item) }));
+        return { list, next: page.nextCursor };
+      },
+      onError: (error) => deps.services.log.e('getGoodsList', error),
+    });
+  }
+
+  private run(label: string, work: () => unknown): void {
+    runDetached(this.deps.services, label, work);
+  }
 
   /**
    * The page is shown: share the logic with the flash-sale page, then load everything once
@@ -79,33 +91,28 @@ export class HomeFirstLogic {
 
   /** The five loads of a refresh, started together; each touches only its own field. */
   reFresh(): void {
-    const run = (label: string, work: () => unknown) => this.deps.runSafely(label, work);
-    run('getMyLink', () => this.getMyLink());
-    run('getDiySet', () => this.getDiySet());
-    run('getFastBuyList', () => this.getFastBuyList(''));
-    run('getGoodsList', () => this.refreshGoods());
-    run('getCidList', () => this.getCidList());
+    this.run('getMyLink', () => this.getMyLink());
+    this.run('getDiySet', () => this.getDiySet());
+    this.run('getFastBuyList', () => this.getFastBuyList(''));
+    this.run('getGoodsList', () => this.refreshGoods());
+    this.run('getCidList', () => this.getCidList());
   }
 
   /** Pull-to-refresh. */
   onRefresh(): void {
-    this.deps.logV('onRefresh');
+    this.deps.services.log.v('onRefresh');
     this.reFresh();
   }
 
   async getMyLink(): Promise<void> {
     const data = await this.deps.api.getMyLinkSync(BannerType.carousel);
     if (!data) throw new Error('banner answer without data');
-    runInAction(() => {
-      this.state.links = data.list ?? [];
-    });
+    this.state.showLinks(data.list ?? []);
   }
 
   async getDiySet(): Promise<void> {
     const data = await this.deps.api.getDiySetSync();
-    runInAction(() => {
-      this.state.moduleList = data.moduleList;
-    });
+    this.state.showModules(data.moduleList);
   }
 
   async getFastBuyList(hourType: string): Promise<void> {
@@ -113,13 +120,11 @@ export class HomeFirstLogic {
       {
         getFastBuyListSync: (type) => this.deps.api.getFastBuyListSync(type),
         getRate: () => this.deps.getRate(),
-        logE: (message, error) => this.deps.logE(message, error),
+        logE: (message, error) => this.deps.services.log.e(message, error),
       },
       hourType,
     );
-    runInAction(() => {
-      this.state.fastBuyList = list;
-    });
+    this.state.showFastBuyList(list);
   }
 
   /** The reward of a flash-sale item; an empty `tkmoney` means the rate and price count. */
@@ -134,63 +139,28 @@ export class HomeFirstLogic {
   }
 
   /** The feed's first page, which replaces the list; a load-more on its way is dropped. */
-  refreshGoods(): Promise<boolean> {
-    runInAction(() => {
-      this.state.refreshStatus = 'loading';
-      this.state.loadMoreStatus = 'idle';
-    });
-    return this.loadGoods(this.feed.startFirst(), 'refreshStatus');
+  async refreshGoods(): Promise<boolean> {
+    await this.feed.refresh();
+    return this.feed.status === 'ready' || this.feed.status === 'end';
   }
 
-  /** The next page of the feed, from the cursor its last answer handed back. */
+  /** The next page of the feed; false when none started (another load runs) or it failed. */
   async loadMoreGoods(): Promise<boolean> {
-    this.deps.logV('onLoad');
-    const ticket = this.feed.startMore();
-    if (!ticket) return false;
-    runInAction(() => {
-      this.state.loadMoreStatus = 'loading';
-    });
-    return this.loadGoods(ticket, 'loadMoreStatus');
-  }
-
-  /** One page of the feed for a cursor; true when the page was shown. */
-  getGoodsList(cursor: number): Promise<boolean> {
-    return cursor === 1 ? this.refreshGoods() : this.loadMoreGoods();
-  }
-
-  private loadGoods(
-    ticket: PageTicket,
-    indicator: 'refreshStatus' | 'loadMoreStatus',
-  ): Promise<boolean> {
-    return this.feed.load(
-      ticket,
-      async () => {
-        const page = await this.deps.api.getGoodsListSync('1', '0', '10', '0', ticket.cursor);
-        const rate = await this.deps.getRate();
-        for (const item of page.list) item.award = goodsAwardOrNone(rate, item);
-        return page;
-      },
-      (list, first) =>
-        runInAction(() => {
-          this.state.goodsList = first ? list : [...this.state.goodsList, ...list];
-        }),
-      (shown) =>
-        runInAction(() => {
-          this.state[indicator] = shown ? 'idle' : 'failed';
-        }),
-    );
+    this.deps.services.log.v('onLoad');
+    if (this.feed.isLoading) return false;
+    const before = this.feed.items.length;
+    await this.feed.loadMore();
+    return this.feed.status !== 'failedMore' && this.feed.items.length >= before;
   }
 
   async getCidList(): Promise<void> {
     const answer = await this.deps.api.getCidListSync();
     if (answer.code !== 0) {
-      this.deps.showOverlayToast(answer.msg);
+      this.deps.services.overlayToast(answer.msg);
       return;
     }
     const registered = LogicRegistry.put(cidListKey, answer.data.list);
-    runInAction(() => {
-      this.state.cidList = registered;
-    });
+    this.state.showCidList(registered);
   }
 
   selectIndex(index: number): void {
@@ -213,44 +183,53 @@ export class HomeFirstLogic {
       this.deps.themeChanged(argb);
       this.selectIndex(index);
     } catch (error) {
-      this.deps.logE('banner colour not applied', error);
+      this.deps.services.log.e('banner colour not applied', error);
     }
   }
 
   tapBanner(index: number): void {
     const banner = this.state.links[index];
     if (!banner) return;
-    this.deps.logV(banner.href ?? '');
-    this.deps.open(buildRouteName('/webView', { title: banner.title ?? '' }), banner.href);
+    this.deps.services.log.v(banner.href ?? '');
+    void this.deps.services.nav.open(routes.webView, {
+      query: { title: banner.title ?? '' },
+      argument: banner.href ?? '',
+    });
   }
 
   /** A slot of the flash-sale bar: the highlight moves now, the list when it has arrived. */
   chooseSlot(position: number, hourType: string): void {
     this.selectSegment(position);
-    this.deps.runSafely('getFastBuyList', () => this.getFastBuyList(hourType));
+    this.run('getFastBuyList', () => this.getFastBuyList(hourType));
   }
 
   async tapModule(module: ModuleList): Promise<void> {
     const action = moduleAction(module.id, module.name);
     switch (action.kind) {
       case 'open':
-        this.deps.open(action.fullName, action.argument);
+        // the module grid's targets come from the server's module ids, as names
+        void this.deps.services.nav.openName(action.fullName, { argument: action.argument });
         break;
       case 'rookiePage': {
         const uid = await this.deps.getUserUid();
         if (uid !== undefined) {
-          this.deps.open(action.fullName, `${this.deps.baseUrl}wap.php/Rookie/index/uid/${uid}`);
+          void this.deps.services.nav.openName(action.fullName, {
+            argument: `${this.deps.baseUrl}wap.php/Rookie/index/uid/${uid}`,
+          });
         }
         break;
       }
       case 'checkIn':
-        if ((await this.deps.getIsLogin()) === true) this.deps.open('/dailyCheckIn');
-        else this.deps.pushLogin();
+        if ((await this.deps.getIsLogin()) === true) {
+          void this.deps.services.nav.open(routes.dailyCheckIn);
+        } else {
+          void this.deps.services.nav.open(routes.login);
+        }
         break;
       case 'none':
         break;
     }
-    this.deps.logV(module.name);
+    this.deps.services.log.v(module.name);
   }
 
   /** The activity tiles, by their picture's name. */
@@ -260,32 +239,39 @@ export class HomeFirstLogic {
         this.deps.pushCommunity();
         return;
       case 'n_mid_banner':
-        this.deps.logV('先领券，再购物');
+        this.deps.services.log.v('先领券，再购物');
         return;
       case 'n_bg_fifth_b':
-        this.deps.open('/limTimeSpikePage');
+        void this.deps.services.nav.open(routes.limTimeSpike);
         return;
       case 'n_bg_fifth_c':
-        this.deps.open(buildRouteName('/webView', { title: '拼多多' }), this.deps.pddPromotionLink);
+        void this.deps.services.nav.open(routes.webView, {
+          query: { title: '拼多多' },
+          argument: this.deps.pddPromotionLink,
+        });
         return;
       case 'n_bg_fifth_d':
-        this.deps.open(buildRouteName('/leaderBoard', { title: '今日爆款' }));
+        void this.deps.services.nav.open(routes.leaderBoard, { query: { title: '今日爆款' } });
         return;
       case 'n_bg_fifth_e':
-        this.deps.open(buildRouteName('/jdItemPage', { title: '京东' }));
+        void this.deps.services.nav.open(routes.jdItem, { query: { title: '京东' } });
         return;
       default:
-        this.deps.open(buildRouteName('/newTaoKe', { title: CHANNEL_TILES[tile] }));
+        void this.deps.services.nav.open(routes.newTaoKe, {
+          query: { title: CHANNEL_TILES[tile] },
+        });
     }
   }
 
   /** The new-user banner's two buttons. */
   tapNewUser(button: 'welfare' | 'course'): void {
-    this.deps.open(button === 'welfare' ? '/zeroDollarPurchase' : '/noviceTutorialPage');
+    void this.deps.services.nav.open(
+      button === 'welfare' ? routes.zeroDollarPurchase : routes.noviceTutorial,
+    );
   }
 
   openGoods(goods: GoodsData): void {
-    this.deps.open('/productDetailsPage', goods);
+    void openGoods(goods, { nav: this.deps.services.nav });
   }
 }
 

@@ -7,15 +7,13 @@ import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { GlobalTool } from '@/services/GlobalTool';
-import { logger } from '@/services/LoggerManager';
-import { runSafely } from '@/services/runSafely';
+import { runDetached } from '@/navigation/answers';
 import type { MainCubit } from '@/theme/MainCubit';
-import { Nav } from '@/navigation/Nav';
 import { useCreateLogic } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
 import { HomeFirstContext } from './HomeFirstContext';
 import { useMainCubit } from '@/theme/ThemeContext';
-import { Toast } from '@/ui/Toast';
-import { LoadMoreFooter, RefreshFailedHeader } from '../views/ListStatusViews';
+import { PagedList } from '@/ui/list/PagedList';
 import { GoodsCell } from './cells/GoodsCell';
 import { earlyHomeAnswers } from './earlyAnswers';
 import { FeedList } from './views/FeedList';
@@ -30,6 +28,7 @@ const GAP = w(8);
 
 function createLogic(cubit: MainCubit): HomeFirstLogic {
   return new HomeFirstLogic({
+    services: pageServices(),
     api: earlyHomeAnswers.wrap(TaobaoApi),
     getRate: () => GlobalTool.getRate(),
     getUserUid: () => GlobalTool.getUserUid(),
@@ -37,21 +36,13 @@ function createLogic(cubit: MainCubit): HomeFirstLogic {
     baseUrl: GlobalConfig.baseUrl,
     pddPromotionLink: GlobalConfig.pddPromotionLink,
     themeChanged: (argb) => cubit.themeChanged(argb),
-    open: (fullName, argument) => void Nav.openName(fullName, { argument }),
-    // the sign-in page comes by its route until it can be pushed as a dialog
-    pushLogin: () => void Nav.openName('/login'),
-    pushCommunity: () => runSafely('pushCommunityPage', pushCommunityPage),
-    showOverlayToast: (message) => Toast.showOverlayToast(message),
-    runSafely,
-    logV: (message) => logger().v(message),
-    logE: (message, error) => logger().e(message, error),
+    pushCommunity: () => runDetached(pageServices(), 'pushCommunityPage', pushCommunityPage),
   });
 }
 
-function Header({ status }: { status: Parameters<typeof RefreshFailedHeader>[0]['status'] }) {
+function Header() {
   return (
     <View>
-      <RefreshFailedHeader status={status} />
       <SwiperAndMiddleNavBar />
       <NewUserWidget />
       <OtherActionWidget />
@@ -68,33 +59,32 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
   const logic = useCreateLogic(create);
   const { width } = useWindowDimensions();
   const cellWidth = (width - GAP * 3) / 2;
-  const { state } = logic;
 
   const open = useCallback((item: GoodsData) => logic.openGoods(item), [logic]);
   const renderItem = useCallback(
-    ({ item, index }: { item: GoodsData; index: number }) => (
+    (item: GoodsData, index: number) => (
       <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
         <GoodsCell item={item} width={cellWidth} onPress={open} />
       </View>
     ),
     [cellWidth, open],
   );
-  const loadMore = useCallback(() => runSafely('onLoad', () => logic.loadMoreGoods()), [logic]);
+  const refresh = useCallback(() => logic.onRefresh(), [logic]);
+  const loadMore = useCallback(() => void logic.loadMoreGoods(), [logic]);
 
   return (
     <HomeFirstContext.Provider logic={logic}>
-      <FeedList
+      <PagedList
+        feed={logic.feed}
+        List={FeedList}
+        autoLoad={false}
         style={styles.list}
-        data={state.goodsList}
         numColumns={2}
         keyExtractor={(item, index) => `${item.itemid ?? ''}-${index}`}
         renderItem={renderItem}
-        ListHeaderComponent={<Header status={state.refreshStatus} />}
-        ListFooterComponent={<LoadMoreFooter status={state.loadMoreStatus} onRetry={loadMore} />}
-        refreshing={state.refreshStatus === 'loading'}
-        onRefresh={() => logic.onRefresh()}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
+        header={<Header />}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
         testID="home-first-page"
       />
     </HomeFirstContext.Provider>

@@ -1,7 +1,9 @@
 import { buildRouteName } from '@/navigation/query';
+import { routes } from '@/navigation/routes';
 import { BannerType } from './BannerType';
 
-// What a tap on a module of the home grid does, by the module's id.
+// What a tap on a module of the home grid does, by the module's id. The server names the
+// modules, so the grid opens its pages by full name.
 
 export type ModuleAction =
   | { kind: 'open'; fullName: string; argument?: unknown }
@@ -21,32 +23,32 @@ const ACTIVITY: Record<string, BannerType> = {
   '30': BannerType.activities,
 };
 const WITH_TITLE: Record<string, string> = {
-  '8': '/leaderBoard',
-  '10': '/pddItemPage',
-  '11': '/jdItemPage',
-  '12': '/marketingMallPage',
-  '13': '/noviceTutorialPage',
+  '8': routes.leaderBoard.name,
+  '10': routes.pddItem.name,
+  '11': routes.jdItem.name,
+  '12': routes.marketingMall.name,
+  '13': routes.noviceTutorial.name,
 };
 const PLAIN: Record<string, string> = {
-  '15': '/zeroDollarPurchase',
-  '21': '/brandSelection',
-  '27': '/douyinPage',
-  '28': '/dailyPicksHeadPage',
-  '29': '/takeOutPage',
-  '32': '/tipsterCenterHeadPage',
+  '15': routes.zeroDollarPurchase.name,
+  '21': routes.brandSelection.name,
+  '27': routes.douyin.name,
+  '28': routes.dailyPicksHead.name,
+  '29': routes.takeOut.name,
+  '32': routes.tipsterCenterHead.name,
 };
 
 export function moduleAction(id: string, name: string): ModuleAction {
   const titled = (route: string) => buildRouteName(route, { title: name });
-  if (CATEGORY_CHANNEL.has(id)) return { kind: 'open', fullName: titled('/newTaoKe') };
+  if (CATEGORY_CHANNEL.has(id)) return { kind: 'open', fullName: titled(routes.newTaoKe.name) };
   const activity = ACTIVITY[id];
-  if (activity) return { kind: 'open', fullName: '/hotActivitiesPage', argument: activity };
+  if (activity) return { kind: 'open', fullName: routes.hotActivities.name, argument: activity };
   const route = WITH_TITLE[id];
   if (route) return { kind: 'open', fullName: titled(route) };
-  if (id === '14') return { kind: 'rookiePage', fullName: titled('/webView') };
+  if (id === '14') return { kind: 'rookiePage', fullName: titled(routes.webView.name) };
   if (id === '17') return { kind: 'checkIn' };
   if (NOTHING.has(id)) return { kind: 'none' };
   const plain = PLAIN[id];
   if (plain) return { kind: 'open', fullName: plain };
-  return { kind: 'open', fullName: buildRouteName('/lifeCouponPage', { title: name, id }) };
+  return { kind: 'open', fullName: buildRouteName(routes.lifeCoupon.name, { title: name, id }) };
 }

@@ -1,3 +1,4 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 /** @jest-environment node */
 import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -72,9 +73,18 @@ beforeEach(() => {
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 function harness(api: Partial<SearchItemApi> = {}): Harness {
+  const services = fakePageServices();
   const opened: string[] = [];
-  const toasts: string[] = [];
-  const logs: string[] = [];
+  services.nav.open = (_route, ...rest) => {
+    const query = (rest[0] as { query?: { title?: string } } | undefined)?.query;
+    opened.push(query?.title ?? '');
+    return Promise.resolve(undefined);
+  };
+  services.log.e = (label, error) => {
+    throw new Error(`${label}: ${String(error)}`);
+  };
+  const toasts = services.overlayToasts;
+  const logs = services.verbose;
   const fullApi: jest.Mocked<SearchItemApi> = {
     getHotSearchSync: jest.fn(() => Promise.resolve(hotWords)),
     getHotSearchListSync: jest.fn(() =>
@@ -90,14 +100,9 @@ function harness(api: Partial<SearchItemApi> = {}): Harness {
     ...api,
   } as jest.Mocked<SearchItemApi>;
   const logic = new SearchItemLogic({
+    services,
     api: fullApi,
     history: new SearchHistory(DBProvider.get(), (m) => logs.push(m)),
-    openResults: (keyword) => opened.push(keyword),
-    toast: (m) => toasts.push(m),
-    log: (m) => logs.push(m),
-    logError: (label, error) => {
-      throw new Error(`${label}: ${String(error)}`);
-    },
   });
   return { logic, opened, toasts, logs, api: fullApi };
 }

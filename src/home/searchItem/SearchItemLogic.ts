@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type {
   HistorySearchModel,
   HotSearch,
@@ -8,6 +7,8 @@ import type {
   SearchSuggestionData,
   SearchSuggestionModel,
 } from '@/model/search';
+import type { PageServices } from '@/navigation/PageServices';
+import { routes } from '@/navigation/routes';
 import type { SearchHistory } from './SearchHistory';
 import { SearchItemState } from './SearchItemState';
 
@@ -19,16 +20,9 @@ export interface SearchItemApi {
 }
 
 export interface SearchItemDeps {
+  services: PageServices;
   api: SearchItemApi;
   history: SearchHistory;
-  /** Opens the results of a keyword ("/searchList?title=…"). */
-  openResults(keyword: string): void;
-  /** The overlay's toast. */
-  toast(message: string): void;
-  /** Verbose log line. */
-  log(message: string): void;
-  /** A request that failed on the way: logged, nothing shown. */
-  logError(label: string, error: unknown): void;
 }
 
 /** The search page: chips, history, hot ranking, and the field with its suggestions. */
@@ -62,26 +56,22 @@ export class SearchItemLogic {
   async getHotSearchList(): Promise<void> {
     const answer = await this.deps.api.getHotSearchSync();
     if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
+      this.deps.services.overlayToast(answer.msg);
       return;
     }
     const list: HotSearchModel[] = answer.data.list;
-    runInAction(() => {
-      this.state.hotSearchList = list;
-    });
+    this.state.showChips(list);
   }
 
   /** The hot ranking, from the action named getHotSearchList; an answer without code fails. */
   async getHotSearch(): Promise<void> {
     const answer = await this.deps.api.getHotSearchListSync();
     if (answer.code !== 0) {
-      this.deps.toast(answer.msg ?? '');
+      this.deps.services.overlayToast(answer.msg ?? '');
       return;
     }
     const list: HotSearchListData[] = answer.data ?? [];
-    runInAction(() => {
-      this.state.hotSearchListDatas = list;
-    });
+    this.state.showRanking(list);
   }
 
   /** Asks suggestions for the text; only the answer to the latest request is shown. */
@@ -91,21 +81,16 @@ export class SearchItemLogic {
     const answer = await this.deps.api.getSearchSuggestionSync(text);
     if (ticket !== this.suggestionTicket) return;
     if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
+      this.deps.services.overlayToast(answer.msg);
       return;
     }
     const list: SearchSuggestionData[] = answer.data ?? [];
-    runInAction(() => {
-      this.state.searchSuggestionDatas = list;
-      this.state.suggestedFor = text;
-    });
+    this.state.showSuggestions(list, text);
   }
 
   async loadData(): Promise<void> {
     const rows = await this.deps.history.load();
-    runInAction(() => {
-      this.state.historySearchList = rows;
-    });
+    this.state.showHistory(rows);
   }
 
   async saveData(text: string): Promise<void> {
@@ -127,16 +112,12 @@ export class SearchItemLogic {
   // ---- taps and the field ---------------------------------------------------------------
 
   selectTab(index: number): void {
-    runInAction(() => {
-      this.state.selectedTab = index;
-    });
+    this.state.selectTab(index);
   }
 
   /** Every change of the field's text: one request per non-empty text. */
   textChanged(text: string): void {
-    runInAction(() => {
-      this.state.fieldText = text;
-    });
+    this.state.setFieldText(text);
     if (text === '') {
       this.clearSuggestions();
       return;
@@ -146,7 +127,7 @@ export class SearchItemLogic {
 
   /** The keyboard's action: searches the typed text; blank text does nothing. */
   submit(text: string): void {
-    this.deps.log(text);
+    this.deps.services.log.v(text);
     if (text.trim() === '') return;
     this.clearSuggestions();
     this.searchAndSave(text);
@@ -165,13 +146,13 @@ export class SearchItemLogic {
 
   /** History and hot-ranking rows search without touching the history. */
   historyTapped(row: HistorySearchModel): void {
-    this.deps.openResults(row.search);
+    this.openResults(row.search);
   }
 
   hotRowTapped(row: HotSearchListData): void {
     const words = row.words ?? '';
     if (words.trim() === '') return;
-    this.deps.openResults(words);
+    this.openResults(words);
   }
 
   deleteTapped(row: HistorySearchModel): void {
@@ -179,11 +160,9 @@ export class SearchItemLogic {
   }
 
   private searchAndSave(text: string): void {
-    runInAction(() => {
-      this.state.fieldText = text;
-    });
+    this.state.setFieldText(text);
     this.safely('saveData', () => this.saveData(text));
-    this.deps.openResults(text);
+    this.openResults(text);
   }
 
   /** The list closes when the page shows again or the field loses focus. */
@@ -193,19 +172,19 @@ export class SearchItemLogic {
 
   private clearSuggestions(): void {
     this.suggestionTicket += 1;
-    runInAction(() => {
-      this.state.searchSuggestionDatas = [];
-      this.state.suggestedFor = '';
-    });
+    this.state.clearSuggestions();
   }
 
   private showHistory(rows: HistorySearchModel[]): void {
-    runInAction(() => {
-      this.state.historySearchList = rows;
-    });
+    this.state.showHistory(rows);
+  }
+
+  /** The results of a keyword; the value travels percent-encoded and arrives unchanged. */
+  private openResults(keyword: string): void {
+    void this.deps.services.nav.open(routes.searchList, { query: { title: keyword } });
   }
 
   private safely(label: string, work: () => Promise<void>): void {
-    work().catch((error: unknown) => this.deps.logError(label, error));
+    work().catch((error: unknown) => this.deps.services.log.e(label, error));
   }
 }

@@ -18,13 +18,11 @@ import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
 import type { SearchSuggestionData } from '@/model/search';
 import { DBProvider } from '@/services/DBProvider';
-import { logger } from '@/services/LoggerManager';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
 import { SearchItemContext } from './SearchItemContext';
-import { routes } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeContext';
-import { Toast } from '@/ui/Toast';
 import { SearchHistory } from './SearchHistory';
 import { SearchItemLogic } from './SearchItemLogic';
 import { SearchItemBody } from './views/SearchItemBody';
@@ -34,22 +32,14 @@ import { SuggestionList } from './views/SuggestionList';
 
 /** The search-history rules over the app's database. */
 export function appSearchHistory(): SearchHistory {
-  return new SearchHistory(DBProvider.get(), (message) => logger().v(message));
-}
-
-/** Opens the results of a keyword; the value travels percent-encoded and arrives unchanged. */
-export function openSearchResults(keyword: string): void {
-  void Nav.open(routes.searchList, { query: { title: keyword } });
+  return new SearchHistory(DBProvider.get(), (message) => pageServices().log.v(message));
 }
 
 function createLogic(): SearchItemLogic {
   return new SearchItemLogic({
+    services: pageServices(),
     api: TaobaoApi,
     history: appSearchHistory(),
-    openResults: openSearchResults,
-    toast: (message) => Toast.showOverlayToast(message),
-    log: (message) => logger().v(message),
-    logError: (label, error) => logger().e(label, error),
   });
 }
 

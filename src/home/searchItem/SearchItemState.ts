@@ -33,4 +33,34 @@ export class SearchItemState {
       searchSuggestionDatas: observableShallow,
     });
   }
+
+  showChips(list: HotSearchModel[]): void {
+    this.hotSearchList = list;
+  }
+
+  showRanking(list: HotSearchListData[]): void {
+    this.hotSearchListDatas = list;
+  }
+
+  showSuggestions(list: SearchSuggestionData[], text: string): void {
+    this.searchSuggestionDatas = list;
+    this.suggestedFor = text;
+  }
+
+  clearSuggestions(): void {
+    this.searchSuggestionDatas = [];
+    this.suggestedFor = '';
+  }
+
+  showHistory(rows: HistorySearchModel[]): void {
+    this.historySearchList = rows;
+  }
+
+  selectTab(index: number): void {
+    this.selectedTab = index;
+  }
+
+  setFieldText(text: string): void {
+    this.fieldText = text;
+  }
 }

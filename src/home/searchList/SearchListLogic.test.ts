@@ -1,3 +1,4 @@
+import { fakePageServices } from '../../../test/fakePageServices';
 import type { CursorPage } from '@/api/operationFrame';
 import { DyGoodsModel } from '@/model/douyin';
 import { GoodsData } from '@/model/goods';
@@ -58,7 +59,8 @@ const dyItem = {
 beforeAll(() => LoggerManager.instance().configure({ sink: () => undefined }));
 
 function harness(options: { rate?: string; api?: Partial<SearchListApi> } = {}) {
-  const toasts: string[] = [];
+  const services = fakePageServices();
+  const toasts = services.toasts;
   const saved: string[] = [];
   const api: jest.Mocked<SearchListApi> = {
     getSuperSearchListSync: jest.fn(() =>
@@ -76,22 +78,29 @@ function harness(options: { rate?: string; api?: Partial<SearchListApi> } = {}) 
     },
   } as unknown as SearchHistory;
   const errors: unknown[] = [];
+  services.log.e = (_label, error) => errors.push(error);
   const logic = new SearchListLogic('耳机', {
+    services,
     api,
     history,
     getRate: () => Promise.resolve(options.rate),
-    toast: (m) => toasts.push(m),
-    log: () => undefined,
-    logError: (_label, error) => errors.push(error),
   });
   return { logic, api, toasts, saved, errors };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
+/** A tab's feed as the grid reads it. */
 const feed = (logic: SearchListLogic, tab: number) => {
-  const f = logic.state.feeds[tab];
+  const f = logic.feeds[tab];
   if (!f) throw new Error(`no tab ${tab}`);
-  return f;
+  const status = f.status;
+  return {
+    goodsList: f.items,
+    nextCursor: f.nextCursor,
+    hasMore: f.hasMore,
+    failed: status === 'failedFirst' ? 'first' : status === 'failedMore' ? 'more' : 'none',
+    loading: status === 'loadingFirst' ? 'first' : status === 'loadingMore' ? 'more' : 'none',
+  };
 };
 
 describe('paging per tab', () => {

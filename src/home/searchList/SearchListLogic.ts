@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { CursorPage } from '@/api/operationFrame';
 import {
   convertOrLog,
@@ -13,8 +12,10 @@ import type { JdGoods, JdGoodsModel } from '@/model/jd';
 import type { PddDTKGoodsModel } from '@/model/pddSearch';
 import { computeAward, goodsAwardOrNone } from '@/services/award';
 import type { SearchHistory } from '@/home/searchItem/SearchHistory';
+import type { PageServices } from '@/navigation/PageServices';
+import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { sortCodeOf, sortIndexAfterTap } from './searchSort';
-import { SearchListState, type SearchTabFeed } from './SearchListState';
+import { SearchListState } from './SearchListState';
 
 /** The searches of the four marketplaces. */
 export interface SearchListApi {
@@ -31,13 +32,11 @@ export interface SearchListApi {
 }
 
 export interface SearchListDeps {
+  services: PageServices;
   api: SearchListApi;
   history: SearchHistory;
   /** The stored reward rate text, absent while none is stored. */
   getRate(): Promise<string | undefined>;
-  toast(message: string): void;
-  log(message: string): void;
-  logError(label: string, error: unknown): void;
 }
 
 /** The marketplace of a tab: 0 Taobao, 1 JD, 2 Pinduoduo, any other Douyin. */
@@ -57,8 +56,8 @@ type SearchPage = { list: GoodsData[]; next: number } | undefined;
 /** The results page: one feed per marketplace tab, each paging by its own cursor. */
 export class SearchListLogic {
   readonly state: SearchListState;
-  /** Per tab: the number of its latest first-page load; answers of older loads are dropped. */
-  private readonly generations: number[];
+  /** Per tab: its goods, paged by the Taobao cursor or the page number of the others. */
+  readonly feeds: readonly PagedFeed<GoodsData, number>[];
   private started = false;
 
   constructor(
@@ -66,7 +65,14 @@ export class SearchListLogic {
     private readonly deps: SearchListDeps,
   ) {
     this.state = new SearchListState(keyword);
-    this.generations = this.state.feeds.map(() => 0);
+    this.feeds = this.state.tabNames.map(
+      (_name, tab) =>
+        new PagedFeed<GoodsData, number>({
+          first: 1,
+          fetch: (cursor) => this.fetch(tab, cursor),
+          onError: (error) => deps.services.log.e('search', error),
+        }),
+    );
   }
 
   /** The first tab's first page, once (a development double mount calls it twice). */
@@ -77,34 +83,33 @@ export class SearchListLogic {
   }
 
   dispose(): void {
-    // nothing to stop: late answers land in this page's own state only
+    // nothing to stop: late answers land in this page's own feeds only
   }
 
   // ---- user actions ---------------------------------------------------------------------
 
   /** A tab change starts the tab afresh from its first page. */
   selectTab(index: number): void {
-    if (index === this.state.selectedTab || !this.state.feeds[index]) return;
-    runInAction(() => {
-      this.state.selectedTab = index;
-    });
+    if (index === this.state.selectedTab || !this.feeds[index]) return;
+    this.state.selectTab(index);
     this.restart(index);
   }
 
   refresh(): void {
-    this.deps.log('onRefresh');
+    this.deps.services.log.v('onRefresh');
     this.restart(this.state.selectedTab);
   }
 
   loadMore(): void {
-    this.deps.log('onLoad');
-    this.startLoad(this.state.selectedTab, false);
+    this.deps.services.log.v('onLoad');
+    const feed = this.feeds[this.state.selectedTab];
+    // a tab whose first page has not come yet has nothing to page on from
+    if (!feed || feed.status === 'idle' || feed.status === 'failedFirst') return;
+    void feed.loadMore();
   }
 
   fieldChanged(text: string): void {
-    runInAction(() => {
-      this.state.fieldText = text;
-    });
+    this.state.setFieldText(text);
   }
 
   /** "搜索": the words in the field. */
@@ -114,9 +119,7 @@ export class SearchListLogic {
 
   /** A chip tap: the new sort, then Taobao's first page with it. */
   chipTapped(chip: number): void {
-    runInAction(() => {
-      this.state.indexSelected = sortIndexAfterTap(this.state.indexSelected, chip);
-    });
+    this.state.chooseSort(sortIndexAfterTap(this.state.indexSelected, chip));
     this.restart(0);
   }
 
@@ -127,75 +130,30 @@ export class SearchListLogic {
   searchWords(words: string): void {
     if (words.trim() === '') return;
     this.deps.history.save(words).catch((error: unknown) => {
-      this.deps.logError('saveData', error);
+      this.deps.services.log.e('saveData', error);
     });
-    runInAction(() => {
-      this.state.keyword = words;
-      this.state.fieldText = words;
-      for (const feed of this.state.feeds) feed.loaded = false;
-    });
+    this.state.searchFor(words);
+    for (const feed of this.feeds) feed.clear();
     this.restart(this.state.selectedTab);
   }
 
   // ---- loading --------------------------------------------------------------------------
 
+  /** A first page empties the grid at once, then fills it. */
   private restart(tab: number): void {
-    this.startLoad(tab, true);
-  }
-
-  private startLoad(tab: number, first: boolean): void {
-    this.load(tab, first).catch((error: unknown) => this.deps.logError('search', error));
-  }
-
-  private async load(tab: number, first: boolean): Promise<void> {
-    const feed = this.state.feeds[tab];
+    const feed = this.feeds[tab];
     if (!feed) return;
-    if (!first && (feed.loading !== 'none' || !feed.hasMore || !feed.loaded)) return;
-    if (first) this.generations[tab] = (this.generations[tab] ?? 0) + 1;
-    const generation = this.generations[tab];
-    const cursor = first ? 1 : feed.nextCursor;
-    const keyword = this.state.keyword;
-    const platform = platformOfTab(tab);
-    runInAction(() => {
-      feed.loading = first ? 'first' : 'more';
-      feed.failed = 'none';
-      if (first) {
-        // a first page empties the grid at once
-        feed.goodsList = [];
-        feed.nextCursor = 1;
-        feed.hasMore = true;
-      }
-    });
-    this.deps.log(`平台:${platformText(platform)}`);
-
-    let page: SearchPage;
-    try {
-      page = await this.search(platform, keyword, cursor);
-    } catch (error) {
-      if (generation === this.generations[tab]) this.finish(feed, first, undefined);
-      throw error;
-    }
-    if (generation !== this.generations[tab]) return;
-    this.finish(feed, first, page);
+    feed.clear();
+    void feed.refresh();
   }
 
-  private finish(feed: SearchTabFeed, first: boolean, page: SearchPage): void {
-    runInAction(() => {
-      feed.loading = 'none';
-      if (!page) {
-        feed.failed = first ? 'first' : 'more';
-        return;
-      }
-      if (first) {
-        feed.goodsList = page.list;
-        feed.loaded = true;
-      } else if (page.list.length > 0) {
-        feed.goodsList = [...feed.goodsList, ...page.list];
-      }
-      if (!first && page.list.length === 0) feed.hasMore = false;
-      if (first && page.list.length === 0) feed.hasMore = false;
-      feed.nextCursor = page.next;
-    });
+  /** One page of a tab; a page without goods ends the tab's paging. */
+  private async fetch(tab: number, cursor: number): Promise<FeedAnswer<GoodsData, number>> {
+    const platform = platformOfTab(tab);
+    this.deps.services.log.v(`平台:${platformText(platform)}`);
+    const page = await this.search(platform, this.state.keyword, cursor);
+    if (!page) return 'failed';
+    return { list: page.list, next: page.list.length === 0 ? undefined : page.next };
   }
 
   private search(platform: UsePlatform, keyword: string, cursor: number): Promise<SearchPage> {
@@ -234,7 +192,7 @@ export class SearchListLogic {
   async jDSearch(page: number, keyword: string): Promise<SearchPage> {
     const answer = await this.deps.api.jDSearchSync(JD_PAGE_SIZE, page, keyword);
     if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return undefined;
     }
     if (!answer.data) throw new Error('JD search answer without data');
@@ -251,7 +209,7 @@ export class SearchListLogic {
   async pDDSearch(keyword: string, page: number): Promise<SearchPage> {
     const answer = await this.deps.api.pDDSearchDTKSync(keyword, page);
     if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return undefined;
     }
     if (!answer.data) throw new Error('Pinduoduo search answer without data');
@@ -264,7 +222,7 @@ export class SearchListLogic {
   async dYSearch(keyword: string, page: number): Promise<SearchPage> {
     const answer = await this.deps.api.dYSearchDTKSync(keyword, page);
     if (answer.code !== 0) {
-      this.deps.toast(answer.msg);
+      this.deps.services.toast(answer.msg);
       return undefined;
     }
     if (!answer.data) throw new Error('Douyin search answer without data');
@@ -282,14 +240,14 @@ export class SearchListLogic {
 function jdAward(
   rate: string | undefined,
   item: JdGoods,
-  deps: Pick<SearchListDeps, 'logError'>,
+  deps: Pick<SearchListDeps, 'services'>,
 ): number | undefined {
   const coupon = item.couponList?.[0];
   if (!coupon) return 0;
   try {
     return computeAward(rate, String(coupon.discount ?? 0), '', String(item.price));
   } catch (error) {
-    deps.logError('JD reward not computed', error);
+    deps.services.log.e('JD reward not computed', error);
     return undefined;
   }
 }

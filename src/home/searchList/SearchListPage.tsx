@@ -11,12 +11,11 @@ import { appSearchHistory } from '@/home/searchItem/SearchItemPage';
 import { SearchItemsName } from '@/home/searchItem/views/SearchItemsName';
 import { SearchTabBar } from '@/home/searchItem/views/SearchTabBar';
 import { GlobalTool } from '@/services/GlobalTool';
-import { logger } from '@/services/LoggerManager';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { pageServices } from '@/navigation/PageServices';
 import { SearchListContext } from './SearchListContext';
 import { useTheme } from '@/theme/ThemeContext';
-import { Toast } from '@/ui/Toast';
 import { SearchListLogic } from './SearchListLogic';
 import { SearchListView } from './views/SearchListView';
 
@@ -34,12 +33,10 @@ export const SearchListPage = observer(function SearchListPage() {
   const logic = useCreateLogic(
     () =>
       new SearchListLogic(title, {
+        services: pageServices(),
         api: TaobaoApi,
         history: appSearchHistory(),
         getRate: () => GlobalTool.getRate(),
-        toast: (message) => Toast.showToast(message),
-        log: (message) => logger().v(message),
-        logError: (label, error) => logger().e(label, error),
       }),
   );
   const { state } = logic;

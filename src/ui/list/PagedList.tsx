@@ -1,27 +1,50 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentType, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  Pressable,
+  Platform,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type RefreshControlProps,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { GlobalColor } from '@/config/GlobalColor';
-import { sp, w } from '@/config/ScreenUtil';
 import type { PagedFeed } from './PagedFeed';
+import { ListEmpty, ListFooter, RefreshFailedBar } from './ListStatusViews';
+import { PullDownIndicator, usePullDown } from './pullDown';
 
-const THEME_RED = '#B93C5D';
+export { ListEmpty, ListFooter, RefreshFailedBar } from './ListStatusViews';
 
 // The one list view over a PagedFeed: refresh, load-more at the end, the footer, and the
 // loading, empty and failed states. Cells are memoised by the caller's renderItem identity.
+// Phones refresh with RefreshControl; the browser has no such gesture, so there the list
+// takes a pull-down by touch or mouse drag at its top, with the same indicator states.
+
+/** What the list component is handed: FlatList's props that the paged list uses. */
+export interface ListViewProps<T> {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  numColumns?: number;
+  ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+  ListEmptyComponent?: ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  onEndReached: () => void;
+  onEndReachedThreshold: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
 
 export interface PagedListProps<T, C> {
   feed: PagedFeed<T, C>;
@@ -34,6 +57,13 @@ export interface PagedListProps<T, C> {
   emptyText?: string;
   /** Starts the first load when mounted with an idle feed (default true). */
   autoLoad?: boolean;
+  /** What a refresh does; the feed's own refresh when absent (a page may reload more). */
+  onRefresh?: () => void;
+  /** What reaching the end does; the feed's own load-more when absent. */
+  onLoadMore?: () => void;
+  /** The list component; FlatList when absent. */
+  List?: ComponentType<ListViewProps<T>>;
+  style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   columnWrapperStyle?: StyleProp<ViewStyle>;
   /** The list's scroll offset as it moves (a collapsing header follows it). */
@@ -41,150 +71,92 @@ export interface PagedListProps<T, C> {
   testID?: string;
 }
 
-export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: PagedFeed<T, C> }) {
-  switch (feed.status) {
-    case 'loadingMore':
-      return (
-        <View style={styles.footer} testID="load-more-loading">
-          <ActivityIndicator size="small" color={GlobalColor.greyColor} />
-          <Text style={styles.text}>加载中…</Text>
-        </View>
-      );
-    case 'failedMore':
-      return (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void feed.retry()}
-          style={styles.footer}
-          testID="load-more-failed"
-        >
-          <Text style={styles.text}>加载失败，点击重试</Text>
-        </Pressable>
-      );
-    case 'end':
-      return feed.items.length > 0 ? (
-        <View style={styles.footer} testID="load-more-end">
-          <Text style={styles.text}>没有更多了</Text>
-        </View>
-      ) : null;
-    case 'ready':
-    case 'failedRefresh':
-    case 'refreshing':
-      return feed.items.length > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void feed.loadMore()}
-          style={styles.footer}
-          testID="load-more-idle"
-        >
-          <Text style={styles.text}>上拉加载更多</Text>
-        </Pressable>
-      ) : null;
-    default:
-      return null;
-  }
-});
+function PlainList<T>(props: ListViewProps<T>) {
+  return <FlatList {...props} />;
+}
 
-export const ListEmpty = observer(function ListEmpty<T, C>({
-  feed,
-  emptyText,
-}: {
-  feed: PagedFeed<T, C>;
-  emptyText: string;
-}) {
-  if (feed.status === 'loadingFirst' || feed.status === 'idle') {
-    return (
-      <View style={styles.empty} testID="list-loading">
-        <ActivityIndicator color={THEME_RED} />
-      </View>
-    );
-  }
-  if (feed.status === 'failedFirst') {
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void feed.refresh()}
-        style={styles.empty}
-        testID="list-failed"
-      >
-        <Text style={styles.text}>加载失败，点击重试</Text>
-      </Pressable>
-    );
-  }
-  return (
-    <View style={styles.empty} testID="list-empty">
-      <Text style={styles.text}>{emptyText}</Text>
-    </View>
-  );
-});
-
-/** A bar above the items after a refresh failed over what is shown. */
-export const RefreshFailedBar = observer(function RefreshFailedBar<T, C>({
-  feed,
-}: {
-  feed: PagedFeed<T, C>;
-}) {
-  if (feed.status !== 'failedRefresh') return null;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void feed.refresh()}
-      style={styles.bar}
-      testID="refresh-failed"
-    >
-      <Text style={styles.text}>刷新失败，点击重试</Text>
-    </Pressable>
-  );
-});
+const isWeb = Platform.OS === 'web';
 
 const PagedListView = observer(function PagedListView<T, C>(props: PagedListProps<T, C>) {
-  const { feed, renderItem, autoLoad = true } = props;
+  const {
+    feed,
+    renderItem,
+    autoLoad = true,
+    onRefresh: refreshProp,
+    onLoadMore,
+    onScrollY,
+  } = props;
   useEffect(() => {
     if (autoLoad && feed.status === 'idle') void feed.refresh();
   }, [autoLoad, feed]);
-  const render: ListRenderItem<T> = useCallback(
-    ({ item, index }) => renderItem(item, index),
+  const render = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
     [renderItem],
   );
-  return (
-    <FlatList
+  const refresh = useCallback(() => {
+    if (refreshProp) refreshProp();
+    else void feed.refresh();
+  }, [feed, refreshProp]);
+  const offset = useRef(0);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScrollY?.(offset.current);
+    },
+    [onScrollY],
+  );
+  const refreshing = feed.status === 'refreshing';
+  const pull = usePullDown({
+    enabled: isWeb,
+    atTop: () => offset.current <= 0,
+    busy: () => feed.isLoading,
+    onRefresh: refresh,
+  });
+  const List = (props.List ?? PlainList) as ComponentType<ListViewProps<T>>;
+  const list = (
+    <List
       testID={props.testID}
+      style={props.style}
       data={feed.items}
       renderItem={render}
       keyExtractor={props.keyExtractor}
       numColumns={props.numColumns}
-      key={props.numColumns ?? 1}
       columnWrapperStyle={
         props.numColumns && props.numColumns > 1 ? props.columnWrapperStyle : undefined
       }
       contentContainerStyle={props.contentContainerStyle}
-      {...(props.onScrollY
-        ? {
-            onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-              props.onScrollY?.(event.nativeEvent.contentOffset.y),
-            scrollEventThrottle: 16,
-          }
-        : {})}
       ListHeaderComponent={
         <>
-          <RefreshFailedBar feed={feed} />
+          <RefreshFailedBar feed={feed} onRetry={refresh} />
           {props.header ?? null}
         </>
       }
       ListFooterComponent={<ListFooter feed={feed} />}
-      ListEmptyComponent={<ListEmpty feed={feed} emptyText={props.emptyText ?? '暂无数据'} />}
+      ListEmptyComponent={
+        <ListEmpty feed={feed} emptyText={props.emptyText ?? '暂无数据'} onRetry={refresh} />
+      }
       // an empty first page is no reason to ask for a second one
       onEndReached={() => {
-        if (feed.items.length > 0) void feed.loadMore();
+        if (feed.items.length === 0) return;
+        if (onLoadMore) onLoadMore();
+        else void feed.loadMore();
       }}
       onEndReachedThreshold={0.5}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshing={refreshing}
+      onRefresh={refresh}
       refreshControl={
-        <RefreshControl
-          refreshing={feed.status === 'refreshing'}
-          onRefresh={() => void feed.refresh()}
-        />
+        isWeb ? undefined : <RefreshControl refreshing={refreshing} onRefresh={refresh} />
       }
     />
+  );
+  if (!isWeb) return list;
+  return (
+    <View style={[styles.fill, props.style]} {...(pull.handlers as unknown as ViewProps)}>
+      <PullDownIndicator distance={pull.distance} armed={pull.armed} refreshing={refreshing} />
+      {list}
+    </View>
   );
 });
 
@@ -192,14 +164,5 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
 export const PagedList = memo(PagedListView) as <T, C>(props: PagedListProps<T, C>) => ReactElement;
 
 const styles = StyleSheet.create({
-  footer: {
-    height: w(50),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: w(8),
-  },
-  empty: { paddingVertical: w(60), alignItems: 'center', justifyContent: 'center' },
-  bar: { height: w(36), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: sp(13), color: GlobalColor.greyColor },
+  fill: { flex: 1 },
 });

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argbToCss } from '@/config/colors';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { sp, w } from '@/config/ScreenUtil';
-import { runSafely } from '@/services/runSafely';
+import { runDetached } from '@/navigation/answers';
+import { pageServices } from '@/navigation/PageServices';
 import { HomeFirstContext } from '../HomeFirstContext';
 import { useTheme } from '@/theme/ThemeContext';
 import { picDefault } from '@/ui/placeholders';
@@ -38,7 +39,9 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
                 <Pressable
                   key={module.id}
                   style={styles.cell}
-                  onPress={() => runSafely('module', () => logic.tapModule(module))}
+                  onPress={() =>
+                    runDetached(pageServices(), 'module', () => logic.tapModule(module))
+                  }
                   testID={`module-${module.id}`}
                 >
                   <Image
