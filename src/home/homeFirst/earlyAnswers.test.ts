@@ -1,4 +1,5 @@
 import { LogicRegistry } from '@/navigation/LogicRegistry';
+import { fakePageServices } from '../../../test/fakePageServices';
 import { goods, settle } from '../../../test/homeTesting';
 import { EARLY_ANSWER_MS, EarlyAnswers } from './earlyAnswers';
 import { HomeFirstLogic, type HomeFirstApi, type HomeFirstDeps } from './HomeFirstLogic';
@@ -34,6 +35,7 @@ function fakeApi() {
 
 function logicOver(api: HomeFirstApi): HomeFirstLogic {
   const deps: HomeFirstDeps = {
+    services: fakePageServices(),
     api,
     getRate: () => Promise.resolve(undefined),
     getUserUid: () => Promise.resolve(undefined),
@@ -41,13 +43,7 @@ function logicOver(api: HomeFirstApi): HomeFirstLogic {
     baseUrl: 'https://shop.example/',
     pddPromotionLink: 'https://p.example/x',
     themeChanged: () => undefined,
-    open: () => undefined,
-    pushLogin: () => undefined,
     pushCommunity: () => undefined,
-    showOverlayToast: () => undefined,
-    runSafely: (_label, work) => void Promise.resolve(work()).catch(() => undefined),
-    logV: () => undefined,
-    logE: () => undefined,
   };
   return new HomeFirstLogic(deps);
 }
@@ -68,7 +64,7 @@ describe('the first home page answers asked for at start', () => {
     logic.init();
     await settle();
     expect(calls).toEqual(FIVE);
-    expect(logic.state.goodsList.map((g) => g.itemid)).toEqual(['p1']);
+    expect(logic.feed.items.map((g) => g.itemid)).toEqual(['p1']);
 
     logic.onRefresh();
     await settle();
@@ -85,7 +81,7 @@ describe('the first home page answers asked for at start', () => {
     logic.init();
     await settle();
     expect(calls).toEqual([...FIVE, ...FIVE]);
-    expect(logic.state.goodsList.map((g) => g.itemid)).toEqual(['p2']);
+    expect(logic.feed.items.map((g) => g.itemid)).toEqual(['p2']);
   });
 
   it('a failed early answer reaches the page as its own failure', async () => {
@@ -98,6 +94,6 @@ describe('the first home page answers asked for at start', () => {
     const logic = logicOver(early.wrap(failing));
     logic.init();
     await settle();
-    expect(logic.state.refreshStatus).toBe('failed');
+    expect(logic.feed.status).toBe('failedFirst');
   });
 });
