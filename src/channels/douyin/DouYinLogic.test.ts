@@ -256,6 +256,19 @@ describe('DouYinLogic collection', () => {
     expect(s.logic.state.collectOf('a')).toBe('notCollected');
     expect(s.changes).toEqual(['collect a', 'cancel a']);
   });
+
+  it('a collect tap that fails on the way says so and keeps the control as it was', async () => {
+    const s = setup({ '0/1': page(['a'], 2) }, signedIn);
+    s.logic.init();
+    await settle();
+    const a = s.logic.items[0] as DouHuoItemData;
+    jest.spyOn(s.logic, 'toggleCollect').mockRejectedValueOnce(new Error('offline'));
+    s.logic.tapCollect(a);
+    await settle();
+    expect(s.services.toasts).toEqual(['网络异常，请稍后重试']);
+    expect(s.services.errors).toEqual(['collect not changed']);
+    expect(s.logic.state.collectOf('a')).toBe('unknown');
+  });
 });
 
 describe('DouYinLogic share', () => {

@@ -44,6 +44,9 @@ export function afterEmptyAnswer(category: string): 'fallBack' | 'end' {
 /** One video of the feed: the record, with the reward when its figures read. */
 export type DouYinItem = DouHuoItemData;
 
+/** What a tap says when its request fails on the way. */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+
 export class DouYinLogic {
   readonly state = new DouYinState();
   /** The category the feed pages now: the chosen one, or "0" after a fallback. */
@@ -184,7 +187,19 @@ export class DouYinLogic {
   tapCollect(item: DouYinItem): void {
     const id = item.itemid;
     if (!id) return;
-    runDetached(this.deps.services, 'collect not changed', () => this.toggleCollect(id));
+    runDetached(this.deps.services, 'collect not changed', () =>
+      this.saying(() => this.toggleCollect(id)),
+    );
+  }
+
+  /** A tap whose request fails on the way says so; the control stays as it was. */
+  private async saying(work: () => Promise<unknown>): Promise<void> {
+    try {
+      await work();
+    } catch (error) {
+      this.deps.services.toast(NETWORK_FAILURE_TEXT);
+      throw error;
+    }
   }
 
   // ---- goods ----------------------------------------------------------------------------
@@ -218,6 +233,6 @@ export class DouYinLogic {
   }
 
   tapShare(item: DouYinItem): void {
-    runDetached(this.deps.services, 'share not opened', () => this.share(item));
+    runDetached(this.deps.services, 'share not opened', () => this.saying(() => this.share(item)));
   }
 }
