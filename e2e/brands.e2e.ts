@@ -1,7 +1,7 @@
 import { brandsOf } from '../devserver/fixtures/brands';
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { expect, test } from './fixtures';
-import { openRoute, signedInUser, storeSignIn } from './goodsJourney';
+import { openAppSignedIn, openRoute } from './goodsJourney';
 
 // The brand channel: the carousel and the first tab ask their lists, a tab shows only its own
 // category's brands, a brand opens its details, and goods open their product pages.
@@ -12,10 +12,7 @@ test('brands page by category, open their details and their goods', async ({
   openApp,
 }) => {
   // signed in: the product page asks the collection state, which needs a user
-  const { token, uid } = signedInUser(() => server.state());
-  await storeSignIn(page, token, uid);
-  await openApp();
-  signedInUser(() => server.state());
+  await openAppSignedIn(page, server, openApp);
   await openRoute(page, '/brandSelection', undefined);
   const brands = brandsOf(goodsWorld(server.state().seed), (p) => p);
   const lists = () =>

@@ -1,6 +1,7 @@
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { doubleToText } from '../src/model/numberText';
 import { openAppSignedIn } from './goodsJourney';
+import type { BrowserContext } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
 
 /** Sends the page to the background and brings it back, as switching apps does. */
@@ -15,13 +16,23 @@ async function leaveAndReturn(page: Page) {
   });
 }
 
+/**
+ * Lets the page read and write the clipboard, emptied first: journeys that ran before in this
+ * browser may have left text on it, which the start-up check would offer.
+ */
+async function cleanClipboard(page: Page, context: BrowserContext, url: string) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+  await page.goto(`${url}/web/demo`);
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+}
+
 test('a copied goods link is offered on return and its button opens its product page', async ({
   page,
   context,
   server,
   openApp,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await cleanClipboard(page, context, server.url);
   const item = goodsWorld(server.state().seed).inMarket('taobao')[0];
   if (!item) throw new Error('the stand-in has no Taobao item');
   await openAppSignedIn(page, server, openApp);
@@ -59,7 +70,7 @@ test('a copied goods link is offered on return and its button opens its product 
 });
 
 test('copied plain text is offered as a search', async ({ page, context, server, openApp }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await cleanClipboard(page, context, server.url);
   await openApp();
   await expect(page.getByTestId('category-tab-bar')).toBeVisible();
   await page.evaluate(() => navigator.clipboard.writeText('夏季 连衣裙 & 短袖'));
