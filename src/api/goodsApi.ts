@@ -22,7 +22,9 @@ const integerCursor: CursorRule<GoodsList> = {
 function page(record: GoodsList, rule: CursorRule<GoodsList>): CursorPage<GoodsData> {
   const raw = rule.read(record);
   const nextCursor = typeof raw === 'number' ? raw : raw === undefined ? 0 : Number(raw);
-  return { list: record.data, nextCursor };
+  return record.code === 1
+    ? { list: record.data, nextCursor }
+    : { list: record.data, nextCursor, failed: true };
 }
 
 export const goodsApi = {

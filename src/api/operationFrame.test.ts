@@ -58,7 +58,7 @@ describe('toast, cursor and yield', () => {
       `{"code":0,"msg":"稍后再试","data":${goods},"min_id":"2"}`,
       ['稍后再试'],
       [2],
-      { list: [{ itemid: '1' }], nextCursor: 2 },
+      { list: [{ itemid: '1' }], nextCursor: 2, failed: true },
     ],
     [
       'goods list without cursor stores 0',

@@ -126,6 +126,8 @@ export interface OperationRow<A extends unknown[], R extends object, Y> {
 export interface CursorPage<T> {
   list: T[];
   nextCursor: number;
+  /** The answer carried a failure code (its message was shown): no end of the list. */
+  failed?: boolean;
 }
 
 let environment: ApiEnvironment | undefined;

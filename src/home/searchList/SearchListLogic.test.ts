@@ -226,6 +226,44 @@ describe('sort chips', () => {
   });
 });
 
+describe('failed reloads keep what is shown', () => {
+  it.each([
+    ['a chip whose request fails on the way', () => Promise.reject(new Error('timeout'))],
+    [
+      'a chip answered with a failure code',
+      () => Promise.resolve({ ...taobaoPage([], 1), failed: true }),
+    ],
+  ])('%s leaves the goods and offers a retry', async (_name, answer) => {
+    const { logic, api } = harness();
+    logic.init();
+    await settle();
+    const shown = feed(logic, 0).goodsList.length;
+    expect(shown).toBeGreaterThan(0);
+    api.getSuperSearchListSync.mockImplementationOnce(answer);
+    logic.chipTapped(0);
+    await settle();
+    expect(feed(logic, 0).goodsList).toHaveLength(shown);
+    expect(logic.feeds[0]?.status).toBe('failedRefresh');
+  });
+
+  it('a Taobao load-more answered with a failure code does not end the results', async () => {
+    const { logic, api } = harness();
+    logic.init();
+    await settle();
+    api.getSuperSearchListSync.mockImplementationOnce(() =>
+      Promise.resolve({ ...taobaoPage([], 7), failed: true }),
+    );
+    logic.loadMore();
+    await settle();
+    expect(feed(logic, 0).failed).toBe('more');
+    expect(feed(logic, 0).hasMore).toBe(true);
+    logic.loadMore();
+    await settle();
+    const cursors = api.getSuperSearchListSync.mock.calls.map((c) => c[4]);
+    expect(cursors.slice(-2)).toEqual(['7', '7']);
+  });
+});
+
 describe('conversions and rewards per marketplace', () => {
   it.each([
     ['Taobao without a rate: half the commission', 0, undefined, 2, undefined],

@@ -95,9 +95,10 @@ export class SearchListLogic {
     this.restart(index);
   }
 
+  /** Pull-to-refresh: the tab's first page again; what is shown stays until it arrives. */
   refresh(): void {
     this.deps.services.log.v('onRefresh');
-    this.restart(this.state.selectedTab);
+    void this.feeds[this.state.selectedTab]?.refresh();
   }
 
   loadMore(): void {
@@ -117,10 +118,13 @@ export class SearchListLogic {
     this.searchWords(this.state.fieldText);
   }
 
-  /** A chip tap: the new sort, then Taobao's first page with it. */
+  /**
+   * A chip tap: the new sort, then Taobao's first page with it. The goods shown stay until the
+   * new answer replaces them, so a failed reload leaves them there with its retry.
+   */
   chipTapped(chip: number): void {
     this.state.chooseSort(sortIndexAfterTap(this.state.indexSelected, chip));
-    this.restart(0);
+    void this.feeds[0]?.refresh();
   }
 
   /**
@@ -183,6 +187,8 @@ export class SearchListLogic {
       sort,
       String(cursor),
     );
+    // a failure code (its message shown) is no end of the results: the same page can be asked again
+    if (answer.failed) return undefined;
     const rate = await this.deps.getRate();
     const list = answer.list.map((item) => ({ ...item, award: goodsAwardOrNone(rate, item) }));
     return { list, next: answer.nextCursor };

@@ -1,0 +1,38 @@
+import { expect, setFault, test } from './fixtures';
+
+// Lists after a failure on the way: a category page whose sub-categories fail shows its goods
+// instead of loading for good; a failed reload of the results keeps what was shown.
+
+test('a category page whose sub-categories fail shows its goods', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await setFault(server, 'TaobaoCat/getSubListByParent', { status: 500 });
+  await page.getByTestId('category-tab-1').click();
+  await expect(page.getByTestId('cate-goods-cell').first()).toBeVisible();
+});
+
+test('a sort chip whose request fails keeps the results shown', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await page.getByTestId('search-entry').getByRole('button').click();
+  const field = page.getByTestId('search-item-page').getByTestId('search-field');
+  await field.fill('包邮');
+  await field.press('Enter');
+  const cells = page.getByTestId('search-list-0').getByTestId('new-taoke-cell');
+  await expect(cells.first()).toBeVisible();
+  const first = await cells.first().textContent();
+  await setFault(server, 'Haodanku/supersearch', { status: 500 });
+  await page.getByTestId('sort-chip-0').click();
+  await expect
+    .poll(() => server.requests.filter((r) => r.action === 'Haodanku/supersearch').length)
+    .toBe(2);
+  // the goods shown before stay, with the failure said above them
+  await expect(page.getByText('刷新失败')).toBeVisible();
+  await expect(cells.first()).toHaveText(first ?? '');
+});
