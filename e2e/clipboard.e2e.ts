@@ -1,7 +1,6 @@
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { doubleToText } from '../src/model/numberText';
-import { openAppSignedIn } from './goodsJourney';
-import type { BrowserContext } from '@playwright/test';
+import { cleanClipboard, openAppSignedIn } from './goodsJourney';
 import { expect, test, type Page } from './fixtures';
 
 /** Sends the page to the background and brings it back, as switching apps does. */
@@ -14,16 +13,6 @@ async function leaveAndReturn(page: Page) {
     fire('hidden');
     fire('visible');
   });
-}
-
-/**
- * Lets the page read and write the clipboard, emptied first: journeys that ran before in this
- * browser may have left text on it, which the start-up check would offer.
- */
-async function cleanClipboard(page: Page, context: BrowserContext, url: string) {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-  await page.goto(`${url}/web/demo`);
-  await page.evaluate(() => navigator.clipboard.writeText(''));
 }
 
 test('a copied goods link is offered on return and its button opens its product page', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openRoute, signedInUser, storeSignIn } from './goodsJourney';
+import { openAppSignedIn, openRoute } from './goodsJourney';
 
 // The community feeds: the daily picks' picture grid and the full-screen viewer, and a post's
 // product page.
@@ -76,11 +76,10 @@ test('share opens the share page of the item for the signed-in user', async ({
   server,
 }) => {
   await fetch(`${server.url}/__reset`, { method: 'POST' });
-  const { token, uid } = signedInUser(() => server.state());
-  await storeSignIn(page, token, uid);
-  await openApp();
-  // the reset of openApp drops sessions; the same first user is made again
-  signedInUser(() => server.state());
+  await openAppSignedIn(page, server, openApp);
+  const uid = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('vellora.userUid') ?? '{}') as { s?: string }).s,
+  );
   await openRoute(page, '/dailyPicksHeadPage', undefined);
   const pick = page.getByTestId('daily-pick').first();
   await expect(pick).toBeVisible();
@@ -88,6 +87,6 @@ test('share opens the share page of the item for the signed-in user', async ({
   await expect(page.getByTestId('share-page')).toBeVisible();
   await expect(page.getByTestId('share-qr')).toHaveAttribute(
     'aria-label',
-    new RegExp(`/uid/${uid}$`),
+    new RegExp(`/uid/${uid ?? '?'}$`),
   );
 });

@@ -1,6 +1,6 @@
 import { expect, setFault, test, type Page } from './fixtures';
 import { tapModule } from './channelJourney';
-import { itemOf, openRoute, signedInUser, storeSignIn } from './goodsJourney';
+import { itemOf, openAppSignedIn, openRoute } from './goodsJourney';
 
 // The short-video feed: one looping goods video per screen, paged with the keys or the wheel,
 // a category picker that hands its choice back, and collect on a video.
@@ -97,11 +97,7 @@ test('signed in, collect shows it collected, share opens the share page, buy the
   server,
   openApp,
 }) => {
-  const { token, uid } = signedInUser(() => server.state());
-  await storeSignIn(page, token, uid);
-  await openApp();
-  // the reset of openApp drops sessions; the same first user is made again
-  signedInUser(() => server.state());
+  await openAppSignedIn(page, server, openApp);
   await openRoute(page, '/douyinPage', undefined);
   const video = page.getByTestId('douyin-page-0');
   const collect = video.getByTestId('douyin-collect');

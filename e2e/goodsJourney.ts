@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { goodsWorld, type Market, type WorldItem } from '../devserver/fixtures/goodsWorld';
 import type { DevServer } from '../devserver/server';
 import { createTestSession, type DevState } from '../devserver/state';
@@ -140,4 +140,14 @@ export async function openAppSignedIn(
 ): Promise<void> {
   await openApp();
   await signInDemoUser(page, server);
+}
+
+/**
+ * Lets the page read and write the clipboard, emptied first: journeys that ran before in this
+ * browser may have left text on it, which the start-up check would offer in a card.
+ */
+export async function cleanClipboard(page: Page, context: BrowserContext, url: string) {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+  await page.goto(`${url}/web/demo`);
+  await page.evaluate(() => navigator.clipboard.writeText(''));
 }

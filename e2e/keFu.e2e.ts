@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
+import { cleanClipboard } from './goodsJourney';
 import { openAsDemo } from './meJourney';
 
 // The customer-service page copies the account the server names; a browser that refuses the
 // copy gets told so, and the WeChat button falls back with its message.
 
 test('the service account is shown and copied', async ({ page, context, server }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await cleanClipboard(page, context, server.url);
   await openAsDemo(page, server, '/keFuPage');
   await expect(page.getByTestId('kefu-account')).toHaveText('专属客服: vellora_kefu');
   await expect(page.getByText('复制成功')).toBeVisible();

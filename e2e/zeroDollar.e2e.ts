@@ -25,7 +25,7 @@ test('the zero-price list pages on and a card opens its product page', async ({
   // at the end of the list the next page loads by itself, or from the footer's tap
   await expect(async () => {
     await page.mouse.wheel(0, 3000);
-    const footer = page.getByTestId('load-more-idle');
+    const footer = page.getByTestId('zero-list').getByTestId('load-more-idle');
     if (!pageNumbers().includes('2') && (await footer.isVisible())) await footer.click();
     expect(pageNumbers()).toContain('2');
   }).toPass({ timeout: 20_000 });
