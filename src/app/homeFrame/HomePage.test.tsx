@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TopCatItem } from '@/model/category';
@@ -49,5 +49,9 @@ describe('HomePage', () => {
     expect(second.getByTestId('category-tab-0')).toBeSelected();
     expect(second.getByTestId('category-tab-2')).not.toBeSelected();
     expect(first.getByText('搜索商品名')).toBeTruthy();
+    // the frames' lists settle on the offline answers inside act, then go, so no update of
+    // theirs lands after the test
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screen.unmount();
   });
 });
