@@ -4,6 +4,9 @@ import { routes } from './routes';
 // What every logic does with an answer's code, with an operation that is not awaited, and with
 // the loading overlay around an operation.
 
+/** What a tap or a page says when its request failed on the way (no answer to show). */
+export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+
 /** Codes with which the server says the user must sign in (again). */
 export const SIGN_IN_CODES: ReadonlySet<number> = new Set([104, 105]);
 

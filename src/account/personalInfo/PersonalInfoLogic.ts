@@ -2,11 +2,15 @@ import { runInAction } from 'mobx';
 import type { PickedImage } from '@/api/accountApi';
 import type { BaseModel } from '@/model/codec';
 import { UserDetail, type UserCenter, type UserCenterData } from '@/model/user';
-import { runDetached, withOverlay } from '@/navigation/answers';
+import {
+  runDetached,
+  withOverlay,
+  NETWORK_FAILURE_TEXT as NETWORK_FAILED_TEXT,
+} from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { PersonalInfoState, type Sex } from './PersonalInfoState';
 
-export const NETWORK_FAILED_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILED_TEXT };
 export const NOT_LOADED_TEXT = '资料尚未加载，请稍后再试';
 
 export interface PersonalInfoApi {

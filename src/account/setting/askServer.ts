@@ -1,10 +1,10 @@
-import { withOverlay } from '@/navigation/answers';
+import { withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 
 // One request of the account pages: under the loading overlay (which also keeps a second tap
 // from sending it twice), and a failure on the way said in words instead of nothing.
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILURE_TEXT };
 
 /** The answer, or undefined once a failure on the way has been logged and shown. */
 export async function askServer<T>(

@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { BaseModel } from '@/model/codec';
 import type { ContinuousDay } from '@/model/checkIn';
-import { handleAnswer, runDetached } from '@/navigation/answers';
+import { handleAnswer, runDetached, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { NETWORK_FAILURE_TEXT } from '../failureText';
 
 export interface DailyCheckInApi {
   getContinuousDaySync(): Promise<ContinuousDay>;

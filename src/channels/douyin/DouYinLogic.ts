@@ -4,7 +4,13 @@ import type { BaseModel } from '@/model/codec';
 import type { GoodsIsCollect } from '@/model/clipboard';
 import type { GoodsDetailsModel } from '@/model/details';
 import type { DouHuoItemData, DouHuoItemModel } from '@/model/goodsService';
-import { handleAnswer, openLoginOnce, runDetached, withOverlay } from '@/navigation/answers';
+import {
+  handleAnswer,
+  openLoginOnce,
+  runDetached,
+  withOverlay,
+  NETWORK_FAILURE_TEXT,
+} from '@/navigation/answers';
 import { openGoods } from '@/navigation/openGoods';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
@@ -44,8 +50,7 @@ export function afterEmptyAnswer(category: string): 'fallBack' | 'end' {
 /** One video of the feed: the record, with the reward when its figures read. */
 export type DouYinItem = DouHuoItemData;
 
-/** What a tap says when its request fails on the way. */
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILURE_TEXT };
 
 export class DouYinLogic {
   readonly state = new DouYinState();

@@ -1,7 +1,7 @@
 import type { BannerKind } from '@/api/catalogueApi';
 import type { ActivityLinkModel } from '@/model/activity';
 import type { MyLinkData } from '@/model/banner';
-import { withOverlay } from '@/navigation/answers';
+import { withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { handOver, isHandOverAddress, type HandOverDeps } from '../activities/handOver';
 import { HotActivitiesState } from './HotActivitiesState';
@@ -12,7 +12,7 @@ export interface HotActivitiesApi {
   turnChainActivityLinkSync(promotionSceneId: string): Promise<ActivityLinkModel>;
 }
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILURE_TEXT };
 export const NO_LINK_TEXT = '活动暂不可用，请稍后再试';
 
 /** One banner kind's activities; each button converts its scene id and hands the link over. */

@@ -1,10 +1,9 @@
 import type { LifeCouponModel, LifeCouponUrlModel, SubData } from '@/model/activity';
-import { withOverlay } from '@/navigation/answers';
+import { withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { isWebAddress } from '@/ui/webView/navigationFilter';
-import { NETWORK_FAILURE_TEXT } from '../failureText';
 import { activitiesOfModule } from './lifeCouponModules';
 
 export interface LifeCouponApi {

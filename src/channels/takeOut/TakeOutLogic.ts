@@ -1,5 +1,5 @@
 import type { ActivityLinkModel } from '@/model/activity';
-import { runDetached } from '@/navigation/answers';
+import { runDetached, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { handOver, isHandOverAddress, type HandOverDeps } from '../activities/handOver';
@@ -9,7 +9,7 @@ export interface TakeOutApi {
   turnChainActivityLinkSync(promotionSceneId: string): Promise<ActivityLinkModel>;
 }
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILURE_TEXT };
 export const NO_LINK_TEXT = '活动暂不可用，请稍后再试';
 
 /** The take-out page: two entries open their coupon page, the third hands its link over. */

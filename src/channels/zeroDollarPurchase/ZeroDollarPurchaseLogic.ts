@@ -1,7 +1,7 @@
 import type { GoodsDetailsModel } from '@/model/details';
 import type { ZeroDPur } from '@/model/collection';
 import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConversions';
-import { handleAnswer, withOverlay } from '@/navigation/answers';
+import { handleAnswer, withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { PagedFeed } from '@/ui/list/PagedFeed';
@@ -13,7 +13,7 @@ export interface ZeroDollarPurchaseApi {
   getGoodsMsgSync(numIid: string): Promise<GoodsDetailsModel>;
 }
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILURE_TEXT };
 
 /** The zero-price list, ten a page by page number, and a card's way to its product page. */
 export class ZeroDollarPurchaseLogic {

@@ -1,7 +1,12 @@
 import { runInAction } from 'mobx';
 import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConversions';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
-import { openLoginOnce, runDetached, withOverlay } from '@/navigation/answers';
+import {
+  openLoginOnce,
+  runDetached,
+  withOverlay,
+  NETWORK_FAILURE_TEXT as FEED_FAILURE_TEXT,
+} from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
@@ -12,7 +17,7 @@ export interface GoodsDetailsApi {
   getGoodsMsgSync(numIid: string): Promise<GoodsDetailsModel>;
 }
 
-export const FEED_FAILURE_TEXT = '网络异常，请稍后重试';
+export { FEED_FAILURE_TEXT };
 
 /**
  * What the two community feeds share: the paged list (page numbers go on after an empty page),

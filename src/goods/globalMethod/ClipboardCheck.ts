@@ -1,6 +1,7 @@
 import type { ClipboardModel, ClipboardModelData } from '@/model/clipboard';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { NETWORK_FAILURE_TEXT as CLAIM_FAILED_TEXT } from '@/navigation/answers';
 
 // Offers what the user copied elsewhere: a recognised item, or a search for the text. The
 // clipboard is left as it is; the last text offered is remembered instead, so the same text
@@ -24,7 +25,8 @@ export interface ClipboardCheckDeps {
 
 /** Longer texts are no item link or share code anyone copied: they are left alone. */
 export const MAX_CLIPBOARD_TEXT = 1000;
-export const CLAIM_FAILED_TEXT = '网络异常，请稍后重试';
+
+export { CLAIM_FAILED_TEXT };
 
 const WEB_LINK = /https?:\/\/[^\s]+/i;
 /** A share code between two currency-like signs, as the marketplaces' share texts carry it. */

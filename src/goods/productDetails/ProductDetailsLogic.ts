@@ -13,7 +13,7 @@ import type {
 } from '@/model/link';
 import { doubleToText } from '@/model/numberText';
 import type { PddGoodsDetailModel } from '@/model/pddDetails';
-import { SIGN_IN_CODES, handleAnswer } from '@/navigation/answers';
+import { SIGN_IN_CODES, handleAnswer, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import { openGoods } from '@/navigation/openGoods';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
@@ -66,7 +66,7 @@ export class DetailsAnswerError extends Error {
   }
 }
 
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { NETWORK_FAILURE_TEXT };
 export const NO_SHARE_DETAILS_TEXT = '商品信息加载中，请稍后再分享';
 export const DETAILS_LOADING_TEXT = '商品信息加载中，请稍后';
 export const NO_LINK_TEXT = '未获取到购买链接，请稍后重试';
