@@ -23,9 +23,12 @@ function ground(width: number, height: number, top: Rgba, bottom: Rgba, blobs: n
   });
 }
 
-writeFileSync(
-  'assets/normal/zero_bg.png',
-  ground(
+type Blob3 = [number, number, number];
+
+/** Each picture: its name, size, top and bottom colours and light blobs (x, y, radius). */
+const pictures: [string, number, number, Rgba, Rgba, Blob3[]][] = [
+  [
+    'zero_bg',
     150,
     267,
     [255, 120, 70, 255],
@@ -34,11 +37,9 @@ writeFileSync(
       [0.2, 0.3, 0.4],
       [0.9, 0.8, 0.5],
     ],
-  ),
-);
-writeFileSync(
-  'assets/normal/zero_top.png',
-  ground(
+  ],
+  [
+    'zero_top',
     750,
     300,
     [232, 46, 46, 255],
@@ -47,23 +48,19 @@ writeFileSync(
       [0.15, 0.2, 0.2],
       [0.85, 0.7, 0.25],
     ],
-  ),
-);
-writeFileSync(
-  'assets/normal/waimai_eleme.png',
-  ground(690, 280, [0, 140, 255, 255], [80, 190, 255, 255], [[0.8, 0.3, 0.3]]),
-);
-writeFileSync(
-  'assets/normal/waimai_elemechaoshi.png',
-  ground(690, 280, [20, 170, 120, 255], [120, 220, 170, 255], [[0.2, 0.7, 0.3]]),
-);
-writeFileSync(
-  'assets/normal/hot_activities_juhuasuan.png',
-  ground(690, 280, [230, 40, 60, 255], [255, 110, 90, 255], [[0.5, 0.5, 0.35]]),
-);
-writeFileSync(
-  'assets/normal/waimai_head.png',
-  ground(
+  ],
+  ['waimai_eleme', 690, 280, [0, 140, 255, 255], [80, 190, 255, 255], [[0.8, 0.3, 0.3]]],
+  ['waimai_elemechaoshi', 690, 280, [20, 170, 120, 255], [120, 220, 170, 255], [[0.2, 0.7, 0.3]]],
+  [
+    'hot_activities_juhuasuan',
+    690,
+    280,
+    [230, 40, 60, 255],
+    [255, 110, 90, 255],
+    [[0.5, 0.5, 0.35]],
+  ],
+  [
+    'waimai_head',
     750,
     360,
     [40, 150, 255, 255],
@@ -72,11 +69,9 @@ writeFileSync(
       [0.3, 0.4, 0.3],
       [0.8, 0.2, 0.2],
     ],
-  ),
-);
-writeFileSync(
-  'assets/normal/waimai_head1.png',
-  ground(
+  ],
+  [
+    'waimai_head1',
     750,
     360,
     [240, 80, 70, 255],
@@ -85,5 +80,8 @@ writeFileSync(
       [0.3, 0.4, 0.3],
       [0.8, 0.2, 0.2],
     ],
-  ),
-);
+  ],
+];
+
+for (const [name, width, height, top, bottom, blobs] of pictures)
+  writeFileSync(`assets/normal/${name}.png`, ground(width, height, top, bottom, blobs));
