@@ -1,17 +1,23 @@
 import { expect, setFault, test } from './fixtures';
 
 // Lists after a failure on the way: a category page whose sub-categories fail shows its goods
-// instead of loading for good; a failed reload of the results keeps what was shown.
+// instead of loading for good, and a tap where the grid would be asks for it again; a failed
+// reload of the results keeps what was shown.
 
-test('a category page whose sub-categories fail shows its goods', async ({
+test('a category page whose sub-categories fail shows its goods and retries the grid', async ({
   page,
   openApp,
   server,
 }) => {
   await openApp();
-  await setFault(server, 'TaobaoCat/getSubListByParent', { status: 500 });
+  await setFault(server, 'TaobaoCat/getSubListByParent', { status: 500, times: 1 });
   await page.getByTestId('category-tab-1').click();
   await expect(page.getByTestId('cate-goods-cell').first()).toBeVisible();
+  const retry = page.getByTestId('sub-category-failed');
+  await expect(retry).toHaveText('加载失败，点击重试');
+  await retry.click();
+  await expect(page.getByTestId('sub-category-101')).toContainText('女装热卖');
+  await expect(retry).toHaveCount(0);
 });
 
 test('a sort chip whose request fails keeps the results shown', async ({

@@ -90,6 +90,36 @@ describe('CateLogic', () => {
     expect(logic.state.data?.code).toBe(0);
   });
 
+  it.each([
+    ['fails on the way', (d: Deferred<TopCatList>) => d.reject(new Error('offline'))],
+    ['answers a failure code', (d: Deferred<TopCatList>) => d.resolve(subList(women, 5))],
+  ])('a first sub-category request that %s offers a retry that shows the grid', async (_, fail) => {
+    const { logic, subs } = setUp();
+    logic.init();
+    fail(subs[0]!.answer);
+    await settle();
+    expect(logic.state.subListFailed).toBe(true);
+    logic.retrySubList();
+    expect(subs.map((s) => s.pid)).toEqual(['1', '1']);
+    expect(logic.state.subListFailed).toBe(false);
+    subs[1]?.answer.resolve(subList(women));
+    await settle();
+    expect(logic.state.subListFailed).toBe(false);
+    expect(logic.state.data?.data?.list[0]?.name).toBe('女装热卖');
+  });
+
+  it('a late failure of an older sub-category request leaves the newer one standing', async () => {
+    const { logic, subs } = setUp();
+    logic.init();
+    logic.retrySubList();
+    subs[0]?.answer.reject(new Error('offline'));
+    await settle();
+    expect(logic.state.subStatus).toBe('loading');
+    subs[1]?.answer.resolve(subList(women));
+    await settle();
+    expect(logic.state.subStatus).toBe('ready');
+  });
+
   it('pages the shown query with the cursor of its last answer', async () => {
     const { logic, searches, answer, ids } = setUp();
     logic.init();

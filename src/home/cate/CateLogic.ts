@@ -82,13 +82,26 @@ export class CateLogic {
 
   async getSubListByParent(pid: string): Promise<void> {
     const request = ++this.subRequest;
-    const answer = await this.deps.api.getSubListByParentSync(pid);
+    this.state.askSubList();
+    let answer: TopCatList;
+    try {
+      answer = await this.deps.api.getSubListByParentSync(pid);
+    } catch (error) {
+      if (request === this.subRequest) this.state.failSubList();
+      throw error;
+    }
     if (request !== this.subRequest) return;
     if (answer.code !== 0) {
       this.deps.services.toast(answer.msg);
+      this.state.failSubList();
       return;
     }
     this.state.showSubList(answer);
+  }
+
+  /** The tap on the failed sub-category view: the page's own sub-categories again. */
+  retrySubList(): void {
+    this.run('getSubListByParent', () => this.getSubListByParent(this.item.taobao_cat_id));
   }
 
   /** The first page of the super search for a keyword and sort; the list is replaced. */

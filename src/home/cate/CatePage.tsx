@@ -1,16 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { cateViewCrossAxisCount, GlobalConfig } from '@/config/GlobalConfig';
 import { GlobalStyle } from '@/config/GlobalStyle';
-import { w } from '@/config/ScreenUtil';
+import { sp, w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import { GlobalTool } from '@/services/GlobalTool';
 import { runDetached } from '@/navigation/answers';
 import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
+import { useColors } from '@/theme/tokens';
 import { CateContext } from './CateContext';
 import { LoadingView } from '@/ui/LoadingView';
 import { GoodsPicture } from '../views/GoodsPicture';
@@ -31,7 +39,30 @@ const SubCategoryGrid = observer(function SubCategoryGrid() {
   const logic = CateContext.useLogic();
   const { width } = useWindowDimensions();
   const cellWidth = width / cateViewCrossAxisCount;
-  const list = logic.state.data?.data?.list ?? [];
+  const colors = useColors();
+  const { state } = logic;
+  if (state.subListFailed) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => logic.retrySubList()}
+        style={styles.subStatus}
+        testID="sub-category-failed"
+      >
+        <Text style={[styles.subStatusText, { color: colors.textSecondary }]}>
+          加载失败，点击重试
+        </Text>
+      </Pressable>
+    );
+  }
+  if (state.data === undefined && state.subStatus === 'loading') {
+    return (
+      <View style={styles.subStatus} testID="sub-category-loading">
+        <ActivityIndicator size="small" color={colors.textMuted} />
+      </View>
+    );
+  }
+  const list = state.data?.data?.list ?? [];
   return (
     <View style={styles.grid} testID="sub-category-grid">
       {list.map((sub, index) => (
@@ -103,4 +134,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   subCell: { alignItems: 'center', justifyContent: 'center', gap: w(4) },
   subPicture: { width: w(35), height: w(35) },
+  subStatus: { height: w(80), alignItems: 'center', justifyContent: 'center' },
+  subStatusText: { fontSize: sp(13) },
 });
