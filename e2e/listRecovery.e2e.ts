@@ -42,3 +42,36 @@ test('a sort chip whose request fails keeps the results shown', async ({
   await expect(page.getByText('刷新失败')).toBeVisible();
   await expect(cells.first()).toHaveText(first ?? '');
 });
+
+for (const [what, fault] of [
+  ['a failure code', { code: 10, msg: '当前访问人数过多，请稍后重试', times: 1 }],
+  ['a server error', { status: 500, times: 1 }],
+] as const) {
+  test(`after ${what} on a load-more, a wheel at the end of the feed asks again`, async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp();
+    const home = page.getByTestId('home-first-page');
+    await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+    const asked = () =>
+      server.requests
+        .filter((r) => r.action === 'Haodanku/getGoodsList')
+        .map((r) => r.fields.find(([name]) => name === 'min_id')?.[1]);
+    await setFault(server, 'Haodanku/getGoodsList', fault);
+    await page.mouse.move(187, 400);
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      expect(asked()).toEqual(['1', '2']);
+    }).toPass({ timeout: 15_000 });
+    await expect(home.getByTestId('load-more-failed')).toBeVisible();
+
+    // at the end the content height has not changed; the user's wheel alone asks again
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      expect(asked()).toEqual(['1', '2', '2']);
+    }).toPass({ timeout: 15_000 });
+    await expect(home.getByTestId('load-more-failed')).toHaveCount(0);
+  });
+}

@@ -49,6 +49,9 @@ export class PagedFeed<T, C = number> {
   items: readonly T[] = [];
   status: FeedStatus = 'idle';
 
+  /** When the last load settled (ms since the epoch; 0 before any). */
+  settledAt = 0;
+
   private generation = 0;
   private cursor: C;
   private inFlight = false;
@@ -128,7 +131,10 @@ export class PagedFeed<T, C = number> {
       this.settle(first);
       this.options.onError?.(error);
     } finally {
-      if (generation === this.generation) this.inFlight = false;
+      if (generation === this.generation) {
+        this.inFlight = false;
+        this.settledAt = Date.now();
+      }
     }
   }
 

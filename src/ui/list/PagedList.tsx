@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 import type { PagedFeed } from './PagedFeed';
 import { ListEmpty, ListFooter, RefreshFailedBar } from './ListStatusViews';
-import { PullDownIndicator, usePullDown } from './pullDown';
+import { END_THRESHOLD, shouldNudge, type ScrollMetrics } from './endNudge';
+import { PullDownIndicator, SLOP, usePullDown, yOf, type PointerEventLike } from './pullDown';
 
 export { ListEmpty, ListFooter, RefreshFailedBar } from './ListStatusViews';
 
@@ -39,6 +40,7 @@ export interface ListViewProps<T> {
   onEndReached: () => void;
   onEndReachedThreshold: number;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -97,13 +99,38 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
     if (refreshProp) refreshProp();
     else void feed.refresh();
   }, [feed, refreshProp]);
+  const loadMore = useCallback(() => {
+    // an empty first page is no reason to ask for a second one
+    if (feed.items.length === 0) return;
+    if (onLoadMore) onLoadMore();
+    else void feed.loadMore();
+  }, [feed, onLoadMore]);
   const offset = useRef(0);
+  const metrics = useRef<ScrollMetrics>({ offset: 0, viewport: 0, content: 0 });
+  // a user's move at the end asks again where end-reached stays silent (see endNudge)
+  const nudge = useCallback(() => {
+    const go = shouldNudge({
+      metrics: metrics.current,
+      status: feed.status,
+      itemCount: feed.items.length,
+      sinceSettled: Date.now() - feed.settledAt,
+    });
+    if (go) loadMore();
+  }, [feed, loadMore]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      const towardsEnd = contentOffset.y > offset.current;
+      offset.current = contentOffset.y;
+      metrics.current = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement?.height ?? 0,
+        content: contentSize?.height ?? 0,
+      };
       onScrollY?.(offset.current);
+      if (towardsEnd) nudge();
     },
-    [onScrollY],
+    [onScrollY, nudge],
   );
   const refreshing = feed.status === 'refreshing';
   const pull = usePullDown({
@@ -112,6 +139,26 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
     busy: () => feed.isLoading,
     onRefresh: refresh,
   });
+  // the browser sends no scroll event for a wheel or a drag at the very end
+  const dragFrom = useRef<number | undefined>(undefined);
+  const handlers = {
+    ...pull.handlers,
+    onWheel: (event: { nativeEvent: { deltaY?: number } }) => {
+      if ((event.nativeEvent.deltaY ?? 0) > 0) nudge();
+    },
+    onTouchStart: (event: PointerEventLike) => {
+      dragFrom.current = yOf(event);
+      pull.handlers.onTouchStart(event);
+    },
+    onTouchMove: (event: PointerEventLike) => {
+      pull.handlers.onTouchMove(event);
+      const from = dragFrom.current;
+      const y = yOf(event);
+      if (from === undefined || y === undefined || from - y <= SLOP) return;
+      dragFrom.current = undefined;
+      nudge();
+    },
+  };
   const List = (props.List ?? PlainList) as ComponentType<ListViewProps<T>>;
   const list = (
     <List
@@ -135,14 +182,10 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
       ListEmptyComponent={
         <ListEmpty feed={feed} emptyText={props.emptyText ?? '暂无数据'} onRetry={refresh} />
       }
-      // an empty first page is no reason to ask for a second one
-      onEndReached={() => {
-        if (feed.items.length === 0) return;
-        if (onLoadMore) onLoadMore();
-        else void feed.loadMore();
-      }}
-      onEndReachedThreshold={0.5}
+      onEndReached={loadMore}
+      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
+      onScrollEndDrag={nudge}
       scrollEventThrottle={16}
       refreshing={refreshing}
       onRefresh={refresh}
@@ -153,7 +196,7 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
   );
   if (!isWeb) return list;
   return (
-    <View style={[styles.fill, props.style]} {...(pull.handlers as unknown as ViewProps)}>
+    <View style={[styles.fill, props.style]} {...(handlers as unknown as ViewProps)}>
       <PullDownIndicator distance={pull.distance} armed={pull.armed} refreshing={refreshing} />
       {list}
     </View>

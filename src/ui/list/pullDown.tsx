@@ -14,7 +14,7 @@ const PULL_MAX = 96;
 /** The indicator moves half as far as the pointer, as an elastic pull feels. */
 const DAMPING = 0.5;
 
-interface PointerEventLike {
+export interface PointerEventLike {
   nativeEvent: { clientY?: number; buttons?: number; touches?: ArrayLike<{ clientY: number }> };
 }
 
@@ -46,9 +46,9 @@ function swallowNextClick(): void {
 }
 
 /** Moves shorter than this are a tap, not a pull. */
-const SLOP = 8;
+export const SLOP = 8;
 
-function yOf(event: PointerEventLike): number | undefined {
+export function yOf(event: PointerEventLike): number | undefined {
   const touch = event.nativeEvent.touches?.[0];
   return touch ? touch.clientY : event.nativeEvent.clientY;
 }

@@ -36,6 +36,7 @@ function PlainFeedList<T>(props: FeedListProps<T>) {
       onLayout={height(setList)}
       // only the offsets that change the window cost a render
       onScroll={(e) => {
+        props.onScroll?.(e);
         const y = e.nativeEvent.contentOffset.y;
         if (windowFor(header, list, y) !== windowSize) setOffset(y);
       }}

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PagedFeed, type FeedAnswer } from './PagedFeed';
+import { NUDGE_PAUSE_MS } from './endNudge';
+import { PagedList } from './PagedList';
+
+// The list asks again when the user moves at its end after a load-more that added nothing,
+// which the list's own end-reached event never reports (the content height did not change).
+
+type Answer = FeedAnswer<string, number> | Error;
+
+function feedAnswering(answers: Answer[]) {
+  const cursors: number[] = [];
+  const feed = new PagedFeed<string, number>({
+    first: 1,
+    fetch: (cursor) => {
+      cursors.push(cursor);
+      const answer = answers.shift() ?? { list: [], next: cursor };
+      return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+    },
+    onError: () => undefined,
+  });
+  return { feed, cursors };
+}
+
+const scrollAt = (offset: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: 375, height: 2200 },
+    layoutMeasurement: { width: 375, height: 600 },
+  },
+});
+
+const firstPage = { list: ['a', 'b', 'c'], next: 2 };
+
+describe('a paged list at its end', () => {
+  beforeEach(() => jest.useFakeTimers({ now: 100_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an empty page with the same cursor', { list: [], next: 2 }],
+    ['a failure code', 'failed' as const],
+    ['a failed request', new Error('timeout')],
+  ])('after %s, a move at the end asks the same cursor again', async (_, answer) => {
+    const { feed, cursors } = feedAnswering([firstPage, answer, { list: ['d'], next: 3 }]);
+    await render(
+      <PagedList
+        feed={feed}
+        renderItem={(item) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        testID="list"
+      />,
+    );
+    await act(async () => {
+      await feed.loadMore();
+    });
+    expect(cursors).toEqual([1, 2]);
+    const list = screen.getByTestId('list');
+
+    // the same flick right after the answer sends nothing more
+    await act(() => fireEvent.scroll(list, scrollAt(1500)));
+    expect(cursors).toEqual([1, 2]);
+
+    await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
+    await act(() => fireEvent.scroll(list, scrollAt(1550)));
+    expect(cursors).toEqual([1, 2, 2]);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByText('d')).toBeTruthy();
+  });
+
+  it('a move in the middle, or away from the end, asks nothing', async () => {
+    const { feed, cursors } = feedAnswering([firstPage, { list: [], next: 2 }]);
+    await render(
+      <PagedList
+        feed={feed}
+        renderItem={(item) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        testID="list"
+      />,
+    );
+    await act(async () => {
+      await feed.loadMore();
+    });
+    await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
+    const list = screen.getByTestId('list');
+    await act(() => fireEvent.scroll(list, scrollAt(1600)));
+    expect(cursors).toEqual([1, 2, 2]);
+    await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
+    await act(() => fireEvent.scroll(list, scrollAt(1500)));
+    await act(() => fireEvent.scroll(list, scrollAt(200)));
+    expect(cursors).toEqual([1, 2, 2]);
+  });
+});
