@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { sp } from '@/config/ScreenUtil';
 import { Nav } from '@/navigation/Nav';
@@ -9,6 +9,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { space, useColors } from '@/theme/tokens';
 import { FormButton } from '@/ui/form/FormButton';
+import { FormPage } from '@/ui/form/FormPage';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { appSignInHost } from '../signInHost';
 import { AccountHeader } from '../views/AccountHeader';
@@ -25,54 +26,47 @@ export const PhoneLoginPage = observer(function PhoneLoginPage() {
   const [password, setPassword] = useState('');
   return (
     <LogicProvider logic={logic}>
-      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="phone-login-page">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AccountHeader title="登录账号" />
-          <FormTextField
-            label="手机号"
-            hint="请输入手机号"
-            icon="phone"
-            digits
-            autoFocus
-            value={phone}
-            onChangeText={setPhone}
-            testID="login-account"
-          />
-          <FormTextField
-            label="密码"
-            hint="请输入密码"
-            icon="lock"
-            secure
-            value={password}
-            onChangeText={setPassword}
-            testID="login-password"
-          />
-          <FormButton
-            title="登录"
-            onPress={() => {
-              Keyboard.dismiss();
-              logic.loginTapped(phone, password);
-            }}
-            testID="login-submit"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void Nav.open(routes.forgotPassword)}
-            style={styles.forgot}
-            testID="login-forgot"
-          >
-            <Text style={{ color: colors.textMuted, fontSize: sp(14) }}>
-              忘记密码或登录遇到问题？
-            </Text>
-          </Pressable>
-        </ScrollView>
-      </View>
+      <FormPage testID="phone-login-page">
+        <AccountHeader title="登录账号" />
+        <FormTextField
+          label="手机号"
+          hint="请输入手机号"
+          icon="phone"
+          digits
+          autoFocus
+          value={phone}
+          onChangeText={setPhone}
+          testID="login-account"
+        />
+        <FormTextField
+          label="密码"
+          hint="请输入密码"
+          icon="lock"
+          secure
+          value={password}
+          onChangeText={setPassword}
+          testID="login-password"
+        />
+        <FormButton
+          title="登录"
+          onPress={() => logic.loginTapped(phone, password)}
+          testID="login-submit"
+        />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void Nav.open(routes.forgotPassword)}
+          style={styles.forgot}
+          testID="login-forgot"
+        >
+          <Text style={{ color: colors.textMuted, fontSize: sp(14) }}>
+            忘记密码或登录遇到问题？
+          </Text>
+        </Pressable>
+      </FormPage>
     </LogicProvider>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  form: { paddingHorizontal: space.lg(), paddingBottom: space.xl() },
   forgot: { alignSelf: 'flex-end', paddingVertical: space.md() },
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { Nav } from '@/navigation/Nav';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
@@ -9,7 +8,9 @@ import { routes } from '@/navigation/routes';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { CodeButton } from '@/ui/form/CodeButton';
 import { FormButton } from '@/ui/form/FormButton';
+import { FormPage } from '@/ui/form/FormPage';
 import { FormTextField } from '@/ui/form/FormTextField';
+import { useForm } from '@/ui/form/useForm';
 import { AccountHeader } from '../views/AccountHeader';
 import { registerChecks, RegisterAccountLogic, type RegisterForm } from './RegisterAccountLogic';
 
@@ -21,89 +22,72 @@ export const RegisterAccountPage = observer(function RegisterAccountPage() {
     () => new RegisterAccountLogic({ services: pageServices(), api: TaobaoApi }),
   );
   const colors = useColors();
-  const [form, setForm] = useState(EMPTY);
-  const checks = registerChecks(form);
-  const field = (key: keyof RegisterForm) => ({
-    value: form[key],
-    onChangeText: (text: string) => setForm((f) => ({ ...f, [key]: text })),
-    validator: checks[key],
-    testID: `register-${key}`,
-  });
+  const { form, field } = useForm(EMPTY, registerChecks, 'register');
   return (
     <LogicProvider logic={logic}>
-      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="register-page">
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AccountHeader title="注册新账号" />
-          <FormTextField hint="请输入手机号" icon="phone" digits autoFocus {...field('phone')} />
-          <FormTextField
-            hint="请输入验证码"
-            icon="code"
-            {...field('code')}
-            trailing={
-              <CodeButton
-                countDown={logic.state.countDown}
-                onPress={() => {
-                  Keyboard.dismiss();
-                  logic.codeTapped(form.phone);
-                }}
-                testID="register-code-button"
-              />
-            }
-          />
-          <FormTextField hint="请输入密码" icon="lock" secure {...field('password')} />
-          <FormTextField hint="请再次输入密码" icon="lock" secure {...field('repeat')} />
-          <FormTextField
-            hint="请输入邀请码或推荐人手机号"
-            icon="phone"
-            secure
-            {...field('referral')}
-          />
-          <FormButton
-            title="注册"
-            onPress={() => {
-              Keyboard.dismiss();
-              logic.registerTapped(form);
-            }}
-            testID="register-submit"
-          />
+      <FormPage testID="register-page">
+        <AccountHeader title="注册新账号" />
+        <FormTextField hint="请输入手机号" icon="phone" digits autoFocus {...field('phone')} />
+        <FormTextField
+          hint="请输入验证码"
+          icon="code"
+          {...field('code')}
+          trailing={
+            <CodeButton
+              countDown={logic.state.countDown}
+              onPress={() => logic.codeTapped(form.phone)}
+              testID="register-code-button"
+            />
+          }
+        />
+        <FormTextField hint="请输入密码" icon="lock" secure {...field('password')} />
+        <FormTextField hint="请再次输入密码" icon="lock" secure {...field('repeat')} />
+        <FormTextField
+          hint="请输入邀请码或推荐人手机号"
+          icon="phone"
+          secure
+          {...field('referral')}
+        />
+        <FormButton
+          title="注册"
+          onPress={() => logic.registerTapped(form)}
+          testID="register-submit"
+        />
+        <Text
+          style={[styles.agreement, { color: colors.textSecondary, fontSize: fontSize.small() }]}
+        >
+          注册表面已阅读并接受
           <Text
-            style={[styles.agreement, { color: colors.textSecondary, fontSize: fontSize.small() }]}
+            style={{ color: colors.danger }}
+            onPress={() =>
+              void Nav.open(routes.articleDetails, {
+                query: { title: '用户协议' },
+                argument: '1',
+              })
+            }
+            testID="register-terms"
           >
-            注册表面已阅读并接受
-            <Text
-              style={{ color: colors.danger }}
-              onPress={() =>
-                void Nav.open(routes.articleDetails, {
-                  query: { title: '用户协议' },
-                  argument: '1',
-                })
-              }
-              testID="register-terms"
-            >
-              用户服务协议
-            </Text>
-            和
-            <Text
-              style={{ color: colors.danger }}
-              onPress={() =>
-                void Nav.open(routes.articleDetails, {
-                  query: { title: '隐私条款' },
-                  argument: '56',
-                })
-              }
-              testID="register-privacy"
-            >
-              隐私政策
-            </Text>
+            用户服务协议
           </Text>
-        </ScrollView>
-      </View>
+          和
+          <Text
+            style={{ color: colors.danger }}
+            onPress={() =>
+              void Nav.open(routes.articleDetails, {
+                query: { title: '隐私条款' },
+                argument: '56',
+              })
+            }
+            testID="register-privacy"
+          >
+            隐私政策
+          </Text>
+        </Text>
+      </FormPage>
     </LogicProvider>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  form: { paddingHorizontal: space.lg(), paddingBottom: space.xl() },
   agreement: { marginTop: space.lg(), textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import type { CountDown } from './CountDown';
 
@@ -20,7 +20,11 @@ export const CodeButton = observer(function CodeButton({
       accessibilityRole="button"
       accessibilityState={{ disabled: running }}
       disabled={running}
-      onPress={onPress}
+      onPress={() => {
+        // the keyboard would cover the answer's toast
+        Keyboard.dismiss();
+        onPress();
+      }}
       style={[styles.button, { borderColor: running ? colors.divider : colors.primary }]}
       testID={testID}
     >

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { h } from '@/config/ScreenUtil';
 import { fontSize, space, useColors } from '@/theme/tokens';
 
@@ -16,7 +16,11 @@ export function FormButton({
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => {
+        // the keyboard would cover the answer's toast
+        Keyboard.dismiss();
+        onPress();
+      }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 },
