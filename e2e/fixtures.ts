@@ -52,6 +52,13 @@ export async function setFault(server: DevServer, action: string, fault: object 
   });
 }
 
+/** The values one field took in the requests of one action, in the order they came. */
+export function fieldsSent(server: DevServer, action: string, field: string) {
+  return server.requests
+    .filter((r) => r.action === action)
+    .map((r) => r.fields.find(([name]) => name === field)?.[1]);
+}
+
 export function recordedRequests(server: DevServer) {
   return server.requests;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openAppSignedIn } from './goodsJourney';
-import { expect, setFault, test } from './fixtures';
+import { expect, fieldsSent, setFault, test } from './fixtures';
 
 // The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
 // turn recolouring the app bar; a category page of the home frame; and the category tab
@@ -43,10 +43,7 @@ test('scrolling to the end of the feed loads the next page by its cursor', async
   await openApp();
   const home = page.getByTestId('home-first-page');
   await expect(home.getByTestId('goods-cell').first()).toBeAttached();
-  const feedPages = () =>
-    server.requests
-      .filter((r) => r.action === 'Haodanku/getGoodsList')
-      .map((r) => r.fields.find(([name]) => name === 'min_id')?.[1]);
+  const feedPages = () => fieldsSent(server, 'Haodanku/getGoodsList', 'min_id');
   expect(feedPages()).toEqual(['1']);
 
   await page.mouse.move(187, 400);
@@ -76,9 +73,7 @@ test('a failed load-more says so and loads when tried again', async ({ page, ope
   await setFault(server, 'Haodanku/getGoodsList', null);
   await home.getByTestId('load-more-failed').click();
   await expect(home.getByTestId('load-more-failed')).toHaveCount(0);
-  const asked = server.requests
-    .filter((r) => r.action === 'Haodanku/getGoodsList')
-    .map((r) => r.fields.find(([name]) => name === 'min_id')?.[1]);
+  const asked = fieldsSent(server, 'Haodanku/getGoodsList', 'min_id');
   // the failed page is asked for again, not skipped
   expect(asked.slice(-2)).toEqual(['2', '2']);
 });

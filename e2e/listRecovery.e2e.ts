@@ -1,4 +1,4 @@
-import { expect, setFault, test } from './fixtures';
+import { expect, fieldsSent, setFault, test } from './fixtures';
 
 // Lists after a failure on the way: a category page whose sub-categories fail shows its goods
 // instead of loading for good, and a tap where the grid would be asks for it again; a failed
@@ -55,10 +55,7 @@ for (const [what, fault] of [
     await openApp();
     const home = page.getByTestId('home-first-page');
     await expect(home.getByTestId('goods-cell').first()).toBeAttached();
-    const asked = () =>
-      server.requests
-        .filter((r) => r.action === 'Haodanku/getGoodsList')
-        .map((r) => r.fields.find(([name]) => name === 'min_id')?.[1]);
+    const asked = () => fieldsSent(server, 'Haodanku/getGoodsList', 'min_id');
     await setFault(server, 'Haodanku/getGoodsList', fault);
     await page.mouse.move(187, 400);
     await expect(async () => {

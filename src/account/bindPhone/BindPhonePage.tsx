@@ -7,7 +7,7 @@ import { LogicProvider, useCreateLogic, usePageRoute } from '@/navigation/pageCo
 import { pageServices } from '@/navigation/PageServices';
 import type { BindAccount } from '@/navigation/routes';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import { CodeButton } from '@/ui/form/CodeButton';
+import { CodeField } from '@/ui/form/CodeField';
 import { FormButton } from '@/ui/form/FormButton';
 import { FormPage } from '@/ui/form/FormPage';
 import { FormTextField } from '@/ui/form/FormTextField';
@@ -46,20 +46,15 @@ export const BindPhonePage = observer(function BindPhonePage() {
           onChangeText={setPhone}
           testID="bind-phone"
         />
-        <FormTextField
+        <CodeField
           label="验证码："
           hint="请输入验证码"
-          icon="code"
           value={code}
           onChangeText={setCode}
           validator={bindPhoneChecks.code}
-          trailing={
-            <CodeButton
-              countDown={logic.state.countDown}
-              onPress={() => logic.codeTapped(phone)}
-              testID="bind-code-button"
-            />
-          }
+          countDown={logic.state.countDown}
+          onSend={() => logic.codeTapped(phone)}
+          buttonTestID="bind-code-button"
           testID="bind-code"
         />
         <FormButton

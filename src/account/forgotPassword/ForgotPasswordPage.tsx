@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
-import { CodeButton } from '@/ui/form/CodeButton';
+import { CodeField } from '@/ui/form/CodeField';
 import { FormButton } from '@/ui/form/FormButton';
 import { FormPage } from '@/ui/form/FormPage';
 import { FormTextField } from '@/ui/form/FormTextField';
@@ -35,18 +35,13 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           autoFocus
           {...field('phone')}
         />
-        <FormTextField
+        <CodeField
           label="验证码："
           hint="请输入验证码"
-          icon="code"
           {...field('code')}
-          trailing={
-            <CodeButton
-              countDown={logic.state.countDown}
-              onPress={() => logic.codeTapped(form.phone)}
-              testID="reset-code-button"
-            />
-          }
+          countDown={logic.state.countDown}
+          onSend={() => logic.codeTapped(form.phone)}
+          buttonTestID="reset-code-button"
         />
         <FormTextField
           label="新密码："

@@ -6,7 +6,7 @@ import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import { CodeButton } from '@/ui/form/CodeButton';
+import { CodeField } from '@/ui/form/CodeField';
 import { FormButton } from '@/ui/form/FormButton';
 import { FormPage } from '@/ui/form/FormPage';
 import { FormTextField } from '@/ui/form/FormTextField';
@@ -28,17 +28,12 @@ export const RegisterAccountPage = observer(function RegisterAccountPage() {
       <FormPage testID="register-page">
         <AccountHeader title="注册新账号" />
         <FormTextField hint="请输入手机号" icon="phone" digits autoFocus {...field('phone')} />
-        <FormTextField
+        <CodeField
           hint="请输入验证码"
-          icon="code"
           {...field('code')}
-          trailing={
-            <CodeButton
-              countDown={logic.state.countDown}
-              onPress={() => logic.codeTapped(form.phone)}
-              testID="register-code-button"
-            />
-          }
+          countDown={logic.state.countDown}
+          onSend={() => logic.codeTapped(form.phone)}
+          buttonTestID="register-code-button"
         />
         <FormTextField hint="请输入密码" icon="lock" secure {...field('password')} />
         <FormTextField hint="请再次输入密码" icon="lock" secure {...field('repeat')} />

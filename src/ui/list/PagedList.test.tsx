@@ -31,6 +31,21 @@ const scrollAt = (offset: number) => ({
   },
 });
 
+/** Shows the list with its first page, then lets one load-more answer. */
+async function showAndLoadMore(feed: PagedFeed<string, number>) {
+  await render(
+    <PagedList
+      feed={feed}
+      renderItem={(item) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      testID="list"
+    />,
+  );
+  await act(async () => {
+    await feed.loadMore();
+  });
+}
+
 const firstPage = { list: ['a', 'b', 'c'], next: 2 };
 
 describe('a paged list at its end', () => {
@@ -43,17 +58,7 @@ describe('a paged list at its end', () => {
     ['a failed request', new Error('timeout')],
   ])('after %s, a move at the end asks the same cursor again', async (_, answer) => {
     const { feed, cursors } = feedAnswering([firstPage, answer, { list: ['d'], next: 3 }]);
-    await render(
-      <PagedList
-        feed={feed}
-        renderItem={(item) => <Text>{item}</Text>}
-        keyExtractor={(item) => item}
-        testID="list"
-      />,
-    );
-    await act(async () => {
-      await feed.loadMore();
-    });
+    await showAndLoadMore(feed);
     expect(cursors).toEqual([1, 2]);
     const list = screen.getByTestId('list');
 
@@ -72,17 +77,7 @@ describe('a paged list at its end', () => {
 
   it('a move in the middle, or away from the end, asks nothing', async () => {
     const { feed, cursors } = feedAnswering([firstPage, { list: [], next: 2 }]);
-    await render(
-      <PagedList
-        feed={feed}
-        renderItem={(item) => <Text>{item}</Text>}
-        keyExtractor={(item) => item}
-        testID="list"
-      />,
-    );
-    await act(async () => {
-      await feed.loadMore();
-    });
+    await showAndLoadMore(feed);
     await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
     const list = screen.getByTestId('list');
     await act(() => fireEvent.scroll(list, scrollAt(1600)));
