@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
-import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import { BrandData, type DataSingleItem } from '@/model/brand';
 import { runDetached } from '@/navigation/answers';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';

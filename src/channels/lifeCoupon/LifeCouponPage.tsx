@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
-import { GoodsPicture } from '@/home/views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
 import type { SubData } from '@/model/activity';
 import { runDetached } from '@/navigation/answers';
 import { pageServices } from '@/navigation/PageServices';

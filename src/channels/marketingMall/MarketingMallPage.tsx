@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
-import { GoodsPicture } from '@/home/views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
 import type { MarketGoods } from '@/model/mall';
 import { doubleToText } from '@/model/numberText';
 import { pageServices } from '@/navigation/PageServices';

@@ -11,7 +11,7 @@ import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { DetailPicture } from '../productDetails/views/DetailPicture';
-import { NetPicture } from '../productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import { MarketProductDetailsLogic } from './MarketProductDetailsLogic';
 
 /** The own mall's item page: picture, name, price and detail pictures; nothing to buy here. */

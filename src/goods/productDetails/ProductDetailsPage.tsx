@@ -23,7 +23,7 @@ import { pricePoints, productDisplay } from './productDisplay';
 import { BottomBar } from './views/BottomBar';
 import { DetailPicture } from './views/DetailPicture';
 import { ItemDetails } from './views/ItemDetails';
-import { NetPicture } from './views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import { PriceChart } from './views/PriceChart';
 import { RelatedSuggestionView } from './views/RelatedSuggestionView';
 import { TopGoodsImageSwiper } from './views/TopGoodsImageSwiper';

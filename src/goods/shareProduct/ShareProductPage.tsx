@@ -14,7 +14,7 @@ import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { awardText } from '../productDetails/productDisplay';
-import { NetPicture } from '../productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import { ShareProductLogic } from './ShareProductLogic';
 import type { ShareCheckbox } from './ShareProductState';
 import { CheckBox } from './views/CheckBox';

@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { cateViewCrossAxisCount, GlobalConfig } from '@/config/GlobalConfig';
-import { GlobalStyle } from '@/config/GlobalStyle';
+import { cateViewCrossAxisCount } from '@/config/GlobalConfig';
 import { sp, w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
@@ -21,7 +20,7 @@ import { useCreateLogic } from '@/navigation/pageContext';
 import { useColors } from '@/theme/tokens';
 import { CateContext } from './CateContext';
 import { LoadingView } from '@/ui/LoadingView';
-import { GoodsPicture } from '../views/GoodsPicture';
+import { SubCategoryGrid } from '@/ui/SubCategoryGrid';
 import { PagedList } from '@/ui/list/PagedList';
 import { CatePagesCell } from './cells/CatePagesCell';
 import { CateLogic } from './CateLogic';
@@ -35,10 +34,10 @@ function createLogic(item: TopCatItem): CateLogic {
   });
 }
 
-const SubCategoryGrid = observer(function SubCategoryGrid() {
+/** The sub-categories, or where they failed a tap that asks for them again. */
+const SubCategories = observer(function SubCategories() {
   const logic = CateContext.useLogic();
   const { width } = useWindowDimensions();
-  const cellWidth = width / cateViewCrossAxisCount;
   const colors = useColors();
   const { state } = logic;
   if (state.subListFailed) {
@@ -62,28 +61,18 @@ const SubCategoryGrid = observer(function SubCategoryGrid() {
       </View>
     );
   }
-  const list = state.data?.data?.list ?? [];
   return (
-    <View style={styles.grid} testID="sub-category-grid">
-      {list.map((sub, index) => (
-        <Pressable
-          key={`${sub.taobao_cat_id}-${index}`}
-          style={[styles.subCell, { width: cellWidth, height: cellWidth / 1.2 }]}
-          onPress={() =>
-            runDetached(pageServices(), 'sub-category', () => logic.tapSubCategory(sub))
-          }
-          testID={`sub-category-${sub.taobao_cat_id}`}
-        >
-          <GoodsPicture
-            uri={`${GlobalConfig.pictureHostAddress}${sub.icon}`}
-            style={styles.subPicture}
-          />
-          <Text numberOfLines={1} style={GlobalStyle.textStyle12}>
-            {sub.name}
-          </Text>
-        </Pressable>
-      ))}
-    </View>
+    <SubCategoryGrid
+      list={state.data?.data?.list ?? []}
+      cellWidth={width / cateViewCrossAxisCount}
+      cellRatio={1.2}
+      pictureSize={w(35)}
+      onPress={(sub) =>
+        runDetached(pageServices(), 'sub-category', () => logic.tapSubCategory(sub))
+      }
+      cellTestID="sub-category-"
+      testID="sub-category-grid"
+    />
   );
 });
 
@@ -118,7 +107,7 @@ export const CatePage = observer(function CatePage({ item }: { item: TopCatItem 
         renderItem={renderItem}
         header={
           <View>
-            <SubCategoryGrid />
+            <SubCategories />
             <CateSortSelectedView />
           </View>
         }
@@ -131,9 +120,6 @@ export const CatePage = observer(function CatePage({ item }: { item: TopCatItem 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  subCell: { alignItems: 'center', justifyContent: 'center', gap: w(4) },
-  subPicture: { width: w(35), height: w(35) },
   subStatus: { height: w(80), alignItems: 'center', justifyContent: 'center' },
   subStatusText: { fontSize: sp(13) },
 });

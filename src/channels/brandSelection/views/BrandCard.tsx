@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import type { BrandData, DataItem } from '@/model/brand';
 import { fontSize, useColors } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';

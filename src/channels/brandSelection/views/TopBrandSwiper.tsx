@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import type { BrandData } from '@/model/brand';
 import { fontSize, useColors } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';

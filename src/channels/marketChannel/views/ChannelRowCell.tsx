@@ -1,6 +1,6 @@
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { GoodsPicture } from '@/home/views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import couponBadge from '../../../../assets/normal/item_youhuiquan.png';
 import type { ChannelRow } from '../MarketChannelLogic';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import type { ZeroDPur } from '@/model/collection';
 import { fontSize, useColors } from '@/theme/tokens';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';

@@ -3,7 +3,7 @@ import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import type { GoodsData } from '@/model/goods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
-import { NetPicture } from '../views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import { priceFigure } from '@/ui/figures';
 
 /** One related item: picture, short title and both prices. */

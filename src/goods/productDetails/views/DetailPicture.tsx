@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
-import { NetPicture } from './NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 
 /** A detail picture as wide as the page, its height following the picture's proportions. */
 export function DetailPicture({ uri, testID }: { uri: string; testID?: string }) {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { h } from '@/config/ScreenUtil';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
-import { NetPicture } from './NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 
 export const SWIPER_INTERVAL_MS = 6000;
 const TURN_MS = 300;

@@ -6,7 +6,7 @@ import type { GoodsDetailsData } from '@/model/details';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import badge from '../../../../assets/normal/item_youhuiquan.png';
 import { detailsPriceAfter } from '../../productDetails/productDisplay';
-import { NetPicture } from '../../productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 
 /** The poster: picture, prices, coupon badge, short title and the QR code of the share page. */
 export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | undefined }) {

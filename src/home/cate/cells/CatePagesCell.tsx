@@ -6,7 +6,7 @@ import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { soldCountText } from '../../homeFirst/goodsTexts';
 import { CouponAndAward } from '../../views/CouponAndAward';
-import { GoodsPicture } from '../../views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
 import { SoldPill } from '../../views/SoldPill';
 import { priceFigure } from '@/ui/figures';
 

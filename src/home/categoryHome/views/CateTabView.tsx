@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
-import { GlobalStyle } from '@/config/GlobalStyle';
 import { w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
-import { GoodsPicture } from '../../views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
+import { SubCategoryGrid } from '@/ui/SubCategoryGrid';
 import { CategoryHomeContext } from '../CategoryHomeContext';
 
 /** One top category: its picture and the grid of its sub-categories. */
@@ -27,24 +27,15 @@ export const CateTabView = observer(function CateTabView(props: {
             uri={`${GlobalConfig.pictureHostAddress}${icon}`}
             style={[styles.picture, { height: (props.width - w(16)) * 0.4 }]}
           />
-          <View style={styles.grid}>
-            {list.map((sub, index) => (
-              <Pressable
-                key={`${sub.taobao_cat_id}-${index}`}
-                style={[styles.cell, { width: cellWidth, height: cellWidth / 0.9 }]}
-                onPress={() => logic.openSubCategory(sub)}
-                testID={`category-sub-${sub.taobao_cat_id}`}
-              >
-                <GoodsPicture
-                  uri={`${GlobalConfig.pictureHostAddress}${sub.icon}`}
-                  style={styles.subPicture}
-                />
-                <Text numberOfLines={1} style={GlobalStyle.textStyle12}>
-                  {sub.name}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SubCategoryGrid
+            list={list}
+            cellWidth={cellWidth}
+            cellRatio={0.9}
+            pictureSize={w(65)}
+            onPress={(sub) => logic.openSubCategory(sub)}
+            cellTestID="category-sub-"
+            style={styles.grid}
+          />
         </ScrollView>
       )}
     </View>
@@ -54,7 +45,5 @@ export const CateTabView = observer(function CateTabView(props: {
 const styles = StyleSheet.create({
   content: { padding: w(8) },
   picture: { width: '100%', borderRadius: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: w(8) },
-  cell: { alignItems: 'center', justifyContent: 'center', gap: w(4) },
-  subPicture: { width: w(65), height: w(65) },
+  grid: { marginTop: w(8) },
 });

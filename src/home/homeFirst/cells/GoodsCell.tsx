@@ -4,7 +4,7 @@ import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { priceFigure, salesFigure } from '@/ui/figures';
 import { CouponAndAward } from '../../views/CouponAndAward';
-import { GoodsPicture } from '../../views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
 
 /** One item of the home feed: picture, title, prices and sales, coupon and reward. */
 export const GoodsCell = memo(function GoodsCell(props: {

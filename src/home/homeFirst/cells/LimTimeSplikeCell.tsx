@@ -9,7 +9,7 @@ import buyButton from '../../../../assets/normal/n_icon_btm.png';
 import taobaoLabel from '../../../../assets/normal/label_taobao.png';
 import tmallLabel from '../../../../assets/normal/label_tianmao.png';
 import { CouponAndAward } from '../../views/CouponAndAward';
-import { GoodsPicture } from '../../views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
 import { SoldPill } from '../../views/SoldPill';
 import { soldCountText } from '../goodsTexts';
 import { priceFigure } from '@/ui/figures';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import { HomeFirstContext } from '../HomeFirstContext';
-import { GoodsPicture } from '../../views/GoodsPicture';
+import { GoodsPicture } from '@/ui/GoodsPicture';
 import { Carousel } from './Carousel';
 
 const WIDTH = w(370);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { sp, w } from '@/config/ScreenUtil';
-import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import type { CaptureKey } from '@/services/capture';
 import { useColors } from '@/theme/tokens';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import type { TeamModel } from '@/model/earnings';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';

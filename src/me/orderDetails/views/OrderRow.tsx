@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { NetPicture } from '@/goods/productDetails/views/NetPicture';
+import { NetPicture } from '@/ui/NetPicture';
 import type { OrderData } from '@/model/earnings';
 import { doubleToText } from '@/model/numberText';
 import { fontSize, space, useColors } from '@/theme/tokens';

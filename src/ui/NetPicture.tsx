@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import { goodsPicturePlaceholder } from './placeholders';
 
 /**
  * A network picture over its placeholder; the placeholder stays until the picture has loaded,

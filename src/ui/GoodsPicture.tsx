@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { picDefault } from '@/ui/placeholders';
+import { picDefault } from './placeholders';
 
 /** A network picture with the app's default picture stretched under it while it loads. */
 export function GoodsPicture(props: {
