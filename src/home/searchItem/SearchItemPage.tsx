@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { argbToCss } from '@/config/colors';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
 import type { SearchSuggestionData } from '@/model/search';
@@ -22,13 +21,12 @@ import { Nav } from '@/navigation/Nav';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { SearchItemContext } from './SearchItemContext';
-import { useTheme } from '@/theme/ThemeContext';
 import { SearchHistory } from './SearchHistory';
 import { SearchItemLogic } from './SearchItemLogic';
 import { SearchItemBody } from './views/SearchItemBody';
-import { SearchItemsName } from './views/SearchItemsName';
-import { SearchTabBar } from './views/SearchTabBar';
 import { SuggestionList } from './views/SuggestionList';
+import { SEARCH_ROW_HEIGHT, SearchHeader } from '@/ui/search/SearchHeader';
+import { SearchField } from '@/ui/search/SearchField';
 
 /** The search-history rules over the app's database. */
 export function appSearchHistory(): SearchHistory {
@@ -58,7 +56,6 @@ function holds(box: unknown, next: unknown): boolean {
 export const SearchItemPage = observer(function SearchItemPage() {
   const logic = useCreateLogic(createLogic);
   const { state } = logic;
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const field = useRef<TextInput>(null);
@@ -89,42 +86,41 @@ export const SearchItemPage = observer(function SearchItemPage() {
     logic.onSelected(option);
     leaveField();
   };
-  const primary = argbToCss(theme.colorScheme.primary);
 
   return (
     <SearchItemContext.Provider logic={logic}>
       <View style={styles.page} testID="search-item-page">
-        <View style={[styles.bar, { backgroundColor: primary, paddingTop: insets.top }]}>
-          <View style={styles.titleRow}>
-            <SearchItemsName
-              ref={field}
-              value={state.fieldText}
-              onChangeText={(text) => logic.textChanged(text)}
-              onSubmit={(text) => {
-                logic.submit(text);
-                leaveField();
-              }}
-              onBlur={(next) => {
-                if (!holds(suggestionBox.current, next)) logic.closeSuggestions();
-              }}
-              autoFocus
-            />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => Nav.close()}
-              style={styles.cancel}
-              testID="search-cancel"
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
-          <SearchTabBar
-            names={state.tabNames}
-            selectedIndex={state.selectedTab}
-            onSelect={(index) => logic.selectTab(index)}
-            testID="search-item-tabs"
+        <SearchHeader
+          rowStyle={styles.titleRow}
+          tabs={{
+            names: state.tabNames,
+            selectedIndex: state.selectedTab,
+            onSelect: (index) => logic.selectTab(index),
+            testID: 'search-item-tabs',
+          }}
+        >
+          <SearchField
+            ref={field}
+            value={state.fieldText}
+            onChangeText={(text) => logic.textChanged(text)}
+            onSubmit={(text) => {
+              logic.submit(text);
+              leaveField();
+            }}
+            onBlur={(next) => {
+              if (!holds(suggestionBox.current, next)) logic.closeSuggestions();
+            }}
+            autoFocus
           />
-        </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => Nav.close()}
+            style={styles.cancel}
+            testID="search-cancel"
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </SearchHeader>
         <TabView
           navigationState={{ index: state.selectedTab, routes }}
           renderScene={renderScene}
@@ -132,7 +128,10 @@ export const SearchItemPage = observer(function SearchItemPage() {
           onIndexChange={(index) => logic.selectTab(index)}
           initialLayout={{ width }}
         />
-        <View ref={suggestionBox} style={[styles.suggestions, { top: insets.top + TITLE_HEIGHT }]}>
+        <View
+          ref={suggestionBox}
+          style={[styles.suggestions, { top: insets.top + SEARCH_ROW_HEIGHT }]}
+        >
           <SuggestionList
             options={state.searchSuggestionDatas}
             typed={state.suggestedFor}
@@ -144,13 +143,10 @@ export const SearchItemPage = observer(function SearchItemPage() {
   );
 });
 
-const TITLE_HEIGHT = 50;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GlobalColor.whiteColor },
-  bar: {},
-  titleRow: { height: TITLE_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
-  cancel: { paddingHorizontal: 14, height: TITLE_HEIGHT, justifyContent: 'center' },
+  titleRow: { paddingLeft: 12 },
+  cancel: { paddingHorizontal: 14, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
   cancelText: { color: GlobalColor.blackColor, fontSize: sp(15) },
   suggestions: { position: 'absolute', left: 0, right: 0, zIndex: 10 },
 });

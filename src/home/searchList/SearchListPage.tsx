@@ -1,23 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { argbToCss } from '@/config/colors';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
 import { appSearchHistory } from '@/home/searchItem/SearchItemPage';
-import { SearchItemsName } from '@/home/searchItem/views/SearchItemsName';
-import { SearchTabBar } from '@/home/searchItem/views/SearchTabBar';
 import { GlobalTool } from '@/services/GlobalTool';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { SearchListContext } from './SearchListContext';
-import { useTheme } from '@/theme/ThemeContext';
 import { SearchListLogic } from './SearchListLogic';
 import { SearchListView } from './views/SearchListView';
+import { SEARCH_ROW_HEIGHT, SearchHeader } from '@/ui/search/SearchHeader';
+import { SearchField } from '@/ui/search/SearchField';
 
 interface Route {
   key: string;
@@ -40,8 +37,6 @@ export const SearchListPage = observer(function SearchListPage() {
       }),
   );
   const { state } = logic;
-  const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const routes = useMemo<Route[]>(
     () => state.tabNames.map((name, index) => ({ key: name, title: name, index })),
@@ -59,51 +54,49 @@ export const SearchListPage = observer(function SearchListPage() {
   return (
     <SearchListContext.Provider logic={logic}>
       <View style={styles.page} testID="search-list-page">
-        <View
-          style={{ backgroundColor: argbToCss(theme.colorScheme.primary), paddingTop: insets.top }}
+        <SearchHeader
+          rowStyle={styles.titleRow}
+          tabs={{
+            names: state.tabNames,
+            selectedIndex: state.selectedTab,
+            onSelect: (index) => logic.selectTab(index),
+            testID: 'search-list-tabs',
+          }}
         >
-          <View style={styles.titleRow}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="返回"
-              onPress={() => Nav.close()}
-              style={styles.back}
-              testID="search-list-back"
-            >
-              <Text style={styles.backArrow}>‹</Text>
-            </Pressable>
-            {plainTitle ? (
-              <Text style={styles.plainTitle} numberOfLines={1} testID="search-list-title">
-                {title}
-              </Text>
-            ) : (
-              <>
-                <SearchItemsName
-                  value={state.fieldText}
-                  onChangeText={(text) => logic.fieldChanged(text)}
-                  onSubmit={(text) => {
-                    Keyboard.dismiss();
-                    logic.searchWords(text);
-                  }}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={search}
-                  style={styles.action}
-                  testID="search-list-search"
-                >
-                  <Text style={styles.actionText}>搜索</Text>
-                </Pressable>
-              </>
-            )}
-          </View>
-          <SearchTabBar
-            names={state.tabNames}
-            selectedIndex={state.selectedTab}
-            onSelect={(index) => logic.selectTab(index)}
-            testID="search-list-tabs"
-          />
-        </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={() => Nav.close()}
+            style={styles.back}
+            testID="search-list-back"
+          >
+            <Text style={styles.backArrow}>‹</Text>
+          </Pressable>
+          {plainTitle ? (
+            <Text style={styles.plainTitle} numberOfLines={1} testID="search-list-title">
+              {title}
+            </Text>
+          ) : (
+            <>
+              <SearchField
+                value={state.fieldText}
+                onChangeText={(text) => logic.fieldChanged(text)}
+                onSubmit={(text) => {
+                  Keyboard.dismiss();
+                  logic.searchWords(text);
+                }}
+              />
+              <Pressable
+                accessibilityRole="button"
+                onPress={search}
+                style={styles.action}
+                testID="search-list-search"
+              >
+                <Text style={styles.actionText}>搜索</Text>
+              </Pressable>
+            </>
+          )}
+        </SearchHeader>
         <TabView
           navigationState={{ index: state.selectedTab, routes }}
           renderScene={renderScene}
@@ -118,8 +111,8 @@ export const SearchListPage = observer(function SearchListPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  titleRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
-  back: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
+  titleRow: { paddingRight: 4 },
+  back: { width: 44, height: SEARCH_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   backArrow: { fontSize: 34, lineHeight: 38, color: GlobalColor.blackColor },
   plainTitle: {
     flex: 1,
@@ -128,6 +121,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginRight: 44,
   },
-  action: { paddingHorizontal: 12, height: 50, justifyContent: 'center' },
+  action: { paddingHorizontal: 12, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
   actionText: { color: GlobalColor.blackColor, fontSize: sp(15) },
 });

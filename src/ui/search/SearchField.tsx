@@ -6,7 +6,7 @@ import { sp, w } from '@/config/ScreenUtil';
  * The search field of the search page and of the results page's app bar: a white pill on
  * the bar's colour. What a change or a submit does is its page's business.
  */
-export const SearchItemsName = forwardRef<
+export const SearchField = forwardRef<
   TextInput,
   {
     value: string;
@@ -16,7 +16,7 @@ export const SearchItemsName = forwardRef<
     onBlur?: (next: unknown) => void;
     autoFocus?: boolean;
   }
->(function SearchItemsName(props, ref) {
+>(function SearchField(props, ref) {
   return (
     <View style={styles.strip}>
       <View style={styles.pill}>
