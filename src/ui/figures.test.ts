@@ -1,4 +1,4 @@
-import { awardFigure, couponFigure, priceFigure, salesFigure } from './figures';
+import { awardFigure, awardText, couponFigure, priceFigure, salesFigure } from './figures';
 
 describe('goods figures', () => {
   it.each([
@@ -24,6 +24,22 @@ describe('goods figures', () => {
     [undefined, undefined],
   ])('award %p → %p', (award, shown) => {
     expect(awardFigure(award)).toBe(shown);
+  });
+
+  it.each([
+    [Number.NaN, undefined, undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined, undefined, undefined],
+    [-0.5, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+    [0, ' 奖:￥ 0.00 ', '奖:  ¥ 0.00', '0.00'],
+    [1.5, ' 奖:￥ 1.50 ', '奖:  ¥ 1.50', '1.50'],
+    [2, ' 奖:￥ 2.00 ', '奖:  ¥ 2.00', '2.00'],
+    [2.666, ' 奖:￥ 2.67 ', '奖:  ¥ 2.67', '2.67'],
+    [3.456, ' 奖:￥ 3.46 ', '奖:  ¥ 3.46', '3.46'],
+  ])('award text of %p: tag %p, detail %p, amount %p', (award, tag, detail, amount) => {
+    expect(awardText(award)).toBe(tag);
+    expect(awardText(award, 'detail')).toBe(detail);
+    expect(awardText(award, 'amount')).toBe(amount);
   });
 
   it.each([

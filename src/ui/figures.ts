@@ -21,6 +21,31 @@ export function awardFigure(award: number | undefined): number | undefined {
 }
 
 /**
+ * How a reward is written: `tag` is the goods cells' badge " 奖:￥ 1.50 " (its blanks are the
+ * badge's margins), `detail` the product page's "奖:  ¥ 1.50", `amount` the bare "1.50" the
+ * share texts put in their own sentences.
+ */
+export type AwardTextFormat = 'tag' | 'detail' | 'amount';
+
+/** The reward with two decimals in a format, or nothing when `awardFigure` shows none. */
+export function awardText(
+  award: number | undefined,
+  format: AwardTextFormat = 'tag',
+): string | undefined {
+  const figure = awardFigure(award);
+  if (figure === undefined) return undefined;
+  const amount = figure.toFixed(2);
+  switch (format) {
+    case 'tag':
+      return ` 奖:￥ ${amount} `;
+    case 'detail':
+      return `奖:  ¥ ${amount}`;
+    case 'amount':
+      return amount;
+  }
+}
+
+/**
  * Sales for a narrow cell: "9999", from 10000 "1.7万" (one decimal, cut, never rounded up), a
  * marketplace's own wording as it came ("10万+"), junk ("NaN", "-3") or none nothing.
  */

@@ -23,8 +23,8 @@ export interface ChannelRow {
   /** Two decimals, or "" when the record has no price. */
   priceAfterCoupon: string;
   couponAmount: string;
-  /** Two decimals, or "" when the item has no reward. */
-  award: string;
+  /** The reward tag (" 奖:￥ 1.50 "), or nothing when the item has no reward to show. */
+  award: string | undefined;
   goods: GoodsData | undefined;
 }
 

@@ -1,6 +1,7 @@
 import { convertOrLog, transformByJdGoods } from '@/goods/goodsConversions';
 import type { JdGoods, JdGoodsModel, JdTopCatModel } from '@/model/jd';
 import { computeAward } from '@/services/award';
+import { awardText } from '@/ui/figures';
 import type { ChannelPage, ChannelRow, MarketAdapter, MarketTab } from './MarketChannelLogic';
 
 export interface JdChannelApi {
@@ -32,7 +33,7 @@ export function jdRow(item: JdGoods, award: number | undefined, index: number): 
     sales: String(item.inOrderCount30Days ?? 0),
     priceAfterCoupon: item.lowestCouponPrice === undefined ? '' : item.lowestCouponPrice.toFixed(2),
     couponAmount: coupon ? String(Math.trunc(coupon.discount ?? 0)) : '0',
-    award: award === undefined ? '' : award.toFixed(2),
+    award: awardText(award),
     goods: convertOrLog(transformByJdGoods, { ...item, award }),
   };
 }

@@ -56,9 +56,9 @@ const jdApi = (list: object[], code = 0, msg = ''): JdChannelApi & { keywords: s
 describe('JD rows', () => {
   it.each([
     // [stored rate, coupon list, coupon shown, reward shown]
-    ['40', [{ discount: 5 }], '5', '2.00'],
-    [undefined, [{ discount: 5 }], '5', '2.50'],
-    ['40', [], '0', ''],
+    ['40', [{ discount: 5 }], '5', ' 奖:￥ 2.00 '],
+    [undefined, [{ discount: 5 }], '5', ' 奖:￥ 2.50 '],
+    ['40', [], '0', undefined],
   ])(
     'rate %s with coupons %j shows coupon %s and reward %j',
     async (rate, coupons, coupon, award) => {
@@ -132,7 +132,9 @@ describe('Pinduoduo rows', () => {
     const page = await adapter.search(lead!, 1);
     expect(api.ids).toEqual(['0']);
     expect(page).toMatchObject({
-      rows: [{ priceAfterCoupon: '6.90', couponAmount: '3.0', award: '0.15', sales: '1万+' }],
+      rows: [
+        { priceAfterCoupon: '6.90', couponAmount: '3.0', award: ' 奖:￥ 0.15 ', sales: '1万+' },
+      ],
     });
   });
 

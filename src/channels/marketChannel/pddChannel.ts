@@ -3,6 +3,7 @@ import { doubleToText } from '@/model/numberText';
 import type { PddTopCatModel } from '@/model/pddDetails';
 import type { PddGoods, PddGoodsModel } from '@/model/pddSearch';
 import { computeAward } from '@/services/award';
+import { awardText } from '@/ui/figures';
 import type { ChannelDeps } from './jdChannel';
 import type { ChannelPage, ChannelRow, MarketAdapter, MarketTab } from './MarketChannelLogic';
 
@@ -34,7 +35,7 @@ export function pddRow(item: PddGoods, award: number | undefined, index: number)
     sales: item.sales_tip ?? '',
     priceAfterCoupon: price === undefined ? '' : (price / 100 - (coupon ?? 0) / 100).toFixed(2),
     couponAmount: doubleToText((coupon ?? 0) / 100),
-    award: award === undefined ? '' : award.toFixed(2),
+    award: awardText(award),
     goods: convertOrLog(transformByPddGoods, { ...item, award }),
   };
 }

@@ -37,6 +37,7 @@ describe('product display', () => {
       title: '详情标题',
       priceAfter: '79.00',
       award: '6.00',
+      awardLine: '奖:  ¥ 6.00',
       couponStart: '2024-03-01',
       couponEnd: '',
       carousel: ['https://img.example/main.jpg', 'https://img.example/2.jpg'],

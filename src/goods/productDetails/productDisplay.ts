@@ -4,7 +4,7 @@ import type { GoodsDetailsModel } from '@/model/details';
 import type { GoodsData } from '@/model/goods';
 import { parseDoubleStrict } from '@/model/numberText';
 import { dateTextYmd, parseDateTime } from '../dateText';
-import { priceFigure } from '@/ui/figures';
+import { awardText, priceFigure } from '@/ui/figures';
 
 export interface ProductDisplay {
   fromDetails: boolean;
@@ -15,6 +15,8 @@ export interface ProductDisplay {
   priceAfter: string;
   /** Two decimals, or nothing: an item without a reward shows no reward line. */
   award: string | undefined;
+  /** The reward pill's text ("奖:  ¥ 6.00"), or nothing with the award. */
+  awardLine: string | undefined;
   shop: string;
   sold: string;
   couponAmount: string;
@@ -24,10 +26,6 @@ export interface ProductDisplay {
   carousel: string[];
   detailPictures: string[];
   relatedKeyword: string;
-}
-
-export function awardText(award: number | undefined): string | undefined {
-  return award === undefined || !Number.isFinite(award) || award < 0 ? undefined : award.toFixed(2);
 }
 
 /** Price less coupon with two decimals; an absent figure counts 0, an unreadable one shows "". */
@@ -68,7 +66,8 @@ export function productDisplay(route: GoodsData, model: GoodsDetailsModel): Prod
       picture: route.itempic ?? '',
       priceBefore: priceFigure(route.itemprice) ?? '',
       priceAfter: priceFigure(route.itemendprice) ?? '',
-      award: awardText(route.award),
+      award: awardText(route.award, 'amount'),
+      awardLine: awardText(route.award, 'detail'),
       shop: route.shopname ?? '',
       sold: route.itemsale ?? '',
       couponAmount: route.couponmoney ?? '',
@@ -87,7 +86,8 @@ export function productDisplay(route: GoodsData, model: GoodsDetailsModel): Prod
     picture,
     priceBefore: priceFigure(d.zk_final_price) ?? '',
     priceAfter: detailsPriceAfter(d.zk_final_price, d.coupon_amount),
-    award: awardText(d.award),
+    award: awardText(d.award, 'amount'),
+    awardLine: awardText(d.award, 'detail'),
     shop: d.nick ?? '',
     sold: d.volume ?? '',
     couponAmount: d.coupon_amount ?? '',

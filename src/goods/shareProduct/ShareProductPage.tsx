@@ -13,7 +13,7 @@ import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
-import { awardText } from '../productDetails/productDisplay';
+import { awardText } from '@/ui/figures';
 import { NetPicture } from '@/ui/NetPicture';
 import { ShareProductLogic } from './ShareProductLogic';
 import type { ShareCheckbox } from './ShareProductState';
@@ -87,7 +87,7 @@ export const ShareProductPage = observer(function ShareProductPage() {
   );
   const insets = useSafeAreaInsets();
   const { data, state } = logic;
-  const award = awardText(data.award);
+  const award = awardText(data.award, 'amount');
   const lines = logic.text.split('\n');
   const pictures = logic.pictures;
 

@@ -1,6 +1,7 @@
 // The share page's text, pictures and poster address, from the item's details.
 import type { GoodsDetailsData } from '@/model/details';
-import { awardText, detailsPriceAfter } from '../productDetails/productDisplay';
+import { awardText } from '@/ui/figures';
+import { detailsPriceAfter } from '../productDetails/productDisplay';
 
 /** The code line: what the reader copies into the Taobao app. */
 export function codeLine(taoKouLing: string): string {
@@ -13,7 +14,7 @@ export function shareLines(
   taoKouLing: string,
   showEarnings: boolean,
 ): string[] {
-  const award = awardText(data.award);
+  const award = awardText(data.award, 'amount');
   return [
     data.title ?? '',
     `[在售价]  ${data.zk_final_price ?? ''}元`,

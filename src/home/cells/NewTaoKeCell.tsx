@@ -7,17 +7,13 @@ import type { GoodsData } from '@/model/goods';
 import { openGoods } from '@/navigation/openGoods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import couponBadge from '../../../assets/normal/item_youhuiquan.png';
-import { awardFigure, couponFigure, priceFigure, salesFigure } from '@/ui/figures';
-
-/** " 奖:￥ 1.50 ": the reward with exactly two decimals. */
-export function awardText(award: number): string {
-  return ` 奖:￥ ${award.toFixed(2)} `;
-}
+import { awardText, couponFigure, priceFigure, salesFigure } from '@/ui/figures';
 
 /** The goods card of the two-column result grids. */
 export function NewTaoKeCell({ data }: { data: GoodsData }) {
   const [loaded, setLoaded] = useState(false);
   const picture = data.itempic ?? '';
+  const award = awardText(data.award);
   return (
     <Pressable
       accessibilityRole="button"
@@ -63,9 +59,9 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
               </Text>
             </View>
           )}
-          {awardFigure(data.award) !== undefined && (
+          {award !== undefined && (
             <Text style={styles.award} numberOfLines={1} testID="cell-award">
-              {awardText(awardFigure(data.award) ?? 0)}
+              {award}
             </Text>
           )}
         </View>

@@ -1,6 +1,7 @@
-import { awardText, soldCountText } from './goodsTexts';
+import { awardText } from '@/ui/figures';
+import { soldCountText } from './goodsTexts';
 
-describe('awardText', () => {
+describe('the cells reward tag', () => {
   it.each([
     [3.456, ' 奖:￥ 3.46 '],
     [2, ' 奖:￥ 2.00 '],

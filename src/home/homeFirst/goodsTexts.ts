@@ -2,12 +2,6 @@ import { doubleToText, parseIntStrict } from '@/model/numberText';
 
 // Texts of the goods cells.
 
-/** " 奖:￥ 3.46 "; nothing when the item has no reward. */
-export function awardText(award: number | undefined): string | undefined {
-  if (award === undefined || !Number.isFinite(award) || award < 0) return undefined;
-  return ` 奖:￥ ${award.toFixed(2)} `;
-}
-
 /**
  * The sold-count pill: "  已售123件  " up to 10000, above it "  已售1.5万件  ". A count that
  * is not a whole number is shown as it came; none, nothing.

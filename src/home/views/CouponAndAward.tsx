@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
 import couponPicture from '../../../assets/normal/item_youhuiquan.png';
-import { awardFigure, couponFigure } from '@/ui/figures';
-import { awardText } from '../homeFirst/goodsTexts';
+import { awardText, couponFigure } from '@/ui/figures';
 
 const DASHED_LINE = 0.85;
 
@@ -20,7 +19,7 @@ export function CouponAndAward(props: {
   height: number;
   fontSize: number;
 }) {
-  const reward = awardText(awardFigure(props.award));
+  const reward = awardText(props.award);
   const coupon = couponFigure(props.couponmoney);
   const height = w(props.height);
   const font = sp(props.fontSize);

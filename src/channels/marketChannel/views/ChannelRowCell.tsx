@@ -36,12 +36,14 @@ export function ChannelRowCell(props: { row: ChannelRow; onPress: (row: ChannelR
               {row.couponAmount}元{'  '}
             </Text>
           </View>
-          <Text
-            style={[styles.award, { color: colors.danger, backgroundColor: colors.surfaceMuted }]}
-            testID="channel-row-award"
-          >
-            {` 奖:￥ ${row.award} `}
-          </Text>
+          {row.award !== undefined && (
+            <Text
+              style={[styles.award, { color: colors.danger, backgroundColor: colors.surfaceMuted }]}
+              testID="channel-row-award"
+            >
+              {row.award}
+            </Text>
+          )}
         </View>
       </View>
     </Pressable>

@@ -32,9 +32,11 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
               {`原价¥ ${show.priceBefore}`}
             </Text>
           )}
-          {show.award !== undefined && (
+          {show.awardLine !== undefined && (
             <View style={styles.awardPill}>
-              <Text style={styles.awardText} testID="product-award">{`奖:  ¥ ${show.award}`}</Text>
+              <Text style={styles.awardText} testID="product-award">
+                {show.awardLine}
+              </Text>
             </View>
           )}
         </View>
