@@ -1,55 +1,21 @@
 /** @jest-environment node */
-import { HttpManager, type FetchLike } from '@/api/HttpManager';
-import { configureApi, resetApiEnvironment } from '@/api/operationFrame';
 import { TaobaoApi } from '@/api/TaobaoApi';
+import { rawFetch, useStandIn } from '../../test/standInClient';
+import { configureApi } from '@/api/operationFrame';
 import { getNeedSignStr } from '@/services/signature';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../fixtures/accountFixtures';
 import { accountWorld, SMS_LIFETIME_MS, SMS_RESEND_MS } from '../fixtures/accountWorld';
-import { startDevServer, type DevServer } from '../server';
 
 // The account side of the app's API client against the stand-in, in-process.
 
-// the preset swaps the global fetch for the app's; Node's own is kept beside it
-const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
-  (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
-const rawFetch = nodeFetch as unknown as typeof fetch;
+const standIn = useStandIn();
 
-let server: DevServer;
-let token: string | undefined;
-let clock: number;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await rawFetch(`${server.url}/__reset`, { method: 'POST' });
-  token = undefined;
-  clock = Date.now();
-  accountWorld(server.state()).now = () => clock;
-  configureApi({
-    http: new HttpManager({
-      baseUrl: `${server.url}/`,
-      fetch: nodeFetch,
-      cookieJar: true,
-      log: () => undefined,
-    }),
-    getToken: () => Promise.resolve(token),
-    getPlatform: () => 'iOS',
-    sign: getNeedSignStr,
-    now: () => clock,
-    showToast: () => undefined,
-  });
-});
-afterEach(() => resetApiEnvironment());
-
-const world = () => accountWorld(server.state());
+const world = () => accountWorld(standIn.server.state());
 
 async function signIn(phone: string, password: string): Promise<string> {
   const answer = await TaobaoApi.loginSync(phone, password);
   expect(answer).toMatchObject({ code: 0 });
-  token = answer.token;
+  standIn.token = answer.token;
   return answer.token ?? '';
 }
 
@@ -83,10 +49,10 @@ describe('journey: register, sign in, bind Alipay, withdraw, read the records ba
     });
 
     // the same signed request again is refused, and no money moves
-    const sent = server.requests.filter((r) => r.action === 'UserDrawApply/draw');
+    const sent = standIn.server.requests.filter((r) => r.action === 'UserDrawApply/draw');
     const form = new FormData();
     for (const [name, value] of sent[0]?.fields ?? []) form.append(name, value);
-    const replay = await rawFetch(`${server.url}/app.php?c=UserDrawApply&a=draw`, {
+    const replay = await rawFetch(`${standIn.server.url}/app.php?c=UserDrawApply&a=draw`, {
       method: 'POST',
       body: form,
     });
@@ -145,7 +111,7 @@ describe('the stand-in refuses as a real server would', () => {
     const code5 = world().outstandingCode('register', '13912340005');
     expect(other.code === 0).toBe(forFour === code5);
 
-    clock += SMS_LIFETIME_MS + 1;
+    standIn.clock += SMS_LIFETIME_MS + 1;
     const late = await TaobaoApi.registerSync('13912340004', forFour, 'secret1', 'secret1', '');
     expect(late).toMatchObject({ code: 1, msg: expect.stringMatching(/过期/) as string });
   });
@@ -153,7 +119,7 @@ describe('the stand-in refuses as a real server would', () => {
   it('refuses a second code within a minute', async () => {
     await TaobaoApi.sendUserFindpwdSync(DEMO_PHONE);
     await expect(TaobaoApi.sendUserFindpwdSync(DEMO_PHONE)).resolves.toMatchObject({ code: 1 });
-    clock += SMS_RESEND_MS;
+    standIn.clock += SMS_RESEND_MS;
     await expect(TaobaoApi.sendUserFindpwdSync(DEMO_PHONE)).resolves.toMatchObject({ code: 0 });
   });
 
@@ -178,7 +144,7 @@ describe('the stand-in refuses as a real server would', () => {
     ).resolves.toMatchObject({
       code: 401,
     });
-    configureApi({ sign: getNeedSignStr, now: () => clock - 10 * 60_000 });
+    configureApi({ sign: getNeedSignStr, now: () => standIn.clock - 10 * 60_000 });
     await expect(
       TaobaoApi.userWithDrawalSync('demo@example.com', '张三', '1'),
     ).resolves.toMatchObject({
@@ -256,7 +222,7 @@ describe('the stand-in refuses as a real server would', () => {
     await signIn(DEMO_PHONE, DEMO_PASSWORD);
     await expect(TaobaoApi.singInSync()).resolves.toMatchObject({ code: 0 });
     await expect(TaobaoApi.singInSync()).resolves.toMatchObject({ code: 1 });
-    clock += 86_400_000;
+    standIn.clock += 86_400_000;
     await TaobaoApi.singInSync();
     await expect(TaobaoApi.getContinuousDaySync()).resolves.toMatchObject({
       data: { continuous_day: '2' },

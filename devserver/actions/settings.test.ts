@@ -1,61 +1,25 @@
 /** @jest-environment node */
-import { HttpManager, type FetchLike } from '@/api/HttpManager';
-import { configureApi, resetApiEnvironment } from '@/api/operationFrame';
+import type { HttpManager } from '@/api/HttpManager';
+import { configureApi } from '@/api/operationFrame';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { getNeedSignStr } from '@/services/signature';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../fixtures/accountFixtures';
 import { accountWorld, SMS_LIFETIME_MS } from '../fixtures/accountWorld';
-import { startDevServer, type DevServer } from '../server';
+import { useStandIn } from '../../test/standInClient';
 
 // The phone change against the stand-in, with two clients that each keep their own cookies.
 
-const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
-  (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
-
-let server: DevServer;
-let clock: number;
-let token: string | undefined;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-
-/** A client of its own: its cookie jar is its session. */
-function client() {
-  return new HttpManager({
-    baseUrl: `${server.url}/`,
-    fetch: nodeFetch,
-    cookieJar: true,
-    log: () => undefined,
-  });
-}
+const standIn = useStandIn();
 
 function use(http: HttpManager, withToken: string | undefined) {
-  token = withToken;
+  standIn.token = withToken;
   configureApi({ http });
 }
 
-const world = () => accountWorld(server.state());
+const world = () => accountWorld(standIn.server.state());
 const NEW_PHONE = '13700001111';
 
-beforeEach(async () => {
-  await (nodeFetch as unknown as typeof fetch)(`${server.url}/__reset`, { method: 'POST' });
-  clock = Date.now();
-  world().now = () => clock;
-  configureApi({
-    http: client(),
-    getToken: () => Promise.resolve(token),
-    getPlatform: () => 'iOS',
-    sign: getNeedSignStr,
-    now: () => clock,
-    showToast: () => undefined,
-  });
-});
-afterEach(() => resetApiEnvironment());
-
 async function signedInClient() {
-  const http = client();
+  const http = standIn.client();
   use(http, undefined);
   const answer = await TaobaoApi.loginSync(DEMO_PHONE, DEMO_PASSWORD);
   use(http, answer.token);
@@ -89,7 +53,7 @@ describe('phone change', () => {
     await confirmOldAndAskNew();
     // another client, without a token or the first one's cookie, with a code of its own
     const intruder = '13600002222';
-    use(client(), undefined);
+    use(standIn.client(), undefined);
     await expect(TaobaoApi.sendNewPhoneSync(intruder)).resolves.toMatchObject({ code: 0 });
     const code = world().outstandingCode('newPhone', intruder) ?? '';
     await expect(TaobaoApi.changePhoneSync(intruder, code)).resolves.toMatchObject({
@@ -107,7 +71,7 @@ describe('phone change', () => {
       code: 0,
     });
     const again = '13500003333';
-    clock += 61_000;
+    standIn.clock += 61_000;
     await TaobaoApi.sendNewPhoneSync(again);
     const code = world().outstandingCode('newPhone', again) ?? '';
     await expect(TaobaoApi.changePhoneSync(again, code)).resolves.toMatchObject({ code: 1 });
@@ -116,7 +80,7 @@ describe('phone change', () => {
   it('lets a confirmation lapse after the code lifetime', async () => {
     await signedInClient();
     const newCode = await confirmOldAndAskNew();
-    clock += SMS_LIFETIME_MS + 1;
+    standIn.clock += SMS_LIFETIME_MS + 1;
     await expect(TaobaoApi.changePhoneSync(NEW_PHONE, newCode)).resolves.toMatchObject({
       code: 1,
       msg: '请先验证原手机号',

@@ -1,52 +1,17 @@
 /** @jest-environment node */
-import { HttpManager, type FetchLike } from '@/api/HttpManager';
-import { configureApi, resetApiEnvironment } from '@/api/operationFrame';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { getNeedSignStr } from '@/services/signature';
+import { rawFetch, useStandIn } from '../../test/standInClient';
 import { DEMO_PASSWORD, DEMO_PHONE } from '../fixtures/accountFixtures';
 import { accountWorld } from '../fixtures/accountWorld';
 import { testSecrets } from '../fixtures/testSecrets';
 import { weChatWorld } from '../fixtures/weChatWorld';
-import { startDevServer, type DevServer } from '../server';
 import { WRONG_PASSWORD_WINDOW_MS } from './signIn';
 
 // The stand-in's sign-in side through the app's own client, in-process.
 
-const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
-  (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
-const rawFetch = nodeFetch as unknown as typeof fetch;
+const standIn = useStandIn();
 
-let server: DevServer;
-let token: string | undefined;
-let clock: number;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await rawFetch(`${server.url}/__reset`, { method: 'POST' });
-  token = undefined;
-  clock = Date.now();
-  accountWorld(server.state()).now = () => clock;
-  configureApi({
-    http: new HttpManager({
-      baseUrl: `${server.url}/`,
-      fetch: nodeFetch,
-      cookieJar: true,
-      log: () => undefined,
-    }),
-    getToken: () => Promise.resolve(token),
-    getPlatform: () => 'iOS',
-    sign: getNeedSignStr,
-    now: () => clock,
-    showToast: () => undefined,
-  });
-});
-afterEach(() => resetApiEnvironment());
-
-const world = () => accountWorld(server.state());
+const world = () => accountWorld(standIn.server.state());
 
 async function signIn(password = DEMO_PASSWORD): Promise<string> {
   const answer = await TaobaoApi.loginSync(DEMO_PHONE, password);
@@ -68,7 +33,7 @@ describe('wrong passwords', () => {
       expect(locked.code).toBe(1);
       expect(locked.msg).toContain('分钟后再试');
       expect(locked.token).toBeUndefined();
-      clock += WRONG_PASSWORD_WINDOW_MS;
+      standIn.clock += WRONG_PASSWORD_WINDOW_MS;
       await signIn();
     },
   );
@@ -82,7 +47,7 @@ describe('wrong passwords', () => {
 
   it('tries older than the window do not count', async () => {
     for (let i = 0; i < 4; i += 1) await TaobaoApi.loginSync(DEMO_PHONE, 'wrong');
-    clock += WRONG_PASSWORD_WINDOW_MS;
+    standIn.clock += WRONG_PASSWORD_WINDOW_MS;
     await TaobaoApi.loginSync(DEMO_PHONE, 'wrong');
     await signIn();
   });
@@ -115,20 +80,20 @@ describe('a new password ends the other sessions', () => {
 
   it('a change keeps the session that made it and ends the others', async () => {
     const other = await signIn();
-    token = await signIn();
+    standIn.token = await signIn();
     await expect(
       TaobaoApi.changePwdSync(DEMO_PASSWORD, 'newpass1', 'newpass1'),
     ).resolves.toMatchObject({
       code: 0,
     });
     expect(await profileCode(other)).toBe(104);
-    expect(await profileCode(token)).toBe(0);
+    expect(await profileCode(standIn.token)).toBe(0);
   });
 });
 
 describe('"稍后绑定"', () => {
   const identity = () => ({
-    openid: `wx-new-${clock}`,
+    openid: `wx-new-${standIn.clock}`,
     type: 'wx',
     nickname: '新人',
     avatar: 'a',
@@ -194,14 +159,14 @@ describe('"稍后绑定"', () => {
 
 describe('WeChat OAuth and the Apple endpoint', () => {
   const get = async (path: string) =>
-    (await rawFetch(`${server.url}${path}`)).json() as Promise<Record<string, unknown>>;
+    (await rawFetch(`${standIn.server.url}${path}`)).json() as Promise<Record<string, unknown>>;
   const exchange = (code: string, secret = testSecrets.weChatAppSecret) =>
     get(
       `/sns/oauth2/access_token?appid=${testSecrets.weChatAppId}&secret=${secret}&code=${code}&grant_type=authorization_code`,
     );
 
-  it('a scripted identity goes from code to token to user information, and its code works once', async () => {
-    const code = weChatWorld(server.state()).issueCode({
+  it('a scripted identity goes from code to standIn.token to user information, and its code works once', async () => {
+    const code = weChatWorld(standIn.server.state()).issueCode({
       openid: 'wx-a',
       nickname: '小微',
       sex: 2,
@@ -218,11 +183,12 @@ describe('WeChat OAuth and the Apple endpoint', () => {
   it.each([
     [
       'a wrong secret',
-      () => exchange(weChatWorld(server.state()).issueCode({ openid: 'x' }), 'f'.repeat(32)),
+      () =>
+        exchange(weChatWorld(standIn.server.state()).issueCode({ openid: 'x' }), 'f'.repeat(32)),
       40125,
     ],
     ['an unknown code', () => exchange('nope'), 40029],
-    ['an unknown token', () => get('/sns/userinfo?access_token=nope&openid=x'), 40001],
+    ['an unknown standIn.token', () => get('/sns/userinfo?access_token=nope&openid=x'), 40001],
   ])('%s is refused', async (_name, request, errcode) => {
     const answer = await request();
     expect(answer).toMatchObject({ errcode });
@@ -233,7 +199,7 @@ describe('WeChat OAuth and the Apple endpoint', () => {
     ['?code=ac&firstName=Li&useBundleId=true&state=s', 0],
     ['?useBundleId=true', 400],
   ])('the Apple endpoint answers %s with code %i', async (query, code) => {
-    const answer = await rawFetch(`${server.url}/apple/signInWithApple${query}`, {
+    const answer = await rawFetch(`${standIn.server.url}/apple/signInWithApple${query}`, {
       method: 'POST',
       body: '',
     });
