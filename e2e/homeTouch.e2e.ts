@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, fieldsSent, setFault, test, type Page } from './fixtures';
 
 // The home tab by touch at phone size: the module grid and the banner page under a horizontal
 // swipe while the home tabs stay put; the artwork's tiles and headings carry their words.
@@ -60,3 +60,40 @@ test('activity tiles, the new-user banner and the feed heading show their words'
   expect(words).toContain('限时秒杀');
   await expect(home.getByTestId('feed-heading')).toHaveText('为您推荐');
 });
+
+test('after a failed load-more, a drag up at the end of the feed asks again', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  const home = page.getByTestId('home-first-page');
+  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  await setFault(server, 'Haodanku/getGoodsList', { status: 500, times: 1 });
+  const asked = () => fieldsSent(server, 'Haodanku/getGoodsList', 'min_id');
+  // to the end, as a fling would take the list there
+  await expect(async () => {
+    // the list is its own scroller (its node's scrollTo is the list's, not the DOM's)
+    await home.evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    expect(asked()).toEqual(['1', '2']);
+  }).toPass({ timeout: 15_000 });
+  await expect(home.getByTestId('load-more-failed')).toBeVisible();
+
+  await expect(async () => {
+    await dragUp(page);
+    expect(asked()).toEqual(['1', '2', '2']);
+  }).toPass({ timeout: 15_000 });
+  await expect(home.getByTestId('load-more-failed')).toHaveCount(0);
+});
+
+/** One finger from the lower part of the screen up towards the top. */
+async function dragUp(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 187, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(520) });
+  for (let y = 500; y >= 300; y -= 25)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
