@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { h } from '@/config/ScreenUtil';
 import type { MarketGoods } from '@/model/mall';
-import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
+import { AppBar } from '@/ui/AppBar';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { DetailPicture } from '../productDetails/views/DetailPicture';
 import { NetPicture } from '@/ui/NetPicture';
@@ -28,22 +27,15 @@ export const MarketProductDetailsPage = observer(function MarketProductDetailsPa
         argument,
       ),
   );
-  const insets = useSafeAreaInsets();
   const header = logic.headerPicture;
   return (
     <View style={styles.page} testID="market-product-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => Nav.close()}
-        >
-          <Text style={styles.backArrow}>‹</Text>
-        </Pressable>
-        <Text style={styles.title}>商品详情</Text>
-        <View style={styles.back} />
-      </View>
+      <AppBar
+        title="商品详情"
+        testID="market-product-bar"
+        backTestID="market-product-back"
+        titleTestID="market-product-bar-title"
+      />
       <ScrollView alwaysBounceVertical>
         {header ? (
           <NetPicture
@@ -76,10 +68,6 @@ export const MarketProductDetailsPage = observer(function MarketProductDetailsPa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: GlobalColor.redBgColor },
-  back: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
   noPicture: { overflow: 'hidden' },
   info: { backgroundColor: '#FFFFFF', padding: 12 },
   name: { fontSize: 16, color: '#000000', marginBottom: 6 },

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GlobalColor } from '@/config/GlobalColor';
 import { h } from '@/config/ScreenUtil';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GoodsData } from '@/model/goods';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { GlobalTool } from '@/services/GlobalTool';
 import { LaunchError } from '@/services/launcher';
-import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { ProductDetailsContext } from './ProductDetailsContext';
 import { pageServices } from '@/navigation/PageServices';
+import { useColors } from '@/theme/tokens';
+import { AppBar, appBarHeight } from '@/ui/AppBar';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import {
   NETWORK_FAILURE_TEXT,
@@ -27,9 +27,6 @@ import { NetPicture } from '@/ui/NetPicture';
 import { PriceChart } from './views/PriceChart';
 import { RelatedSuggestionView } from './views/RelatedSuggestionView';
 import { TopGoodsImageSwiper } from './views/TopGoodsImageSwiper';
-
-const RED = GlobalColor.redBgColor;
-const BAR_HEIGHT = 48;
 
 function productDetailsDeps(): ProductDetailsDeps {
   return {
@@ -71,6 +68,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
   );
   const { state } = logic;
   const insets = useSafeAreaInsets();
+  const colors = useColors();
   const [scrollY] = useState(() => new Animated.Value(0));
   const show = productDisplay(logic.data, state.goodsDetailsModel);
   const points = pricePoints(state.goodsDetailsModel, state.priceTrendModel);
@@ -82,7 +80,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
 
   const headerHeight = h(360);
   const barBackground = scrollY.interpolate({
-    inputRange: [0, Math.max(1, headerHeight - BAR_HEIGHT - insets.top)],
+    inputRange: [0, Math.max(1, headerHeight - appBarHeight() - insets.top)],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
@@ -142,24 +140,22 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
             </>
           )}
         </Animated.ScrollView>
-        <View style={[styles.bar, { paddingTop: insets.top, height: BAR_HEIGHT + insets.top }]}>
-          <Animated.View
-            style={[StyleSheet.absoluteFill, { backgroundColor: RED, opacity: barBackground }]}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-            onPress={() => Nav.close()}
-            testID="product-back"
-          >
-            <Text style={styles.backArrow}>‹</Text>
-          </Pressable>
-          <Text style={styles.barTitle} numberOfLines={1}>
-            {show.shortTitle}
-          </Text>
-          <View style={styles.back} />
-        </View>
+        <AppBar
+          title={show.shortTitle}
+          variant="transparent"
+          backdrop={
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: colors.bar, opacity: barBackground },
+              ]}
+            />
+          }
+          style={styles.bar}
+          testID="product-bar"
+          backTestID="product-back"
+          titleTestID="product-bar-title"
+        />
         <View style={{ paddingBottom: insets.bottom, backgroundColor: '#FFFFFF' }}>
           <BottomBar
             couponMoney={logic.data.couponmoney ?? ''}
@@ -179,15 +175,5 @@ const styles = StyleSheet.create({
   heading: { backgroundColor: '#FFFFFF', padding: 8, alignItems: 'center' },
   headingText: { fontSize: 14, color: '#000000' },
   separator: { height: 8, backgroundColor: 'rgba(0,0,0,0.12)' },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  back: { width: 44, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
-  barTitle: { flex: 1, color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -9,9 +9,9 @@ import { GoodsDetailsData } from '@/model/details';
 import { systemShareSheet } from '@/platform/share/systemShareSheet';
 import { GlobalTool } from '@/services/GlobalTool';
 import type { CaptureKey } from '@/services/capture';
-import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
+import { AppBar } from '@/ui/AppBar';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { awardText } from '@/ui/figures';
 import { NetPicture } from '@/ui/NetPicture';
@@ -100,20 +100,13 @@ export const ShareProductPage = observer(function ShareProductPage() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="share-page">
-      <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => Nav.close()}
-          testID="share-back"
-        >
-          <Text style={styles.backArrow}>‹</Text>
-        </Pressable>
-        <Text style={styles.appTitle}>创建分享</Text>
-        <View style={styles.back} />
-      </View>
+    <View style={styles.page} testID="share-page">
+      <AppBar
+        title="创建分享"
+        testID="share-bar"
+        backTestID="share-back"
+        titleTestID="share-bar-title"
+      />
       {award !== undefined && (
         <View style={styles.band}>
           <Text style={styles.bandText} testID="share-award">{`奖励收益预估：${award} 元`}</Text>
@@ -199,15 +192,6 @@ export const ShareProductPage = observer(function ShareProductPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: GlobalColor.redBgColor,
-  },
-  back: { width: 44, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { color: '#FFFFFF', fontSize: 30, lineHeight: 32 },
-  appTitle: { flex: 1, color: '#FFFFFF', fontSize: 17, textAlign: 'center' },
   band: { width: w(375), backgroundColor: GlobalColor.redBgColor, paddingVertical: 4 },
   bandText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
   body: { flex: 1 },

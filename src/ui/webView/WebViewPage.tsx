@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useColors } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { GlobalTool } from '@/services/GlobalTool';
@@ -9,6 +8,7 @@ import { runDetached } from '@/navigation/answers';
 import { pageServices } from '@/navigation/PageServices';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { AppBar } from '../AppBar';
 import { BrowserView } from './BrowserView';
 import { progressFill } from './navigationFilter';
 import { WebViewLogic, type BrowserController } from './WebViewLogic';
@@ -47,7 +47,6 @@ export const WebViewPage = observer(function WebViewPage() {
       }),
   );
   const { state } = logic;
-  const insets = useSafeAreaInsets();
   const colors = useColors();
   const onCreated = useCallback((c: BrowserController) => logic.onCreated(c), [logic]);
 
@@ -60,40 +59,16 @@ export const WebViewPage = observer(function WebViewPage() {
   }, [state.url]);
 
   return (
-    <View
-      style={[styles.page, { paddingTop: insets.top, backgroundColor: colors.surface }]}
-      testID="webview-page"
-    >
-      <View
-        style={[styles.bar, { backgroundColor: colors.surface, borderBottomColor: colors.divider }]}
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID="webview-page">
+      <AppBar
+        title={state.title}
+        variant="surface"
+        onBack={() => (logic.canOpen ? logic.back() : Nav.close())}
+        backDisabled={!state.ready && logic.canOpen}
         testID="webview-bar"
+        backTestID="webview-back"
+        titleTestID="webview-title"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="webview-back"
-          disabled={!state.ready && logic.canOpen}
-          onPress={() => (logic.canOpen ? logic.back() : Nav.close())}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Text
-            style={[
-              styles.backArrow,
-              { color: colors.text },
-              !state.ready && logic.canOpen && { color: colors.textMuted },
-            ]}
-          >
-            ‹
-          </Text>
-        </Pressable>
-        <Text
-          style={[styles.title, { color: colors.text }]}
-          numberOfLines={1}
-          testID="webview-title"
-        >
-          {state.title}
-        </Text>
-        <View style={styles.back} />
         <View
           style={styles.track}
           testID="webview-progress"
@@ -107,7 +82,7 @@ export const WebViewPage = observer(function WebViewPage() {
             style={[styles.fill, { width: `${progressFill(state.progress) * 100}%` }]}
           />
         </View>
-      </View>
+      </AppBar>
       {logic.canOpen && state.url && opensInTab(state.url) ? (
         <View style={[styles.tabStrip, { backgroundColor: colors.surfaceMuted }]}>
           <Text style={[styles.tabText, { color: colors.textSecondary }]}>无法打开此链接？</Text>
@@ -141,16 +116,6 @@ export const WebViewPage = observer(function WebViewPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
-  backArrow: { fontSize: 34, lineHeight: 38 },
-  title: { flex: 1, textAlign: 'center', fontSize: sp(17) },
   track: {
     position: 'absolute',
     left: 0,
