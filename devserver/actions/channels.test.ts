@@ -29,6 +29,21 @@ describe('channel lists', () => {
     expect(pages[0]?.min_id).toBe('2');
   });
 
+  it.each([
+    ['an empty type, the whole list', { type: '' }, 1],
+    ['no type at all', {}, 400],
+  ])('a goods list asked with %s answers its code', async (_, type, code) => {
+    const answer = await post('Haodanku/getGoodsList', {
+      ...type,
+      cid: '1',
+      back: '50',
+      sort: '3',
+      min_id: '1',
+    });
+    expect(answer.code).toBe(code);
+    if (code === 1) expect(answer.data.length).toBeGreaterThan(0);
+  });
+
   it.each(['4', '7', '5', '8', '9', '10'])('chip sort %s reorders the category', async (sort) => {
     const plain = await post('Haodanku/getItemList', { cid: '2', sort: '0', min_id: '1' });
     const sorted = await post('Haodanku/getItemList', { cid: '2', sort, min_id: '1' });

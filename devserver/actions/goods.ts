@@ -90,7 +90,8 @@ export const goodsActions: ActionTable = {
   },
 
   'Haodanku/getGoodsList': (ctx) => {
-    ctx.need('type');
+    // an empty type is the whole list: a channel whose title names no list of its own sends it
+    if (ctx.field('type') === undefined) ctx.need('type');
     const cid = ctx.need('cid');
     const items = sorted(world(ctx).inCategory(cid), ctx.field('sort'));
     return goodsPage(ctx, items, categoryPage(cid, sizeOf(ctx, 'back', 10)), true);
