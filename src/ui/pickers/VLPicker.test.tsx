@@ -23,7 +23,7 @@ describe('picker sheets', () => {
       VLPicker.openCityPicker(onConfirm);
       return Promise.resolve();
     });
-    await fireEvent.press(screen.getByText('西城区'));
+    await fireEvent.press(await screen.findByText('西城区'));
     await fireEvent.press(screen.getByTestId('picker-confirm'));
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     const [picker, selected] = onConfirm.mock.calls[0] as [
