@@ -4,13 +4,13 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
 import { Oswald_600SemiBold } from '@expo-google-fonts/oswald/600SemiBold';
-import { loadAsync } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
 import type { TextRole } from './GalleryThemeData';
 
 // Each weight is registered under its own name, so one family name plus weight picks a face
 // on phones and in the browser alike. Until they load, text shows in the system font. Phones
-// load them all at start; the browser fetches a face when a text style first asks for it.
+// load them all at start; the browser fetches a face when a text style first asks for it, and
+// the font loader with it (it is not part of the start bundle).
 
 export const fontSources = {
   'Montserrat-400': Montserrat_400Regular,
@@ -29,7 +29,9 @@ function requestFace(name: FaceName): void {
   if (requested.has(name)) return;
   requested.add(name);
   // A face that cannot be fetched leaves the text in the system font.
-  loadAsync({ [name]: fontSources[name] }).catch(() => undefined);
+  import('expo-font')
+    .then(({ loadAsync }) => loadAsync({ [name]: fontSources[name] }))
+    .catch(() => undefined);
 }
 
 /**

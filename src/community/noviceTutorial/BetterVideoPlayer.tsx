@@ -1,10 +1,10 @@
 import { useEvent, useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
+import { useVideoKit, type VideoKit } from '@/ui/videoKit';
 import { PLAYER_COVER, PLAYER_ICON } from '../communityColors';
 import { PlayIcon } from '../views/icons';
 import { speedLabel } from './playbackRules';
@@ -23,7 +23,28 @@ const FALLBACK_ASPECT = 16 / 9;
  */
 export function BetterVideoPlayer({ uri }: { uri: string }) {
   const colors = useColors();
-  const player = useVideoPlayer(uri, (p) => {
+  const kit = useVideoKit();
+  if (kit) return <Player uri={uri} kit={kit} />;
+  // the video library is on its way: the spinner of a video not ready yet
+  return (
+    <View style={styles.padding}>
+      <View
+        style={[styles.frame, { aspectRatio: FALLBACK_ASPECT }]}
+        testID="tutorial-video"
+        accessibilityState={{ busy: true }}
+      >
+        <View style={[styles.loading, { backgroundColor: colors.surface }]} testID="video-loading">
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Player({ uri, kit }: { uri: string; kit: VideoKit }) {
+  const colors = useColors();
+  const { VideoView } = kit;
+  const player = kit.useVideoPlayer(uri, (p) => {
     p.loop = false;
     p.timeUpdateEventInterval = 0.25;
   });

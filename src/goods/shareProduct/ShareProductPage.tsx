@@ -15,6 +15,7 @@ import { AppBar } from '@/ui/AppBar';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { awardText } from '@/ui/figures';
 import { NetPicture } from '@/ui/NetPicture';
+import { qrCodesDrawn } from '@/ui/QrCode';
 import { ShareProductLogic } from './ShareProductLogic';
 import type { ShareCheckbox } from './ShareProductState';
 import { CheckBox } from './views/CheckBox';
@@ -74,9 +75,10 @@ export const ShareProductPage = observer(function ShareProductPage() {
           services: pageServices(),
           api: TaobaoApi,
           copyText: (t) => GlobalTool.copyText(t),
-          capture: (card) => {
+          capture: async (card) => {
             const key = card === 'checkbox_a' ? undefined : keys[card];
-            if (!key) return Promise.reject(new Error(`no card for ${card}`));
+            if (!key) throw new Error(`no card for ${card}`);
+            await qrCodesDrawn();
             return GlobalTool.wirtePath(key);
           },
           shareSheet: systemShareSheet,

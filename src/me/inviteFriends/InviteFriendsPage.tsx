@@ -20,6 +20,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { LoadingView } from '@/ui/LoadingView';
+import { qrCodesDrawn } from '@/ui/QrCode';
 import { InviteFriendsLogic } from './InviteFriendsLogic';
 import { MAX_POSTERS } from './InviteFriendsState';
 import { posterPicture } from './inviteLink';
@@ -37,9 +38,11 @@ export const InviteFriendsPage = observer(function InviteFriendsPage() {
         getUserUid: () => GlobalTool.getUserUid(),
         baseUrl: GlobalConfig.baseUrl,
         copyText: (text) => GlobalTool.copyText(text),
-        capture: (index) => {
+        capture: async (index) => {
           const key = keys[index];
-          return key ? GlobalTool.wirtePath(key) : Promise.reject(new Error('no such poster'));
+          if (!key) throw new Error('no such poster');
+          await qrCodesDrawn();
+          return GlobalTool.wirtePath(key);
         },
         shareSheet: systemShareSheet,
       }),

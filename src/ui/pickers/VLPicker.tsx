@@ -1,7 +1,7 @@
+import { logger } from '@/services/LoggerManager';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { datePicker, treeFromJson, treePicker, type PickerData } from './pickerData';
 import { PickerSheet } from './PickerSheet';
-import regionTable from './regions.json';
 
 /** What a confirm callback can ask of the picker besides the indexes. */
 export interface Picker {
@@ -12,9 +12,14 @@ export interface Picker {
 export type PickerConfirm = (picker: Picker, selected: number[]) => void;
 
 export const VLPicker = {
-  /** Province, city and district over the built-in region table. */
+  /**
+   * Province, city and district over the built-in region table, which is fetched on first
+   * use (it is the largest file of the pages that show it).
+   */
   openCityPicker(onConfirm: PickerConfirm): void {
-    VLPicker.openModalPicker(treePicker(treeFromJson(regionTable)), onConfirm);
+    import('./regions.json')
+      .then((table) => VLPicker.openModalPicker(treePicker(treeFromJson(table.default)), onConfirm))
+      .catch((error: unknown) => logger().e('region table', error));
   },
 
   /** Year, month and day, starting on today's date. */

@@ -1,9 +1,9 @@
 import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
 import { LoadingView } from '@/ui/LoadingView';
+import { useVideoKit, type VideoKit } from '@/ui/videoKit';
 
 /**
  * One looping goods video. Only the page in view plays; a page that comes into view plays
@@ -11,7 +11,23 @@ import { LoadingView } from '@/ui/LoadingView';
  */
 export function DouyinVideoPlayer(props: { uri: string; active: boolean; testID?: string }) {
   const colors = useColors();
-  const player = useVideoPlayer(props.uri, (p) => {
+  const kit = useVideoKit();
+  if (kit) return <Player {...props} kit={kit} />;
+  // the video library is on its way
+  return (
+    <View
+      style={[styles.fill, styles.center, { backgroundColor: colors.media }]}
+      testID={props.testID}
+    >
+      <LoadingView />
+    </View>
+  );
+}
+
+function Player(props: { uri: string; active: boolean; testID?: string; kit: VideoKit }) {
+  const colors = useColors();
+  const { VideoView } = props.kit;
+  const player = props.kit.useVideoPlayer(props.uri, (p) => {
     p.loop = true;
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
+import { QrCode } from '@/ui/QrCode';
 import badge from '../../../../assets/normal/item_youhuiquan.png';
 import { detailsPriceAfter } from '../../productDetails/productDisplay';
 import { NetPicture } from '@/ui/NetPicture';
@@ -40,7 +40,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
         </View>
         {qr !== undefined && (
           <View testID="share-qr" accessibilityLabel={qr}>
-            <QRCode value={qr} size={w(80)} />
+            <QrCode value={qr} size={w(80)} />
           </View>
         )}
       </View>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { sp, w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { CaptureKey } from '@/services/capture';
 import { useColors } from '@/theme/tokens';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
+import { QrCode } from '@/ui/QrCode';
 import type { InviteFriendsState } from '../InviteFriendsState';
 
 /**
@@ -49,7 +49,7 @@ export const PosterView = observer(function PosterView({
             accessibilityLabel={link}
             testID={`invite-qr-${index}`}
           >
-            <QRCode value={link} size={sp(110)} />
+            <QrCode value={link} size={sp(110)} />
           </View>
         )}
       </View>
