@@ -37,9 +37,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
     ),
   ),
   webView: later(() => import('@/ui/webView/WebViewPage').then((m) => m.WebViewPage)),
-  newTaoKe: later(() => import('@/channels/newTaoKe/NewTaoKePage').then((m) => m.NewTaoKePage)),
-  searchItem: later(() => import('@/home/searchItem/SearchItemPage').then((m) => m.SearchItemPage)),
-  searchList: later(() => import('@/home/searchList/SearchListPage').then((m) => m.SearchListPage)),
+  newTaoKe: later(() => import('@/channels/channelPages').then((m) => m.NewTaoKePage)),
+  searchItem: later(() => import('@/home/searchPages').then((m) => m.SearchItemPage)),
+  searchList: later(() => import('@/home/searchPages').then((m) => m.SearchListPage)),
   registerAccount: later(() =>
     import('@/account/registerAccount/RegisterAccountPage').then((m) => m.RegisterAccountPage),
   ),
@@ -48,15 +48,9 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
       (m) => m.ZeroDollarPurchasePage,
     ),
   ),
-  leaderBoard: later(() =>
-    import('@/channels/leaderBoard/LeaderBoardPage').then((m) => m.LeaderBoardPage),
-  ),
-  brandSelection: later(() =>
-    import('@/channels/brandSelection/BrandSelectionPage').then((m) => m.BrandSelectionPage),
-  ),
-  brandDetails: later(() =>
-    import('@/channels/brandDetails/BrandDetailsPage').then((m) => m.BrandDetailsPage),
-  ),
+  leaderBoard: later(() => import('@/channels/channelPages').then((m) => m.LeaderBoardPage)),
+  brandSelection: later(() => import('@/channels/channelPages').then((m) => m.BrandSelectionPage)),
+  brandDetails: later(() => import('@/channels/channelPages').then((m) => m.BrandDetailsPage)),
   douyin: later(() => import('@/channels/douyin/DouYinPage').then((m) => m.DouYinPage)),
   takeOut: later(() => import('@/channels/takeOut/TakeOutPage').then((m) => m.TakeOutPage)),
   douHuoCategory: later(() =>
@@ -135,10 +129,10 @@ const pageLoaders: Record<RouteKey, ComponentType | LaterPage | null> = {
     import('@/channels/lifeCoupon/LifeCouponPage').then((m) => m.LifeCouponPage),
   ),
   dailyPicksHead: later(() =>
-    import('@/community/dailyPicks/DailyPicksHeadPage').then((m) => m.DailyPicksHeadPage),
+    import('@/community/communityPages').then((m) => m.DailyPicksHeadPage),
   ),
   tipsterCenterHead: later(() =>
-    import('@/community/tipsterCenter/TipsterCenterHeadPage').then((m) => m.TipsterCenterHeadPage),
+    import('@/community/communityPages').then((m) => m.TipsterCenterHeadPage),
   ),
   marketingMall: later(() =>
     import('@/channels/marketingMall/MarketingMallPage').then((m) => m.MarketingMallPage),
