@@ -1,10 +1,10 @@
-import { getLocales } from 'expo-localization';
 import { createContext, useContext, type ReactNode } from 'react';
 import {
   GalleryLocalizationsEn,
   resolveLocalizations,
   type GalleryLocalizations,
 } from './GalleryLocalizations';
+import { platformLanguage } from './platformLanguage';
 
 const Context = createContext<GalleryLocalizations>(GalleryLocalizationsEn);
 
@@ -15,7 +15,7 @@ export function deviceLanguage(): string | undefined {
   if (!language) {
     let code: string | undefined;
     try {
-      code = getLocales()[0]?.languageCode ?? undefined;
+      code = platformLanguage();
     } catch {
       code = undefined;
     }
