@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { TaobaoApi } from '@/api/TaobaoApi';
 import { runDetached, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
@@ -74,7 +73,7 @@ export class LoginLogic {
     await weChat.startLog(1);
     await weChat.register(settings.registration);
     const installed = await weChat.isInstalled();
-    runInAction(() => this.state.setWeChatInstalled(installed));
+    this.state.setWeChatInstalled(installed);
   }
 
   weChatTapped(): void {

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { BaseModel } from '@/model/codec';
 import { UserCenter, type UserDetail } from '@/model/user';
 import { fakePageServices } from '../../../test/fakePageServices';
@@ -122,6 +123,23 @@ describe('PersonalInfoLogic', () => {
     expect(logic.state.selectBirthday).toBe('选择');
     await logic.save();
     expect(saved[0]?.birthday).toBeUndefined();
+  });
+
+  it('changes a form on screen without a strict-mode warning', async () => {
+    const { logic } = setup();
+    logic.init();
+    await flush();
+    const shown: string[] = [];
+    const { state } = logic;
+    const stop = autorun(() =>
+      shown.push([state.nickname, state.sex, state.selectBirthday, state.regionText].join('|')),
+    );
+    logic.edit('nickname', '新名字');
+    logic.chooseSex('1');
+    logic.chooseBirthday([90, 2, 4]);
+    logic.chooseRegion(['北京市', '北京市', '东城区']);
+    stop();
+    expect(shown.at(-1)).toBe('新名字|1|1990-03-05|[北京市, 北京市, 东城区]');
   });
 
   it('saves a chosen birthday, sex and region and closes the page', async () => {

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { PickedImage } from '@/api/accountApi';
 import type { BaseModel } from '@/model/codec';
 import { UserDetail, type UserCenter, type UserCenterData } from '@/model/user';
@@ -8,7 +7,7 @@ import {
   NETWORK_FAILURE_TEXT as NETWORK_FAILED_TEXT,
 } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { PersonalInfoState, type Sex } from './PersonalInfoState';
+import { DATE_TEXT, PersonalInfoState } from './PersonalInfoState';
 
 export { NETWORK_FAILED_TEXT };
 export const NOT_LOADED_TEXT = '资料尚未加载，请稍后再试';
@@ -38,12 +37,6 @@ export function birthdayOf(indexes: readonly number[]): string {
   const month = (indexes[1] ?? 0) + 1;
   const day = (indexes[2] ?? 0) + 1;
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-}
-
-const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
-
-function sexOf(text: string | undefined): Sex {
-  return text === '1' || text === '2' ? text : undefined;
 }
 
 /** "/personalInfoPage": the profile, its editing in one save, and the avatar upload. */
@@ -83,34 +76,24 @@ export class PersonalInfoLogic {
     }
     const data = answer.data;
     if (!data) return;
-    runInAction(() => {
-      this.state.userCenterData = data;
-      if (!this.state.modified || !this.state.loaded) this.fill(data);
-      else this.state.phone = data.user_msg?.phone ?? this.state.phone;
-      this.state.loaded = true;
-    });
+    this.state.showProfile(data);
     this.storeProfile(data);
   }
 
-  // typing or choosing marks the form as the user's, so a reload after an avatar change keeps it
   edit(field: 'nickname' | 'trueName' | 'weixin' | 'address', text: string): void {
-    this.state[field] = text;
-    this.state.modified = true;
+    this.state.type(field, text);
   }
 
   chooseSex(sex: '1' | '2'): void {
-    this.state.sex = sex;
-    this.state.modified = true;
+    this.state.chooseSex(sex);
   }
 
   chooseBirthday(indexes: readonly number[]): void {
-    this.state.birthday = birthdayOf(indexes);
-    this.state.modified = true;
+    this.state.chooseBirthday(birthdayOf(indexes));
   }
 
   chooseRegion(names: readonly string[]): void {
-    this.state.selectedValues = names;
-    this.state.modified = true;
+    this.state.chooseRegion(names);
   }
 
   /** The detail "保存" sends: a sex, birthday or region the user never gave is left out. */
@@ -165,19 +148,6 @@ export class PersonalInfoLogic {
     }
     if (answer.msg) this.services.overlayToast(answer.msg);
     return answer.code === 0;
-  }
-
-  private fill(data: UserCenterData): void {
-    const detail = data.user_detail;
-    const s = this.state;
-    s.nickname = detail?.nickname ?? '';
-    s.trueName = detail?.truename ?? '';
-    s.phone = data.user_msg?.phone ?? '';
-    s.weixin = detail?.weixin ?? '';
-    s.address = detail?.detail_address ?? '';
-    s.sex = sexOf(detail?.sex);
-    s.birthday = detail?.birthday && DATE_TEXT.test(detail.birthday) ? detail.birthday : undefined;
-    s.selectedValues = [detail?.province ?? '', detail?.city ?? '', detail?.county ?? ''];
   }
 
   /** Not awaited; a value the answer lacks leaves its key alone (the setters refuse it). */

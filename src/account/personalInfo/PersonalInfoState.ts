@@ -6,6 +6,13 @@ export type Sex = '1' | '2' | undefined;
 
 export const CHOOSE = '选择';
 
+/** A birthday as the server and the picker write it. */
+export const DATE_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+function sexOf(text: string | undefined): Sex {
+  return text === '1' || text === '2' ? text : undefined;
+}
+
 export class PersonalInfoState {
   userCenterData: UserCenterData = UserCenterData.preset({});
   /** A "yyyy-MM-dd" date, absent while none was loaded or chosen. */
@@ -25,6 +32,51 @@ export class PersonalInfoState {
 
   constructor() {
     makeAutoObservable(this, { userCenterData: observableRef, selectedValues: observableRef });
+  }
+
+  /**
+   * A profile answer: the form shows it, unless the user changed the loaded form, which keeps
+   * what it shows and takes only the phone.
+   */
+  showProfile(data: UserCenterData): void {
+    this.userCenterData = data;
+    if (!this.modified || !this.loaded) this.fill(data);
+    else this.phone = data.user_msg?.phone ?? this.phone;
+    this.loaded = true;
+  }
+
+  // typing or choosing marks the form as the user's, so a reload after an avatar change keeps it
+  type(field: 'nickname' | 'trueName' | 'weixin' | 'address', text: string): void {
+    this[field] = text;
+    this.modified = true;
+  }
+
+  chooseSex(sex: '1' | '2'): void {
+    this.sex = sex;
+    this.modified = true;
+  }
+
+  chooseBirthday(date: string): void {
+    this.birthday = date;
+    this.modified = true;
+  }
+
+  chooseRegion(names: readonly string[]): void {
+    this.selectedValues = names;
+    this.modified = true;
+  }
+
+  private fill(data: UserCenterData): void {
+    const detail = data.user_detail;
+    this.nickname = detail?.nickname ?? '';
+    this.trueName = detail?.truename ?? '';
+    this.phone = data.user_msg?.phone ?? '';
+    this.weixin = detail?.weixin ?? '';
+    this.address = detail?.detail_address ?? '';
+    this.sex = sexOf(detail?.sex);
+    this.birthday =
+      detail?.birthday && DATE_TEXT.test(detail.birthday) ? detail.birthday : undefined;
+    this.selectedValues = [detail?.province ?? '', detail?.city ?? '', detail?.county ?? ''];
   }
 
   get avatar(): string {

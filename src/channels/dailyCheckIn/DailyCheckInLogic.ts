@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { BaseModel } from '@/model/codec';
 import type { ContinuousDay } from '@/model/checkIn';
 import { handleAnswer, runDetached, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
@@ -45,9 +45,11 @@ export class DailyCheckInLogic {
     if (handleAnswer(answer, this.answerServices, { success: [0] }) !== 'ok') return;
     const days = answer.data?.continuous_day;
     if (days === undefined) throw new Error('day count answer without continuous_day');
-    runInAction(() => {
-      this.continuousDay = days;
-    });
+    this.showContinuousDay(days);
+  }
+
+  private showContinuousDay(days: string): void {
+    this.continuousDay = days;
   }
 
   /** "点击签到": whatever the server says (but "sign in"), its message shows and the count reloads. */

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { DouHuoCat, DouHuoCatList } from '@/model/goodsService';
 import type { PageServices } from '@/navigation/PageServices';
 import { DouHuoCategoryState } from './DouHuoCategoryState';
@@ -24,27 +23,18 @@ export class DouHuoCategoryLogic {
 
   /** Loads the category list; a failure is shown (the server's message) and can be retried. */
   async getDouHuoCat(): Promise<boolean> {
-    runInAction(() => {
-      this.state.status = 'loading';
-    });
+    this.state.startLoading();
     try {
       const answer = await this.api.getDouHuoCatSync();
       if (answer.code !== 0) {
         this.services.toast(answer.msg);
-        runInAction(() => {
-          this.state.status = 'failed';
-        });
+        this.state.loadFailed();
         return false;
       }
-      runInAction(() => {
-        this.state.douHuoCatlist = answer.data?.list ?? [];
-        this.state.status = 'ready';
-      });
+      this.state.showCategories(answer.data?.list ?? []);
       return true;
     } catch (error) {
-      runInAction(() => {
-        this.state.status = 'failed';
-      });
+      this.state.loadFailed();
       throw error;
     }
   }

@@ -10,4 +10,17 @@ export class DouHuoCategoryState {
   constructor() {
     makeAutoObservable(this, { douHuoCatlist: observableRef });
   }
+
+  startLoading(): void {
+    this.status = 'loading';
+  }
+
+  loadFailed(): void {
+    this.status = 'failed';
+  }
+
+  showCategories(list: readonly DouHuoCatList[]): void {
+    this.douHuoCatlist = list;
+    this.status = 'ready';
+  }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { transformByDouHuoItemData } from '@/goods/goodsConversions';
 import type { BaseModel } from '@/model/codec';
 import type { GoodsIsCollect } from '@/model/clipboard';
@@ -115,17 +114,13 @@ export class DouYinLogic {
   private fallBack(): void {
     this.feedCategory = ALL_CATEGORY;
     this.feed.clear();
-    runInAction(() => {
-      this.state.index = 0;
-    });
+    this.state.turnTo(0);
     void this.feed.refresh();
   }
 
   /** The pager turned to a page; the last one loads the next page. */
   turnTo(index: number): void {
-    runInAction(() => {
-      this.state.index = index;
-    });
+    this.state.turnTo(index);
     if (index === this.items.length - 1) void this.feed.loadMore();
   }
 
@@ -133,10 +128,7 @@ export class DouYinLogic {
   async chooseCategory(): Promise<void> {
     const chosen = await this.deps.services.nav.open(routes.douHuoCategory);
     if (chosen === undefined) return;
-    runInAction(() => {
-      this.state.catId = chosen;
-      this.state.index = 0;
-    });
+    this.state.chooseCategory(chosen);
     this.feedCategory = String(chosen);
     this.feed.clear();
     await this.feed.refresh();
@@ -148,12 +140,7 @@ export class DouYinLogic {
   async goodsIsCollect(itemid: string): Promise<boolean> {
     const answer = await this.deps.api.goodsIsCollectSync(itemid);
     if (handleAnswer(answer, this.deps.services, { success: [0] }) !== 'ok') return false;
-    runInAction(() => {
-      this.state.collect.set(
-        itemid,
-        answer.data?.is_collect === 'N' ? 'notCollected' : 'collected',
-      );
-    });
+    this.state.showCollect(itemid, answer.data?.is_collect === 'N' ? 'notCollected' : 'collected');
     return true;
   }
 
@@ -167,9 +154,7 @@ export class DouYinLogic {
         ? await this.deps.api.goodsCancelCollectSync(itemid)
         : await this.deps.api.goodsCollectSync(itemid);
       if (handleAnswer(answer, this.deps.services, { success: [0] }) !== 'ok') return false;
-      runInAction(() => {
-        this.state.collect.set(itemid, collected ? 'notCollected' : 'collected');
-      });
+      this.state.showCollect(itemid, collected ? 'notCollected' : 'collected');
       return true;
     } finally {
       this.collectBusy.delete(itemid);

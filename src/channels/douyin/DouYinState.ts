@@ -15,6 +15,21 @@ export class DouYinState {
     makeAutoObservable(this);
   }
 
+  /** The pager shows the page at `index` (0 after the feed started over). */
+  turnTo(index: number): void {
+    this.index = index;
+  }
+
+  /** A category was picked: its feed starts at its first page. */
+  chooseCategory(catId: number): void {
+    this.catId = catId;
+    this.index = 0;
+  }
+
+  showCollect(itemid: string, state: CollectState): void {
+    this.collect.set(itemid, state);
+  }
+
   collectOf(itemid: string | undefined): CollectState {
     return (itemid && this.collect.get(itemid)) || 'unknown';
   }

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { GoodsData } from '@/model/goods';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
@@ -78,21 +78,28 @@ export class MarketChannelLogic {
   }
 
   async loadTabs(): Promise<void> {
-    runInAction(() => {
-      this.tabsStatus = 'loading';
-    });
+    this.tabsLoading();
     try {
       const tabs = await this.adapter.loadTabs();
-      runInAction(() => {
-        if (tabs) this.tabs = tabs;
-        this.tabsStatus = tabs ? 'ready' : 'failed';
-      });
+      if (tabs) this.showTabs(tabs);
+      else this.tabsFailed();
     } catch (error) {
       this.services.log.e('channel tabs', error);
-      runInAction(() => {
-        this.tabsStatus = 'failed';
-      });
+      this.tabsFailed();
     }
+  }
+
+  private tabsLoading(): void {
+    this.tabsStatus = 'loading';
+  }
+
+  private showTabs(tabs: MarketTab[]): void {
+    this.tabs = tabs;
+    this.tabsStatus = 'ready';
+  }
+
+  private tabsFailed(): void {
+    this.tabsStatus = 'failed';
   }
 
   select(index: number): void {

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { CatModel, MarketCatModel, MarketGoods, MarketGoodsModel } from '@/model/mall';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
@@ -45,22 +45,33 @@ export class MarketingMallLogic {
   /** Makes the tabs once; later answers change nothing. */
   async getMarketCat(): Promise<void> {
     if (this.tabs.length > 0) return;
-    runInAction(() => {
-      this.catsStatus = 'loading';
-    });
+    this.catsLoading();
     try {
       const answer = await this.api.getAllCatListSync();
-      if (answer.code !== 0) this.services.toast(answer.msg);
-      runInAction(() => {
-        if (answer.code === 0 && this.tabs.length === 0) this.tabs = answer.data?.list ?? [];
-        this.catsStatus = answer.code === 0 ? 'ready' : 'failed';
-      });
+      if (answer.code !== 0) {
+        this.services.toast(answer.msg);
+        this.catsFailed();
+        return;
+      }
+      this.showCats(answer.data?.list ?? []);
     } catch (error) {
       this.services.log.e('mall categories', error);
-      runInAction(() => {
-        this.catsStatus = 'failed';
-      });
+      this.catsFailed();
     }
+  }
+
+  private catsLoading(): void {
+    this.catsStatus = 'loading';
+  }
+
+  /** Only the first list makes the tabs. */
+  private showCats(list: CatModel[]): void {
+    if (this.tabs.length === 0) this.tabs = list;
+    this.catsStatus = 'ready';
+  }
+
+  private catsFailed(): void {
+    this.catsStatus = 'failed';
   }
 
   /** A tap on a tab; a tap on the chosen one loads it again. */

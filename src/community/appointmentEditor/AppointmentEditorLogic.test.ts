@@ -7,8 +7,7 @@ const t = (day: number, hour: number, minute = 0) => new Date(2026, 2, day, hour
 function editor(start = t(10, 9), end = t(10, 10, 30)) {
   const logic = new AppointmentEditorLogic(undefined, () => start);
   logic.init();
-  logic.state.startDate = start;
-  logic.state.endDate = end;
+  logic.state.moveEnd(end);
   return logic;
 }
 

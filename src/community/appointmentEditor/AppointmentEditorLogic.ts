@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import {
   AppointmentEditorState,
   SelectRule,
@@ -43,93 +42,50 @@ export class AppointmentEditorLogic {
   init(): void {
     if (this.started) return;
     this.started = true;
-    const details = tapDetailsOf(this.argument);
-    const now = this.now();
-    runInAction(() => {
-      if (details) this.state.calendarTapDetails = details;
-      this.state.subject = '';
-      this.state.startDate = now;
-      this.state.endDate = now;
-    });
+    this.state.startNew(this.now(), tapDetailsOf(this.argument));
   }
 
   dispose(): void {
     // the form goes with the page
   }
 
-  private get duration(): number {
-    return this.state.endDate.getTime() - this.state.startDate.getTime();
-  }
-
   pickStartDate(day: PickedDay): void {
-    const duration = this.duration;
-    runInAction(() => {
-      this.state.startDate = at(day, this.state.startTime);
-      this.state.endDate = new Date(this.state.startDate.getTime() + duration);
-    });
+    this.state.moveStart(at(day, this.state.startTime));
   }
 
   pickStartTime(time: TimeOfDay): void {
     if (sameTime(time, this.state.startTime)) return;
-    const duration = this.duration;
-    runInAction(() => {
-      this.state.startDate = sameDayAt(this.state.startDate, time);
-      this.state.endDate = new Date(this.state.startDate.getTime() + duration);
-    });
+    this.state.moveStart(sameDayAt(this.state.startDate, time));
   }
 
   pickEndDate(day: PickedDay): void {
-    const duration = this.duration;
-    runInAction(() => {
-      this.state.endDate = at(day, this.state.endTime);
-      this.dragStartBehindEnd(duration);
-    });
+    this.state.moveEnd(at(day, this.state.endTime));
   }
 
   pickEndTime(time: TimeOfDay): void {
     if (sameTime(time, this.state.endTime)) return;
-    const duration = this.duration;
-    runInAction(() => {
-      this.state.endDate = sameDayAt(this.state.endDate, time);
-      this.dragStartBehindEnd(duration);
-    });
-  }
-
-  private dragStartBehindEnd(duration: number): void {
-    if (this.state.endDate < this.state.startDate) {
-      this.state.startDate = new Date(this.state.endDate.getTime() - duration);
-    }
+    this.state.moveEnd(sameDayAt(this.state.endDate, time));
   }
 
   setSubject(text: string): void {
-    runInAction(() => {
-      this.state.subject = text;
-    });
+    this.state.typeSubject(text);
   }
 
   setNotes(text: string): void {
-    runInAction(() => {
-      this.state.notes = text;
-    });
+    this.state.typeNotes(text);
   }
 
   setAllDay(on: boolean): void {
-    runInAction(() => {
-      this.state.isAllDay = on;
-    });
+    this.state.chooseAllDay(on);
   }
 
   tapRepeat(): void {
-    runInAction(() => {
-      this.state.repeatRule = SelectRule.everyMonth;
-    });
+    this.state.chooseRepeat(SelectRule.everyMonth);
   }
 
   selectColor(index: number): void {
     if (index < 0 || index >= this.state.colorCollection.length) return;
-    runInAction(() => {
-      this.state.selectedColorIndex = index;
-    });
+    this.state.chooseColor(index);
   }
 }
 

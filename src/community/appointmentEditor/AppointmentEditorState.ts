@@ -81,6 +81,52 @@ export class AppointmentEditorState {
     });
   }
 
+  /** A new appointment, starting and ending now, with the calendar's tap details when given. */
+  startNew(now: Date, details: CalendarTapDetails | undefined): void {
+    if (details) this.calendarTapDetails = details;
+    this.subject = '';
+    this.startDate = now;
+    this.endDate = now;
+  }
+
+  /** The start moved: the end follows, so the duration stays. */
+  moveStart(start: Date): void {
+    const duration = this.duration;
+    this.startDate = start;
+    this.endDate = new Date(start.getTime() + duration);
+  }
+
+  /** The end moved: an end before the start drags the start back by the duration it had. */
+  moveEnd(end: Date): void {
+    const duration = this.duration;
+    this.endDate = end;
+    if (end < this.startDate) this.startDate = new Date(end.getTime() - duration);
+  }
+
+  typeSubject(text: string): void {
+    this.subject = text;
+  }
+
+  typeNotes(text: string): void {
+    this.notes = text;
+  }
+
+  chooseAllDay(on: boolean): void {
+    this.isAllDay = on;
+  }
+
+  chooseRepeat(rule: SelectRule): void {
+    this.repeatRule = rule;
+  }
+
+  chooseColor(index: number): void {
+    this.selectedColorIndex = index;
+  }
+
+  private get duration(): number {
+    return this.endDate.getTime() - this.startDate.getTime();
+  }
+
   /** Always the hour and minute of `startDate`. */
   get startTime(): TimeOfDay {
     return timeOf(this.startDate);

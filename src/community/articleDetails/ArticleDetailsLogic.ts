@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { ArticleMsgModel } from '@/model/content';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
@@ -37,9 +36,7 @@ export class ArticleDetailsLogic {
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return false;
     const article = answer.data?.article_msg;
     if (!article) return false;
-    runInAction(() => {
-      this.state.articleMsg = article;
-    });
+    this.state.showArticle(article);
     return true;
   }
 

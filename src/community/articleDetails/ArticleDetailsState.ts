@@ -8,4 +8,8 @@ export class ArticleDetailsState {
   constructor() {
     makeAutoObservable(this, { articleMsg: observableRef });
   }
+
+  showArticle(article: ArticleMsg): void {
+    this.articleMsg = article;
+  }
 }

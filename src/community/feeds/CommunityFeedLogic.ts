@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConversions';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import {
@@ -65,9 +64,7 @@ export abstract class CommunityFeedLogic<T> {
     const answer = await this.detailsApi.getGoodsMsgSync(itemId);
     if (answer.code !== 0 || !answer.data) return false;
     const data: GoodsDetailsData = { ...answer.data, award: 0 };
-    runInAction(() => {
-      this.state.goodsDetailsModel = { ...answer, data };
-    });
+    this.state.showGoodsDetails({ ...answer, data });
     return true;
   }
 

@@ -9,4 +9,8 @@ export class CommunityFeedState<T> {
   constructor(readonly feed: PagedFeed<T, number>) {
     makeAutoObservable(this, { feed: false, goodsDetailsModel: observableRef });
   }
+
+  showGoodsDetails(model: GoodsDetailsModel): void {
+    this.goodsDetailsModel = model;
+  }
 }

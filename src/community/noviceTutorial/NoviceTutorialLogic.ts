@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import type { ArticleListApi } from '../taoKeAcademy/TaoKeAcademyLogic';
@@ -34,9 +33,7 @@ export class NoviceTutorialLogic {
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return false;
     const list = answer.data?.list;
     if (!list) return false;
-    runInAction(() => {
-      this.state.articleList = list;
-    });
+    this.state.showArticles(list);
     return true;
   }
 }

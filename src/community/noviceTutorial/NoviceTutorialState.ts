@@ -9,6 +9,10 @@ export class NoviceTutorialState {
     makeAutoObservable(this, { articleList: observableRef });
   }
 
+  showArticles(list: readonly Article[]): void {
+    this.articleList = list;
+  }
+
   get video(): Article | undefined {
     return this.articleList[0];
   }

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { BaseModel } from '@/model/codec';
 import { ArticleMsgModel } from '@/model/content';
 import { DrawStatisticsModel, EarnDetail } from '@/model/earnings';
@@ -124,7 +125,10 @@ describe('ExtractCashLogic', () => {
     ['a pasted amount with a blank', ' 50 ', '50'],
   ])('keeps only digits of %s', (_name, typed, kept) => {
     const { logic } = setup();
+    // typed while the field is on screen
+    const stop = autorun(() => logic.state.amountText);
     logic.setAmount(typed);
+    stop();
     expect(logic.state.amountText).toBe(kept);
   });
 
@@ -154,7 +158,7 @@ describe('ExtractCashLogic', () => {
     const { logic, draws } = setup();
     logic.init();
     await flush();
-    logic.state.account = 'attacker@example.com';
+    logic.state.showPayee('attacker@example.com', '张三');
     logic.setAmount('10');
     await logic.submit();
     expect(draws[0]?.[0]).toBe('pay@example.com');

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { BaseModel } from '@/model/codec';
 import type { ArticleMsgModel } from '@/model/content';
 import type { DrawStatisticsModel, EarnDetail } from '@/model/earnings';
@@ -51,16 +50,13 @@ export class ExtractCashLogic {
   }
 
   setAmount(text: string): void {
-    this.state.amountText = amountInput(text);
+    this.state.typeAmount(amountInput(text));
   }
 
   async readPayee(): Promise<{ account: string; trueName: string }> {
     const account = (await this.store.getAlipayAccount()) ?? '';
     const trueName = (await this.store.getTrueName()) ?? '';
-    runInAction(() => {
-      this.state.account = account;
-      this.state.trueName = trueName;
-    });
+    this.state.showPayee(account, trueName);
     return { account, trueName };
   }
 
@@ -72,9 +68,7 @@ export class ExtractCashLogic {
     }
     const article = answer.data?.article_msg;
     if (!article) throw new Error('rules answer without its article');
-    runInAction(() => {
-      this.state.articleMsg = article;
-    });
+    this.state.showRules(article);
     return true;
   }
 
@@ -86,9 +80,7 @@ export class ExtractCashLogic {
     }
     const amount = answer.data?.amount;
     if (amount === undefined) throw new Error('available amount answer without its amount');
-    runInAction(() => {
-      this.state.amount = amount;
-    });
+    this.state.showAvailable(amount);
     return true;
   }
 
@@ -96,18 +88,14 @@ export class ExtractCashLogic {
   async submit(): Promise<boolean> {
     const { state } = this;
     if (!state.canSubmit || !state.formPasses) return false;
-    runInAction(() => {
-      state.submitting = true;
-    });
+    state.startSubmitting();
     try {
       // the binding may have changed while the page was open: send what is stored now
       await this.readPayee();
       if (!state.formPasses) return false;
       return await this.userWithDrawal(state.account, state.trueName, state.amountText);
     } finally {
-      runInAction(() => {
-        state.submitting = false;
-      });
+      state.submittingEnded();
     }
   }
 
@@ -118,28 +106,21 @@ export class ExtractCashLogic {
     } catch (error) {
       // the server may have paid it: find out before anything else can be sent
       this.services.log.e('withdrawal answer lost', error);
-      runInAction(() => {
-        this.state.outcomeUnknown = true;
-      });
+      this.state.answerLost();
       this.services.toast(OUTCOME_UNKNOWN_TEXT);
       await this.checkOutcome();
       return false;
     }
     this.toast(answer.msg);
     if (answer.code !== 0) return false;
-    runInAction(() => {
-      this.state.amountText = '';
-      this.state.outcomeUnknown = false;
-    });
+    this.state.withdrawn();
     runDetached(this.services, 'available amount after withdrawal', () => this.getDrawStatistics());
     return true;
   }
 
   /** After a lost answer: the available amount and the newest withdrawal record, both fresh. */
   async checkOutcome(): Promise<boolean> {
-    runInAction(() => {
-      this.state.checking = true;
-    });
+    this.state.startChecking();
     try {
       const [statistics, records] = await Promise.all([
         this.api.getDrawStatisticsSync(),
@@ -150,23 +131,15 @@ export class ExtractCashLogic {
       if (statistics.code !== 0 || records.code !== 0 || amount === undefined || !list) {
         throw new Error('withdrawal outcome not readable');
       }
-      runInAction(() => {
-        this.state.amount = amount;
-        this.state.lastRecord = list[0];
-        this.state.checkFailed = false;
-      });
+      this.state.checked(amount, list[0]);
       return true;
     } catch (error) {
       this.services.log.e('withdrawal outcome check', error);
-      runInAction(() => {
-        this.state.checkFailed = true;
-      });
+      this.state.checkNotDone();
       this.services.toast(CHECK_FAILED_TEXT);
       return false;
     } finally {
-      runInAction(() => {
-        this.state.checking = false;
-      });
+      this.state.checkingEnded();
     }
   }
 

@@ -33,6 +33,61 @@ export class ExtractCashState {
     makeAutoObservable(this, { articleMsg: observableRef, lastRecord: observableRef });
   }
 
+  typeAmount(text: string): void {
+    this.amountText = text;
+  }
+
+  showPayee(account: string, trueName: string): void {
+    this.account = account;
+    this.trueName = trueName;
+  }
+
+  showRules(article: ArticleMsg): void {
+    this.articleMsg = article;
+  }
+
+  showAvailable(amount: string): void {
+    this.amount = amount;
+  }
+
+  startSubmitting(): void {
+    this.submitting = true;
+  }
+
+  submittingEnded(): void {
+    this.submitting = false;
+  }
+
+  /** The withdrawal went through: the field empties and no earlier loss is pending. */
+  withdrawn(): void {
+    this.amountText = '';
+    this.outcomeUnknown = false;
+  }
+
+  /** The answer of a withdrawal was lost on the way. */
+  answerLost(): void {
+    this.outcomeUnknown = true;
+  }
+
+  startChecking(): void {
+    this.checking = true;
+  }
+
+  /** The check after a lost answer read the amount and the newest record. */
+  checked(amount: string, lastRecord: EarnDetailModel | undefined): void {
+    this.amount = amount;
+    this.lastRecord = lastRecord;
+    this.checkFailed = false;
+  }
+
+  checkNotDone(): void {
+    this.checkFailed = true;
+  }
+
+  checkingEnded(): void {
+    this.checking = false;
+  }
+
   get accountMessage(): string | undefined {
     return accountMessage(this.account);
   }

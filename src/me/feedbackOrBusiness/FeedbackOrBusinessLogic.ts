@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { BaseModel } from '@/model/codec';
 import { withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
@@ -35,9 +34,7 @@ export class FeedbackOrBusinessLogic {
   }
 
   fieldChanged(field: FieldName, text: string): void {
-    runInAction(() => {
-      this.state.fields[field] = text;
-    });
+    this.state.type(field, text);
   }
 
   get passes(): boolean {
@@ -54,27 +51,19 @@ export class FeedbackOrBusinessLogic {
     if (this.state.sending || !this.passes) return false;
     this.services.log.v('验证通过提交数据');
     const { message, contact, name } = this.state.fields;
-    runInAction(() => {
-      this.state.sending = true;
-    });
+    this.state.startSending();
     try {
       const sent = await withOverlay(this.services, () =>
         this.feedBack(this.kind.catId, name, contact, message),
       );
-      if (sent) {
-        runInAction(() => {
-          this.state.fields = { message: '', contact: '', name: '' };
-        });
-      }
+      if (sent) this.state.sent();
       return sent;
     } catch (error) {
       this.services.log.e('feedback', error);
       this.services.toast(SEND_FAILED_TEXT);
       return false;
     } finally {
-      runInAction(() => {
-        this.state.sending = false;
-      });
+      this.state.sendingEnded();
     }
   }
 

@@ -8,4 +8,21 @@ export class FeedbackOrBusinessState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  type(field: FieldName, text: string): void {
+    this.fields[field] = text;
+  }
+
+  startSending(): void {
+    this.sending = true;
+  }
+
+  /** The message went through: the form starts empty again. */
+  sent(): void {
+    this.fields = { message: '', contact: '', name: '' };
+  }
+
+  sendingEnded(): void {
+    this.sending = false;
+  }
 }

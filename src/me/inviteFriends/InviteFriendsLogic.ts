@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { BannerKind } from '@/api/catalogueApi';
 import type { MyLinkData } from '@/model/banner';
 import type { ShareUrlModel } from '@/model/link';
@@ -56,15 +55,10 @@ export class InviteFriendsLogic {
     try {
       data = await this.api.getMyLinkSync(REFERRAL_LINK_KIND);
     } catch (error) {
-      runInAction(() => {
-        this.state.linksFailed = true;
-      });
+      this.state.linksNotLoaded();
       throw error;
     }
-    runInAction(() => {
-      this.state.links = data?.list ?? [];
-      this.state.linksFailed = !data || (data.list ?? []).length === 0;
-    });
+    this.state.showLinks(data?.list);
   }
 
   /** The user's registration link from the sharing configuration and the stored user. */
@@ -81,17 +75,13 @@ export class InviteFriendsLogic {
       return false;
     }
     const link = registrationLink(data, vip, uid, this.deps.baseUrl);
-    runInAction(() => {
-      this.state.shareUrlRegister = link;
-    });
+    this.state.showShareLink(link);
     return true;
   }
 
   /** The poster area's retry after no entries came. */
   retryLinks(): void {
-    runInAction(() => {
-      this.state.linksFailed = false;
-    });
+    this.state.retryLinks();
     runDetached(this.services, 'invitation posters', () => this.getInviteFriendsLink());
   }
 
@@ -99,9 +89,7 @@ export class InviteFriendsLogic {
     const last = Math.max(this.state.posters.length - 1, 0);
     const at = Math.min(Math.max(Math.round(index), 0), last);
     if (at === this.state.index) return;
-    runInAction(() => {
-      this.state.index = at;
-    });
+    this.state.turnTo(at);
   }
 
   /** "复制注册链接"; says so while the link is not known rather than copying nothing. */

@@ -17,6 +17,29 @@ export class InviteFriendsState {
     makeAutoObservable(this, { links: observableRef });
   }
 
+  /** The poster entries came; an answer without any counts as failed. */
+  showLinks(links: readonly MyLinkItem[] | undefined): void {
+    this.links = links ?? [];
+    this.linksFailed = this.links.length === 0;
+  }
+
+  linksNotLoaded(): void {
+    this.linksFailed = true;
+  }
+
+  /** A retry is on its way. */
+  retryLinks(): void {
+    this.linksFailed = false;
+  }
+
+  showShareLink(link: string): void {
+    this.shareUrlRegister = link;
+  }
+
+  turnTo(index: number): void {
+    this.index = index;
+  }
+
   get posters(): readonly MyLinkItem[] {
     return this.links.slice(0, MAX_POSTERS);
   }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { KeFuModel } from '@/model/user';
 import { runDetached } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
@@ -43,9 +42,7 @@ export class KeFuLogic {
     const weixin = answer.data?.weixin;
     if (weixin === undefined) throw new Error('customer service answer without an account');
     this.deps.copyText(weixin);
-    runInAction(() => {
-      this.state.weixin = weixin;
-    });
+    this.state.showWeixin(weixin);
     return true;
   }
 

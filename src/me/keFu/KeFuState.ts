@@ -9,4 +9,8 @@ export class KeFuState {
   constructor() {
     makeAutoObservable(this);
   }
+
+  showWeixin(account: string): void {
+    this.weixin = account;
+  }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { convertOrLog, transformByTBCollectDataModel } from '@/goods/goodsConversions';
 import type { TBCollectDataModel, TBCollectModel } from '@/model/collection';
 import { handleAnswer } from '@/navigation/answers';
@@ -41,9 +40,7 @@ export class MyCollectionLogic {
 
   selectTab(index: number): void {
     if (index < 0 || index >= COLLECTION_TABS.length) return;
-    runInAction(() => {
-      this.state.selectedTab = index;
-    });
+    this.state.chooseTab(index);
   }
 
   /** The whole collection in one answer, so a list never has a further page. */

@@ -10,4 +10,8 @@ export class MyCollectionState {
   constructor(readonly taobao: PagedFeed<TBCollectDataModel, number>) {
     makeAutoObservable(this, { taobao: false });
   }
+
+  chooseTab(index: number): void {
+    this.selectedTab = index;
+  }
 }

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { IncomeStatistics } from '@/model/earnings';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { MyEarningsLogic } from './MyEarningsLogic';
@@ -35,7 +36,10 @@ describe('MyEarningsLogic', () => {
       const { logic } = setup(figures);
       logic.init();
       await flush();
+      // chosen while the figures are on screen
+      const stop = autorun(() => logic.state.period);
       logic.selectSegment(segment);
+      stop();
       expect(logic.state.period).toEqual(period);
       expect(logic.state.figure('amount_current')).toBe('0.00');
     },

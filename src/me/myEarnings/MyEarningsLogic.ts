@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { IncomeStatistics } from '@/model/earnings';
 import { handleAnswer, runDetached } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
@@ -28,15 +27,13 @@ export class MyEarningsLogic {
   async getIncomeStatistics(): Promise<boolean> {
     const answer = await this.api.getIncomeStatisticsSync();
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return false;
-    runInAction(() => {
-      this.state.incomeStatistics = answer;
-    });
+    this.state.showIncome(answer);
     return true;
   }
 
   selectSegment(index: number): void {
     if (Number.isInteger(index) && index >= 0 && index < PERIODS.length) {
-      this.state.segment = index;
+      this.state.chooseSegment(index);
     }
   }
 

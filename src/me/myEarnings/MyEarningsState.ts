@@ -20,6 +20,14 @@ export class MyEarningsState {
     makeAutoObservable(this, { incomeStatistics: observableRef });
   }
 
+  showIncome(model: IncomeStatistics): void {
+    this.incomeStatistics = model;
+  }
+
+  chooseSegment(index: number): void {
+    this.segment = index;
+  }
+
   /** A top figure; "0.00" while the answer has none. */
   figure(key: FigureKey): string {
     return this.incomeStatistics.data?.[key] ?? '0.00';

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { TeamListModel, TeamModel } from '@/model/earnings';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
@@ -54,9 +53,7 @@ export class MyFansLogic {
   /** "第一粉丝" / "第二粉丝": the level's list, from the answer shown unless it is older. */
   selectLevel(level: number): void {
     if (level !== 0 && level !== 1) return;
-    runInAction(() => {
-      this.state.level = level;
-    });
+    this.state.chooseLevel(level);
     const feed = this.feedOf(level);
     if (feed.status === 'idle' || (this.latest && !this.served.has(level))) void feed.refresh();
   }
@@ -65,9 +62,7 @@ export class MyFansLogic {
   async getTeamList(): Promise<TeamListModel | undefined> {
     const answer = await this.api.getTeamListSync();
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return undefined;
-    runInAction(() => {
-      this.state.teamListModel = answer;
-    });
+    this.state.showTeam(answer);
     return answer;
   }
 

@@ -13,4 +13,12 @@ export class MyFansState {
   constructor(readonly feeds: readonly [FansFeed, FansFeed]) {
     makeAutoObservable(this, { feeds: false, teamListModel: observableRef });
   }
+
+  chooseLevel(level: 0 | 1): void {
+    this.level = level;
+  }
+
+  showTeam(model: TeamListModel): void {
+    this.teamListModel = model;
+  }
 }

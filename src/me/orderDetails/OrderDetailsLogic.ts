@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import type { OrderData, OrderModel } from '@/model/earnings';
@@ -67,32 +66,21 @@ export class OrderDetailsLogic {
 
   /** The drop-down changes its entry and empties the search fields, nothing else. */
   selectMarket(index: number): void {
-    runInAction(() => {
-      this.state.marketIndex = index;
-      this.state.searchText = this.state.searchText.map(() => '');
-    });
+    this.state.chooseMarket(index);
   }
 
   selectRelation(index: number): void {
     if (index === this.state.relationIndex) return;
-    runInAction(() => {
-      this.state.relationIndex = index;
-      this.state.searchText = this.state.searchText.map(() => '');
-    });
+    this.state.chooseRelation(index);
   }
 
   selectStatus(relation: number, index: number): void {
     if (this.state.statusIndex[relation] === index) return;
-    runInAction(() => {
-      this.state.statusIndex[relation] = index;
-      this.state.searchText[relation] = '';
-    });
+    this.state.chooseStatus(relation, index);
   }
 
   searchChanged(relation: number, text: string): void {
-    runInAction(() => {
-      this.state.searchText[relation] = text;
-    });
+    this.state.typeSearch(relation, text);
   }
 
   /** Looking an order up by number is not offered by the server: the text is only logged. */

@@ -26,4 +26,29 @@ export class OrderDetailsState {
     this.feeds = feeds;
     makeAutoObservable(this, { feeds: false });
   }
+
+  /** Another drop-down entry: every search field starts empty. */
+  chooseMarket(index: number): void {
+    this.marketIndex = index;
+    this.clearSearches();
+  }
+
+  chooseRelation(index: number): void {
+    this.relationIndex = index;
+    this.clearSearches();
+  }
+
+  /** Another status tab on a relation page: that page's search field starts empty. */
+  chooseStatus(relation: number, index: number): void {
+    this.statusIndex[relation] = index;
+    this.searchText[relation] = '';
+  }
+
+  typeSearch(relation: number, text: string): void {
+    this.searchText[relation] = text;
+  }
+
+  private clearSearches(): void {
+    this.searchText = this.searchText.map(() => '');
+  }
 }

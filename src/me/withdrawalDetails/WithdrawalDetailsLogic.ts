@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import type { EarnDetail, EarnDetailModel } from '@/model/earnings';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
@@ -21,6 +21,10 @@ export class WithdrawalDetailsState {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  showBalance(balance: number | undefined): void {
+    this.allBalance = balance;
   }
 }
 
@@ -51,9 +55,7 @@ export class WithdrawalDetailsLogic {
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return 'failed';
     const list = answer.data?.list;
     if (!list) throw new Error('records answer without its list');
-    runInAction(() => {
-      this.state.allBalance = answer.data?.all_balance;
-    });
+    this.state.showBalance(answer.data?.all_balance);
     return { list, next: list.length === 0 ? undefined : page + 1 };
   }
 }
