@@ -1,13 +1,8 @@
-import { runInAction } from 'mobx';
 import { runDetached } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import {
-  loadMemberModel,
-  readStoredHeader,
-  type MemberHeaderApi,
-  type MemberHeaderStore,
-} from '../memberHeader/memberHeader';
+import type { MemberHeaderApi, MemberHeaderStore } from '../memberHeader/memberHeader';
+import { MemberHeaderLogic } from '../memberHeader/MemberHeaderLogic';
 import { MeState } from './MeState';
 
 /** The me tab's entries, in the order they are drawn. */
@@ -29,21 +24,14 @@ export type MeEntry =
   | 'aboutUs';
 
 /** The me tab: the stored header, the experience points and the hub of the account pages. */
-export class MeLogic {
-  readonly state = new MeState();
-  private started = false;
-
+export class MeLogic extends MemberHeaderLogic<MeState> {
   constructor(
-    private readonly services: PageServices,
-    private readonly api: MemberHeaderApi,
-    private readonly store: MemberHeaderStore,
-    private readonly copy: (text: string) => void,
-  ) {}
-
-  init(): void {
-    if (this.started) return;
-    this.started = true;
-    runDetached(this.services, 'me tab header', () => this.getUserCenter());
+    services: PageServices,
+    api: MemberHeaderApi,
+    store: MemberHeaderStore,
+    copy: (text: string) => void,
+  ) {
+    super(new MeState(), { name: 'nickname', screen: 'me tab' }, services, api, store, copy);
   }
 
   /**
@@ -55,31 +43,6 @@ export class MeLogic {
     runDetached(this.services, 'me tab return', async () => {
       if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
     });
-  }
-
-  async getUserCenter(): Promise<void> {
-    const header = await readStoredHeader(this.store, 'nickname', this.services);
-    if (!header) return;
-    runInAction(() => {
-      this.state.avatar = header.avatar;
-      this.state.nickName = header.name;
-      this.state.authCode = header.authCode;
-      this.state.alipay = header.alipay;
-    });
-    runDetached(this.services, 'me tab figures', () => this.getMemberModel());
-  }
-
-  async getMemberModel(): Promise<boolean> {
-    const model = await loadMemberModel(this.api, this.services);
-    if (!model) return false;
-    runInAction(() => {
-      this.state.memberModel = model;
-    });
-    return true;
-  }
-
-  copyAuthCode(text: string): void {
-    this.copy(text);
   }
 
   open(entry: MeEntry): void {

@@ -1,15 +1,7 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-import { MemberModel } from '@/model/earnings';
+import { MemberHeaderState } from '../memberHeader/MemberHeaderState';
 
-export class MeState {
-  avatar = '';
-  nickName = '';
-  authCode = '';
-  /** Kept, not shown. */
-  alipay = '';
-  memberModel: MemberModel = MemberModel.preset({});
-
-  constructor() {
-    makeAutoObservable(this, { memberModel: observableRef });
+export class MeState extends MemberHeaderState {
+  get nickName(): string {
+    return this.name;
   }
 }

@@ -1,14 +1,7 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-import { MemberModel } from '@/model/earnings';
+import { MemberHeaderState } from '../memberHeader/MemberHeaderState';
 
-export class MemberCenterState {
-  avatar = '';
-  trueName = '';
-  authCode = '';
-  alipay = '';
-  memberModel: MemberModel = MemberModel.preset({});
-
-  constructor() {
-    makeAutoObservable(this, { memberModel: observableRef });
+export class MemberCenterState extends MemberHeaderState {
+  get trueName(): string {
+    return this.name;
   }
 }

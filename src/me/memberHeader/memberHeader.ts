@@ -2,8 +2,8 @@ import type { MemberModel } from '@/model/earnings';
 import { handleAnswer, openLoginOnce } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 
-// The loading both the me tab and the member centre run: the stored header values, then the
-// member figures. Neither screen writes anything; the store is only read.
+// The reading both the me tab and the member centre run (MemberHeaderLogic): the stored header
+// values, then the member figures. Neither screen writes anything; the store is only read.
 
 /** The stored values the header reads. */
 export interface MemberHeaderStore {

@@ -1,0 +1,56 @@
+import { runDetached } from '@/navigation/answers';
+import type { PageServices } from '@/navigation/PageServices';
+import {
+  loadMemberModel,
+  readStoredHeader,
+  type MemberHeaderApi,
+  type MemberHeaderStore,
+} from './memberHeader';
+import type { MemberHeaderState } from './MemberHeaderState';
+
+/** Which stored name a screen's header shows, and what its log lines call the screen. */
+export interface MemberHeaderKind {
+  name: 'nickname' | 'truename';
+  screen: string;
+}
+
+/**
+ * The loading the me tab and the member centre share: once opened, the stored header, then the
+ * member figures; copying the invitation code.
+ */
+export class MemberHeaderLogic<S extends MemberHeaderState> {
+  protected started = false;
+
+  constructor(
+    readonly state: S,
+    private readonly kind: MemberHeaderKind,
+    protected readonly services: PageServices,
+    private readonly api: MemberHeaderApi,
+    protected readonly store: MemberHeaderStore,
+    private readonly copy: (text: string) => void,
+  ) {}
+
+  init(): void {
+    if (this.started) return;
+    this.started = true;
+    runDetached(this.services, `${this.kind.screen} header`, () => this.getUserCenter());
+  }
+
+  async getUserCenter(): Promise<void> {
+    const header = await readStoredHeader(this.store, this.kind.name, this.services);
+    if (!header) return;
+    this.state.showHeader(header);
+    runDetached(this.services, `${this.kind.screen} figures`, () => this.getMemberModel());
+  }
+
+  async getMemberModel(): Promise<boolean> {
+    const model = await loadMemberModel(this.api, this.services);
+    if (!model) return false;
+    this.state.showMemberModel(model);
+    return true;
+  }
+
+  copyAuthCode(text: string): void {
+    this.copy(text);
+  }
+}
