@@ -3,6 +3,38 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const mobx = require('eslint-plugin-mobx');
 
+/** Selectors for a write to a field of `this.state`, `x.state` or a `state` variable, up to three deep. */
+function stateWrites() {
+  const message =
+    'Change the state through a named action of its class (see "The shape of a screen").';
+  const owners = (path) => [
+    `[${path}.type='MemberExpression'][${path}.property.name='state']`,
+    `[${path}.type='Identifier'][${path}.name='state']`,
+  ];
+  const depths = (root) => [root, `${root}.object`, `${root}.object.object`];
+  const mutators = /^(set|delete|clear|push|pop|shift|unshift|splice|sort|reverse|fill)$/.source;
+  const selectors = [
+    ...depths('left.object')
+      .flatMap(owners)
+      .map((s) => `AssignmentExpression${s}`),
+    ...depths('argument.object')
+      .flatMap(owners)
+      .map((s) => `UpdateExpression${s}`),
+    ...depths('callee.object.object')
+      .flatMap(owners)
+      .map((s) => `CallExpression[callee.property.name=/${mutators}/]${s}`),
+  ].map((selector) => ({ selector, message }));
+  return [
+    ...selectors,
+    {
+      selector:
+        "ImportDeclaration[source.value='mobx'] ImportSpecifier[imported.name='runInAction']",
+      message,
+    },
+    { selector: "CallExpression[callee.name='runInAction']", message },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -43,6 +75,14 @@ module.exports = defineConfig([
       // a record's type and its value share one name on purpose
       'no-redeclare': 'off',
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    // a page's state changes only through its own named actions, never from its logic or views
+    files: ['src/**/*Logic.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...stateWrites()],
     },
   },
   {
