@@ -38,12 +38,12 @@ async function showAndLoadMore(feed: PagedFeed<string, number>) {
       feed={feed}
       renderItem={(item) => <Text>{item}</Text>}
       keyExtractor={(item) => item}
+      autoLoad={false}
       testID="list"
     />,
   );
-  await act(async () => {
-    await feed.loadMore();
-  });
+  await act(() => feed.refresh());
+  await act(() => feed.loadMore());
 }
 
 const firstPage = { list: ['a', 'b', 'c'], next: 2 };
@@ -69,10 +69,7 @@ describe('a paged list at its end', () => {
     await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
     await act(() => fireEvent.scroll(list, scrollAt(1550)));
     expect(cursors).toEqual([1, 2, 2]);
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(screen.getByText('d')).toBeTruthy();
+    expect(await screen.findByText('d')).toBeTruthy();
   });
 
   it('a move in the middle, or away from the end, asks nothing', async () => {
