@@ -5,7 +5,7 @@ import type { PageServices } from '@/navigation/PageServices';
 import { formPasses, notBlank } from '@/ui/form/validators';
 import { completeSignIn, type SignInHost } from '../signInCompletion';
 import { requestSmsCode } from '../smsCode';
-import { BindPhoneState } from './BindPhoneState';
+import { SmsCodeState } from '../SmsCodeState';
 
 export const bindPhoneChecks = {
   code: notBlank('验证码不能为空'),
@@ -26,7 +26,7 @@ export interface BindPhoneDeps {
 
 /** Binds a phone to a new outside identity, or signs it in without one. */
 export class BindPhoneLogic {
-  readonly state = new BindPhoneState();
+  readonly state = new SmsCodeState();
 
   constructor(
     private readonly deps: BindPhoneDeps,

@@ -2,14 +2,14 @@ import type { TaobaoApi } from '@/api/TaobaoApi';
 import { runDetached, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import {
-  formPasses,
+  formPassesChecks,
   minTrimmedLength,
   notBlank,
   sameAs,
   type Validator,
 } from '@/ui/form/validators';
 import { requestSmsCode } from '../smsCode';
-import { ForgotPasswordState } from './ForgotPasswordState';
+import { SmsCodeState } from '../SmsCodeState';
 
 export interface ForgotPasswordForm {
   phone: string;
@@ -36,7 +36,7 @@ export interface ForgotPasswordDeps {
 
 /** The password reset with an SMS code; success goes back to the password sign-in. */
 export class ForgotPasswordLogic {
-  readonly state = new ForgotPasswordState();
+  readonly state = new SmsCodeState();
 
   constructor(private readonly deps: ForgotPasswordDeps) {}
 
@@ -45,13 +45,7 @@ export class ForgotPasswordLogic {
   }
 
   resetTapped(form: ForgotPasswordForm): void {
-    const checks = forgotPasswordChecks(form);
-    const passes = formPasses(
-      (Object.keys(checks) as (keyof ForgotPasswordForm)[]).map(
-        (k) => [form[k], checks[k]] as const,
-      ),
-    );
-    if (!passes) return;
+    if (!formPassesChecks(form, forgotPasswordChecks(form))) return;
     this.deps.services.log.v('验证通过提交数据');
     runDetached(this.deps.services, 'password reset', () =>
       this.findPwdByPhone(form.phone, form.code, form.password),

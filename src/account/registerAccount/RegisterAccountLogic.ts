@@ -2,14 +2,14 @@ import type { TaobaoApi } from '@/api/TaobaoApi';
 import { runDetached, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import {
-  formPasses,
+  formPassesChecks,
   minTrimmedLength,
   notBlank,
   sameAs,
   type Validator,
 } from '@/ui/form/validators';
 import { requestSmsCode } from '../smsCode';
-import { RegisterAccountState } from './RegisterAccountState';
+import { SmsCodeState } from '../SmsCodeState';
 
 export interface RegisterForm {
   phone: string;
@@ -39,7 +39,7 @@ export interface RegisterAccountDeps {
 
 /** Registration with an SMS code; success goes back without signing in. */
 export class RegisterAccountLogic {
-  readonly state = new RegisterAccountState();
+  readonly state = new SmsCodeState();
 
   constructor(private readonly deps: RegisterAccountDeps) {}
 
@@ -48,11 +48,7 @@ export class RegisterAccountLogic {
   }
 
   registerTapped(form: RegisterForm): void {
-    const checks = registerChecks(form);
-    const passes = formPasses(
-      (Object.keys(checks) as (keyof RegisterForm)[]).map((k) => [form[k], checks[k]] as const),
-    );
-    if (!passes) return;
+    if (!formPassesChecks(form, registerChecks(form))) return;
     this.deps.services.log.v('验证通过提交数据');
     runDetached(this.deps.services, 'registration', () =>
       this.register(form.phone, form.code, form.password, form.repeat, form.referral),

@@ -2,6 +2,7 @@ import {
   combine,
   digitsOnly,
   formPasses,
+  formPassesChecks,
   isEmail,
   isPhoneNumber,
   minTrimmedLength,
@@ -89,5 +90,13 @@ describe('field checks', () => {
     [[['', undefined]] as const, true],
   ])('formPasses %#', (fields, expected) => {
     expect(formPasses(fields)).toBe(expected);
+  });
+
+  it.each([
+    [{ phone: '138', code: '' }, false],
+    [{ phone: '138', code: '1' }, true],
+    [{ phone: '', code: '1' }, true],
+  ])('formPassesChecks(%j) → %j: only the fields with a check count', (form, expected) => {
+    expect(formPassesChecks(form, { phone: undefined, code: notBlank('空') })).toBe(expected);
   });
 });

@@ -65,3 +65,11 @@ export function combine(...validators: Validator[]): Validator {
 export function formPasses(fields: readonly (readonly [string, Validator | undefined])[]): boolean {
   return fields.every(([text, validator]) => validator?.(text) === undefined);
 }
+
+/** `formPasses` over a form and its table of checks, one per key (none: the field passes). */
+export function formPassesChecks<F extends { [K in keyof F]: string }>(
+  form: F,
+  checks: Partial<Record<keyof F, Validator>>,
+): boolean {
+  return formPasses((Object.keys(checks) as (keyof F)[]).map((k) => [form[k], checks[k]] as const));
+}

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { CountDown } from '@/ui/form/CountDown';
 
-export class BindPhoneState {
+/** The state of a page whose only own state is its code button's count-down. */
+export class SmsCodeState {
   readonly countDown = new CountDown();
 
   constructor() {
