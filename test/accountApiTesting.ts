@@ -1,6 +1,6 @@
 import { getNeedSignStr } from '@/services/signature';
 import { formEntries, isUploadFile, type FormFields } from '@/api/multipartBody';
-import { configureApi, type ApiEnvironment } from '@/api/operationFrame';
+import { configureApi, resetApiEnvironment, type ApiEnvironment } from '@/api/operationFrame';
 
 // A recording stand-in for the frame's environment in operation tests: what each request
 // would put on the wire, and answers given per test.
@@ -37,8 +37,11 @@ function wire(fields: FormFields): Pick<SentRequest, 'fields' | 'files'> {
 }
 
 /** Installs a recording environment; `overrides` replace parts of it. */
-export function fakeApi(overrides: Partial<ApiEnvironment> = {}): FakeApi {
-  const fake: FakeApi = {
+export function fakeApi(
+  overrides: Partial<ApiEnvironment> = {},
+  into: Partial<FakeApi> = {},
+): FakeApi {
+  const fake: FakeApi = Object.assign(into, {
     sent: [],
     toasts: [],
     logins: 0,
@@ -46,7 +49,7 @@ export function fakeApi(overrides: Partial<ApiEnvironment> = {}): FakeApi {
     token: 'tok-1',
     now: 1_717_200_000_000,
     readFile: () => Promise.resolve(new Uint8Array([1, 2, 3])),
-  };
+  });
   const record = (via: SentRequest['via'], path: string, fields: FormFields) => {
     fake.sent.push({ via, path, ...wire(fields) });
     return Promise.resolve(fake.answer);
@@ -77,4 +80,39 @@ export function fakeApi(overrides: Partial<ApiEnvironment> = {}): FakeApi {
 export function onlyRequest(fake: FakeApi): SentRequest {
   expect(fake.sent).toHaveLength(1);
   return fake.sent[0] as SentRequest;
+}
+
+/** A fresh recording environment for each test of the file (the same object, refilled). */
+export function useFakeApi(overrides: Partial<ApiEnvironment> = {}): FakeApi {
+  const fake: Partial<FakeApi> = {};
+  beforeEach(() => void fakeApi(overrides, fake));
+  afterEach(() => resetApiEnvironment());
+  return fake as FakeApi;
+}
+
+// The wire fields the operation tables write in nearly every row, as the fake sends them.
+export const V: [string, string] = ['version', '1.0.9'];
+export const P: [string, string] = ['platform', 'iOS'];
+export const T: [string, string] = ['token', 'tok-1'];
+export const EMPTY_T: [string, string] = ['token', ''];
+
+export type Call = () => Promise<unknown>;
+
+/** Operation, its call, path, wire fields when signed in, wire fields when nobody is. */
+export type PostedFieldsRow = [string, Call, string, [string, string][], [string, string][]];
+
+/** One describe per plain posted operation: its fields in wire order, and its token rule. */
+export function describePostedFields(fake: FakeApi, rows: PostedFieldsRow[]): void {
+  describe.each<PostedFieldsRow>(rows)('%s', (_name, call, path, signedIn, signedOut) => {
+    it('posts its fields in wire order', async () => {
+      await call();
+      expect(onlyRequest(fake)).toMatchObject({ via: 'post', path, fields: signedIn });
+    });
+
+    it('follows its token rule when nobody is signed in', async () => {
+      fake.token = undefined;
+      await call();
+      expect(onlyRequest(fake).fields).toEqual(signedOut);
+    });
+  });
 }

@@ -1,16 +1,14 @@
-import { HttpManager, type FetchLike } from '@/api/HttpManager';
+import { HttpManager } from '@/api/HttpManager';
 import { configureApi, resetApiEnvironment } from '@/api/operationFrame';
 import { getNeedSignStr } from '@/services/signature';
 import { accountWorld } from '../devserver/fixtures/accountWorld';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { nodeFetch, rawFetch } from './nodeFetch';
 
 // The app's own API client against an in-process stand-in: one server for the file, reset
 // before each test, with a token and a clock the test sets.
 
-// the preset swaps the global fetch for the app's; Node's own is kept beside it
-export const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
-  (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
-export const rawFetch = nodeFetch as unknown as typeof fetch;
+export { nodeFetch, rawFetch };
 
 export interface StandIn {
   server: DevServer;

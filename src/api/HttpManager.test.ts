@@ -2,11 +2,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ApiError } from './ApiError';
-import { HttpManager, type FetchLike } from './HttpManager';
+import { HttpManager } from './HttpManager';
 import { CACHE_ENTRY_BYTES } from './ResponseCache';
-
-const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
-  (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
+import { nodeFetch } from '../../test/nodeFetch';
 
 interface Seen {
   method: string;

@@ -2,15 +2,13 @@
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { createTestSession } from '../../devserver/state';
 import { goodsWorld, type Market } from '../../devserver/fixtures/goodsWorld';
+import { nodeFetch } from '../../test/nodeFetch';
 import { getNeedSignStr } from '@/services/signature';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { ApiError } from './ApiError';
-import { HttpManager, type FetchLike } from './HttpManager';
+import { HttpManager } from './HttpManager';
 import { configureApi, resetApiEnvironment } from './operationFrame';
 import { TaobaoApi } from './TaobaoApi';
-
-const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
-  (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
 
 let server: DevServer;
 let token: string | undefined;

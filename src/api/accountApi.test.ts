@@ -1,24 +1,21 @@
 import { UserDetail } from '@/model/user';
 import { ApiError } from './ApiError';
-import { fakeApi, onlyRequest, type FakeApi } from '../../test/accountApiTesting';
-import { resetApiEnvironment } from './operationFrame';
+import {
+  describePostedFields,
+  EMPTY_T,
+  onlyRequest,
+  P,
+  type PostedFieldsRow,
+  T,
+  useFakeApi,
+  V,
+  type Call,
+} from '../../test/accountApiTesting';
 import { TaobaoApi } from './TaobaoApi';
 
-let fake: FakeApi;
-beforeEach(() => {
-  fake = fakeApi();
-});
-afterEach(() => resetApiEnvironment());
+const fake = useFakeApi();
 
-const V: [string, string] = ['version', '1.0.9'];
-const P: [string, string] = ['platform', 'iOS'];
-const T: [string, string] = ['token', 'tok-1'];
-const EMPTY_T: [string, string] = ['token', ''];
-
-type Call = () => Promise<unknown>;
-
-// operation, its call, path, wire fields when signed in, wire fields when nobody is
-describe.each<[string, Call, string, [string, string][], [string, string][]]>([
+describePostedFields(fake, [
   [
     'loginSync',
     () => TaobaoApi.loginSync('13800000001', 'pw'),
@@ -47,7 +44,7 @@ describe.each<[string, Call, string, [string, string][], [string, string][]]>([
       ['sendUserFindpwdSync', 'sendUserFindpwd'],
       ['sendNewPhoneSync', 'sendChangeBanding'],
     ] as const
-  ).map(([name, action]): [string, Call, string, [string, string][], [string, string][]] => [
+  ).map(([name, action]): PostedFieldsRow => [
     name,
     () => TaobaoApi[name]('139'),
     `app.php?c=Sms&a=${action}`,
@@ -140,18 +137,7 @@ describe.each<[string, Call, string, [string, string][], [string, string][]]>([
     [T],
     [EMPTY_T],
   ],
-])('%s', (_name, call, path, signedIn, signedOut) => {
-  it('posts its fields in wire order', async () => {
-    await call();
-    expect(onlyRequest(fake)).toMatchObject({ via: 'post', path, fields: signedIn });
-  });
-
-  it('follows its token rule when nobody is signed in', async () => {
-    fake.token = undefined;
-    await call();
-    expect(onlyRequest(fake).fields).toEqual(signedOut);
-  });
-});
+]);
 
 describe('registerSync', () => {
   it.each([

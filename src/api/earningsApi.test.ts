@@ -1,23 +1,20 @@
 import { md5 } from 'js-md5';
 import { ApiError } from './ApiError';
-import { fakeApi, onlyRequest, type FakeApi } from '../../test/accountApiTesting';
-import { resetApiEnvironment } from './operationFrame';
+import {
+  describePostedFields,
+  EMPTY_T,
+  onlyRequest,
+  P,
+  T,
+  useFakeApi,
+  V,
+  type Call,
+} from '../../test/accountApiTesting';
 import { TaobaoApi } from './TaobaoApi';
 
-let fake: FakeApi;
-beforeEach(() => {
-  fake = fakeApi();
-});
-afterEach(() => resetApiEnvironment());
+const fake = useFakeApi();
 
-const V: [string, string] = ['version', '1.0.9'];
-const P: [string, string] = ['platform', 'iOS'];
-const T: [string, string] = ['token', 'tok-1'];
-const EMPTY_T: [string, string] = ['token', ''];
-
-type Call = () => Promise<unknown>;
-
-describe.each<[string, Call, string, [string, string][], [string, string][]]>([
+describePostedFields(fake, [
   [
     'getMemberUrlSync',
     () => TaobaoApi.getMemberUrlSync(),
@@ -82,18 +79,7 @@ describe.each<[string, Call, string, [string, string][], [string, string][]]>([
     [T, ['page', '2'], ['per', '10'], V, P],
     [['page', '2'], ['per', '10'], V, P],
   ],
-])('%s', (_name, call, path, signedIn, signedOut) => {
-  it('posts its fields in wire order', async () => {
-    await call();
-    expect(onlyRequest(fake)).toMatchObject({ via: 'post', path, fields: signedIn });
-  });
-
-  it('follows its token rule when nobody is signed in', async () => {
-    fake.token = undefined;
-    await call();
-    expect(onlyRequest(fake).fields).toEqual(signedOut);
-  });
-});
+]);
 
 // The clock stands at 1717200000000; every signed action sends it plus 10 s. The vectors are
 // the secret, the sorted names each followed by its value, and the secret again, MD5 in capitals.

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { startDevServer, type DevServer } from '../../../devserver/server';
+import { nodeFetch } from '../../../test/nodeFetch';
 import { getNeedSignStr } from '@/services/signature';
 import { GlobalConfig } from '@/config/GlobalConfig';
-import { HttpManager, type FetchLike } from '@/api/HttpManager';
+import { HttpManager } from '@/api/HttpManager';
 import { configureApi, resetApiEnvironment, type CursorPage } from '@/api/operationFrame';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import type { FastBuyData } from '@/model/goodsService';
@@ -305,8 +306,6 @@ describe('HomeFirstLogic registrations', () => {
 });
 
 describe('HomeFirstLogic on the stand-in', () => {
-  const nodeFetch = ((globalThis as Record<string, unknown>).originalFetch ??
-    (globalThis as Record<string, unknown>).originalfetch) as FetchLike;
   let server: DevServer;
   const stored: number[] = [];
 
