@@ -3,6 +3,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const mobx = require('eslint-plugin-mobx');
 
+/** Selectors for a raw hex colour and a raw numeric font size in a view. */
+function viewTokens() {
+  return [
+    {
+      selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+      message: 'No raw hex colour in a view: take it from useColors() or a theme constant.',
+    },
+    {
+      selector: 'Property[key.name="fontSize"][value.type="Literal"]',
+      message: 'No raw font size in a view: use fontSize.*() or sp(n).',
+    },
+  ];
+}
+
 /** Selectors for a write to a field of `this.state`, `x.state` or a `state` variable, up to three deep. */
 function stateWrites() {
   const message =
@@ -79,10 +93,19 @@ module.exports = defineConfig([
   },
   {
     // a page's state changes only through its own named actions, never from its logic or views
-    files: ['src/**/*Logic.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/**/*Logic.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...stateWrites()],
+    },
+  },
+  {
+    // views too, and they take colours from the tokens and sizes from fontSize.*() or sp(n)
+    // (one entry: a later no-restricted-syntax replaces an earlier one for the same file)
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...stateWrites(), ...viewTokens()],
     },
   },
   {

@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import { logger } from '@/services/LoggerManager';
 
 interface Props {
@@ -26,29 +28,30 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.fill} testID="error-boundary">
-        <Text style={styles.text}>页面出错了</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => this.setState({ failed: false })}
-        >
-          <Text style={styles.buttonText}>重试</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailedView onRetry={() => this.setState({ failed: false })} />;
   }
 }
 
-const styles = StyleSheet.create({
+function FailedView({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.fill} testID="error-boundary">
+      <Text style={styles.text}>页面出错了</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>重试</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#333333', marginBottom: 12 },
+  text: { fontSize: sp(16), color: c.textNeutral, marginBottom: 12 },
   button: {
-    backgroundColor: '#B93C5D',
+    backgroundColor: c.primary,
     paddingHorizontal: 20,
     paddingVertical: 8,
     borderRadius: 4,
   },
-  buttonText: { color: '#FFFFFF' },
-});
+  buttonText: { color: c.onPrimary },
+}));

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { SPLASH_GROUND } from '@/theme/brand';
 import { isDisplayDesktop } from '@/config/ScreenUtil';
 import avatar from '../../assets/normal/avtor.png';
 
@@ -86,7 +87,7 @@ export function SplashPage({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  back: { ...StyleSheet.absoluteFill, backgroundColor: '#030303' },
+  back: { ...StyleSheet.absoluteFill, backgroundColor: SPLASH_GROUND },
   avatarBox: { position: 'absolute', top: 50, alignSelf: 'center' },
   avatar: { width: 30, height: 30, borderRadius: 15 },
   front: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -1,9 +1,12 @@
-import { useColorScheme } from 'react-native';
+import { Appearance, StyleSheet, useColorScheme } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
 
 // Semantic colour, type and spacing tokens. Views take colours from the pair of the scheme
-// they are drawn in (`useColors()`), font sizes and spacing in design units with the screen
-// scaling built in. Raw hex colours and raw font sizes in views are a lint error.
+// they are drawn in (`useColors()`, or a style sheet of them through `themedStyles`), font
+// sizes and spacing in design units with the screen scaling built in (`fontSize.*()` or
+// `sp(n)`). A raw hex colour or a raw numeric font size in a view is a lint error
+// (eslint.config.js); colours of artwork and marks that keep their look in either scheme are
+// named constants in `brand.ts`.
 
 export interface ColorTokens {
   /** The app's accent (buttons, chosen tabs, prices). */
@@ -26,8 +29,29 @@ export interface ColorTokens {
   divider: string;
   /** Text on background and surface. */
   text: string;
+  /** Text at full strength (goods titles, the older pages' body text). */
+  textStrong: string;
+  /** The error page's and placeholder tabs' words. */
+  textNeutral: string;
   textSecondary: string;
+  /** Hints and labels not chosen (the search entry, the bottom tabs, small print). */
+  textHint: string;
+  /** A picker wheel's rows out of focus, an empty page's note. */
+  textQuiet: string;
   textMuted: string;
+  /** Struck-out original prices. */
+  textFaint: string;
+  /** Input fields drawn on a surface. */
+  field: string;
+  /** Frames of controls (the picker wheel's band). */
+  outline: string;
+  /** Shadows of floating cards. */
+  shadow: string;
+  /** The in-app browser's loading line. */
+  progress: string;
+  /** The search page's history chips and its hot-ranking ground. */
+  chip: string;
+  hotGround: string;
   /** Scrim behind modal cards. */
   scrim: string;
   /** The pages' app bar and what is drawn on it. */
@@ -52,8 +76,19 @@ const light: ColorTokens = {
   groundWarm: '#FFF3E6',
   divider: '#E0E0E0',
   text: '#212121',
+  textStrong: '#000000',
+  textNeutral: '#333333',
   textSecondary: '#616161',
+  textHint: '#757575',
+  textQuiet: '#999999',
   textMuted: '#9E9E9E',
+  textFaint: '#BDBDBD',
+  field: '#F7F7F7',
+  outline: '#CCCCCC',
+  shadow: '#000000',
+  progress: '#ADD8E6',
+  chip: '#F2F2F2',
+  hotGround: '#FFEBEE',
   scrim: 'rgba(0, 0, 0, 0.5)',
   bar: '#F44336',
   onBar: '#FFFFFF',
@@ -75,8 +110,19 @@ const dark: ColorTokens = {
   groundWarm: '#2A211B',
   divider: '#3A3A3A',
   text: '#EEEEEE',
+  textStrong: '#FFFFFF',
+  textNeutral: '#E0E0E0',
   textSecondary: '#BDBDBD',
+  textHint: '#A8A8A8',
+  textQuiet: '#9A9A9A',
   textMuted: '#9E9E9E',
+  textFaint: '#757575',
+  field: '#2C2C2C',
+  outline: '#555555',
+  shadow: '#000000',
+  progress: '#4A8BA3',
+  chip: '#2C2C2C',
+  hotGround: '#3A2326',
   scrim: 'rgba(0, 0, 0, 0.6)',
   bar: '#B71C1C',
   onBar: '#FFFFFF',
@@ -89,9 +135,33 @@ export function colorsFor(scheme: string | null | undefined): ColorTokens {
   return scheme === 'dark' ? dark : light;
 }
 
+/** The tokens of the system's scheme now, for what is built outside a view (overlay cards). */
+export function currentColors(): ColorTokens {
+  return colorsFor(Appearance.getColorScheme());
+}
+
 /** The colour tokens of the scheme the app is drawn in now. */
 export function useColors(): ColorTokens {
   return colorsFor(useColorScheme());
+}
+
+/**
+ * A style sheet made of the scheme's colours, built once per scheme: `const useStyles =
+ * themedStyles((c) => ({ title: { color: c.textStrong } }))`, then `useStyles()` in a view.
+ */
+export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
+  make: (colors: ColorTokens) => T,
+): () => T {
+  const sheets = new Map<ColorTokens, T>();
+  return function useThemedStyles(): T {
+    const colors = useColors();
+    let sheet = sheets.get(colors);
+    if (sheet === undefined) {
+      sheet = StyleSheet.create(make(colors));
+      sheets.set(colors, sheet);
+    }
+    return sheet;
+  };
 }
 
 /** Font sizes in design units (scaled once, with the screen). */

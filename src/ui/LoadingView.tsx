@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
+import { LOADING_CARD } from '@/theme/brand';
 
 /** Placeholder while a screen's first data is missing; the card stays white in every theme. */
 export function LoadingView() {
   return (
     <View style={styles.fill} testID="loading-view">
       <View style={styles.card}>
-        <ActivityIndicator color="#B93C5D" />
-        <Text style={{ marginTop: 20, fontSize: sp(16), color: '#000000' }}>加载中</Text>
+        <ActivityIndicator color={LOADING_CARD.spinner} />
+        <Text style={{ marginTop: 20, fontSize: sp(16), color: LOADING_CARD.text }}>加载中</Text>
       </View>
     </View>
   );
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     width: w(120),
     height: w(120),
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: LOADING_CARD.ground,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,15 +10,19 @@ import {
 } from 'react-native';
 import { GlobalColor } from '@/config/GlobalColor';
 import { h, sp, w } from '@/config/ScreenUtil';
+import { currentColors, useColors } from '@/theme/tokens';
 import { overlay } from './overlay/OverlayStore';
 
-const whiteButtonStyle: ViewStyle = {
-  backgroundColor: '#FFFFFF',
-  shadowColor: '#FFFFFF',
-  elevation: 0,
-  borderRadius: 0,
-  borderWidth: 0,
-};
+function whiteButton(): ViewStyle {
+  const { surface } = currentColors();
+  return {
+    backgroundColor: surface,
+    shadowColor: surface,
+    elevation: 0,
+    borderRadius: 0,
+    borderWidth: 0,
+  };
+}
 
 function cardBox(width: number, height: number, padding: number): ViewStyle {
   return {
@@ -39,14 +43,15 @@ export function CardButton(props: {
   textColor?: string;
   testID?: string;
 }) {
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
       testID={props.testID}
       onPress={props.onPress}
-      style={[styles.button, props.color ? { backgroundColor: props.color } : null]}
+      style={[styles.button, { backgroundColor: props.color ?? colors.primary }]}
     >
-      <Text style={[styles.buttonText, { color: props.textColor ?? '#FFFFFF' }]}>
+      <Text style={[styles.buttonText, { color: props.textColor ?? colors.onPrimary }]}>
         {props.title}
       </Text>
     </Pressable>
@@ -55,7 +60,7 @@ export function CardButton(props: {
 
 export const Toast = {
   get whiteButtonStyle(): ViewStyle {
-    return whiteButtonStyle;
+    return whiteButton();
   },
 
   /** The one message operation: native short toast on Android, the overlay toast elsewhere. */
@@ -120,6 +125,7 @@ export const Toast = {
     mainAction: () => void,
     mainActionTitle: string,
   ): Promise<void> {
+    const colors = currentColors();
     overlay.showCard(
       <View
         testID="card-clipboard"
@@ -131,9 +137,11 @@ export const Toast = {
           overflow: 'hidden',
         }}
       >
-        <Text style={[styles.clipHeading, { fontSize: sp(24) }]}>智能搜索优惠券</Text>
+        <Text style={[styles.clipHeading, { color: colors.onPrimary, fontSize: sp(24) }]}>
+          智能搜索优惠券
+        </Text>
         <View style={styles.clipSubRow}>
-          <Text style={{ color: '#FFFFFF', fontSize: sp(14) }}>⌕ 猜你想找以下商品</Text>
+          <Text style={{ color: colors.onPrimary, fontSize: sp(14) }}>⌕ 猜你想找以下商品</Text>
         </View>
         <View
           style={[
@@ -149,14 +157,14 @@ export const Toast = {
               color={GlobalColor.redBgColor}
               testID="clipboard-main"
             />
-            <View style={styles.divider} />
+            <View style={[styles.divider, { backgroundColor: colors.textStrong }]} />
             <Pressable
               accessibilityRole="button"
               testID="clipboard-skip"
               onPress={skipAction}
-              style={[whiteButtonStyle, styles.skip]}
+              style={[whiteButton(), styles.skip]}
             >
-              <Text style={{ color: '#000000', fontSize: sp(12) }}>跳过</Text>
+              <Text style={{ color: colors.textStrong, fontSize: sp(12) }}>跳过</Text>
             </Pressable>
           </View>
         </View>
@@ -186,12 +194,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#B93C5D',
     alignItems: 'center',
   },
-  buttonText: { fontSize: 14, fontWeight: '600' },
-  clipHeading: { color: '#FFFFFF', textAlign: 'center', marginTop: 16 },
+  buttonText: { fontSize: sp(14), fontWeight: '600' },
+  clipHeading: { textAlign: 'center', marginTop: 16 },
   clipSubRow: { flexDirection: 'row', justifyContent: 'center', margin: 8 },
-  divider: { height: 1, backgroundColor: '#000000', marginLeft: 8 },
+  divider: { height: 1, marginLeft: 8 },
   skip: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
 });

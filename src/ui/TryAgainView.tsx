@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import { useLocalizations } from '@/theme/LocalizationsContext';
 import { fullNameOf, Nav } from '@/navigation/Nav';
 import { routes } from '@/navigation/routes';
@@ -6,6 +8,7 @@ import { routes } from '@/navigation/routes';
 /** The tab shell's placeholder after its first request failed; retry starts the app afresh. */
 export function TryAgainView() {
   const texts = useLocalizations();
+  const styles = useStyles();
   return (
     <View style={styles.fill} testID="try-again-view">
       <Pressable
@@ -19,14 +22,14 @@ export function TryAgainView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
-    backgroundColor: '#B93C5D',
+    backgroundColor: c.primary,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 4,
     elevation: 2,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
-});
+  text: { color: c.onPrimary, fontSize: sp(14) },
+}));

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useColors } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
 import { useLocalizations } from '@/theme/LocalizationsContext';
@@ -18,6 +19,7 @@ export function AdaptiveAppBar(props: {
   onAvatar: () => void;
   onCheckIn: () => void;
 }) {
+  const colors = useColors();
   const theme = useTheme();
   const texts = useLocalizations();
   const insets = useSafeAreaInsets();
@@ -46,7 +48,7 @@ export function AdaptiveAppBar(props: {
         </View>
         <View accessibilityRole="button" accessibilityLabel={texts.searchTooltip}>
           <Pressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
-            <Image source={signIn} style={styles.signIn} tintColor="#FFFFFF" />
+            <Image source={signIn} style={styles.signIn} tintColor={colors.onPrimary} />
           </Pressable>
         </View>
       </View>

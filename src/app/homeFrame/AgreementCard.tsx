@@ -1,14 +1,15 @@
 import { Text } from 'react-native';
+import { currentColors } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { CardButton, Toast } from '@/ui/Toast';
 import type { AgreementHandlers } from './HomePageLogic';
 
-const LINK = { color: '#F44336' } as const;
-
 /** The first-launch agreement card; a tap beside it does not close it. */
 export function showAgreementCard(handlers: AgreementHandlers): { close(): void } {
+  const colors = currentColors();
+  const LINK = { color: colors.danger };
   const id = Toast.AlertSmartDialogWidget(
     <Text style={{ fontSize: sp(14), color: GlobalColor.blackColor }} testID="agreement-text">
       {/* one string: a line break in JSX text would put a blank before the bracket */}
@@ -28,8 +29,8 @@ export function showAgreementCard(handlers: AgreementHandlers): { close(): void 
     <CardButton
       title="不同意"
       onPress={handlers.disagree}
-      color="#FFFFFF"
-      textColor="#9E9E9E"
+      color={colors.surface}
+      textColor={colors.textMuted}
       testID="agreement-disagree"
     />,
   );

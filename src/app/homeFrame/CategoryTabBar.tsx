@@ -1,4 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
 
 /** The scrollable bar of category tabs under the home app bar. */
@@ -8,6 +10,7 @@ export function CategoryTabBar(props: {
   selectedColor: string;
   onSelect: (index: number) => void;
 }) {
+  const styles = useStyles();
   return (
     <ScrollView
       horizontal
@@ -42,17 +45,17 @@ export function CategoryTabBar(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: { flexGrow: 0 },
   tab: { paddingHorizontal: 8, justifyContent: 'center', height: 46 },
-  selected: { fontSize: 18, fontWeight: '400' },
-  unselected: { fontSize: 17, fontWeight: '300', color: '#FFFFFF' },
+  selected: { fontSize: sp(18), fontWeight: '400' },
+  unselected: { fontSize: sp(17), fontWeight: '300', color: c.onPrimary },
   indicator: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     height: 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.onPrimary,
   },
-});
+}));

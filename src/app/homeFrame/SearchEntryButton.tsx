@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { sp, w } from '@/config/ScreenUtil';
 import { useLocalizations } from '@/theme/LocalizationsContext';
@@ -7,6 +8,7 @@ import { openSearchPage } from '@/home/openSearchPage';
 
 /** The white, stadium-shaped search button of the home app bar. */
 export function SearchEntryButton() {
+  const styles = useStyles();
   const theme = useTheme();
   const texts = useLocalizations();
   return (
@@ -29,16 +31,16 @@ export function SearchEntryButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { width: w(500), maxWidth: '100%', height: w(45), padding: 6, flexShrink: 1 },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderRadius: 999,
     paddingHorizontal: 12,
   },
-  icon: { fontSize: 16, color: '#757575', marginRight: 6 },
-  label: { color: '#757575', flexShrink: 1 },
-});
+  icon: { fontSize: sp(16), color: c.textHint, marginRight: 6 },
+  label: { color: c.textHint, flexShrink: 1 },
+}));

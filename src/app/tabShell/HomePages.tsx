@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { AppState, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles, useColors } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { argbToCss } from '@/config/colors';
@@ -55,6 +57,8 @@ function createLogic(): HomePagesLogic {
 }
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: HomePagesLogic }) {
+  const colors = useColors();
+  const styles = useStyles();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const selectedColor = argbToCss(theme.colorScheme.primary);
@@ -62,7 +66,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: HomePagesLogic
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
       {BOTTOM_ITEMS.map((item, index) => {
         const selected = index === logic.state.selectedIndex;
-        const color = selected ? selectedColor : '#757575';
+        const color = selected ? selectedColor : colors.textHint;
         return (
           <Pressable
             key={item.label}
@@ -98,6 +102,7 @@ const Body = observer(function Body({ logic }: { logic: HomePagesLogic }) {
 
 /** The three-tab shell: the body over the bottom bar. */
 export const HomePages = observer(function HomePages(props: { create?: () => HomePagesLogic }) {
+  const styles = useStyles();
   const logic = useCreateLogic(props.create ?? createLogic);
   return (
     <View style={styles.page} testID="tab-shell">
@@ -109,16 +114,16 @@ export const HomePages = observer(function HomePages(props: { create?: () => Hom
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: c.divider,
   },
   item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   icon: { width: 24, height: 24 },
-  label: { fontSize: 12, marginTop: 2 },
-});
+  label: { fontSize: sp(12), marginTop: 2 },
+}));

@@ -1,9 +1,12 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
 
 // Stands in for the category tab until its page lands.
 
 export function CategoryTabPlaceholder({ tabs }: { tabs: readonly TopCatItem[] }) {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="category-tab">
       {tabs.map((tab) => (
@@ -15,8 +18,8 @@ export function CategoryTabPlaceholder({ tabs }: { tabs: readonly TopCatItem[] }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
   list: { padding: 16, gap: 12 },
-  name: { fontSize: 15, color: '#333333' },
-});
+  name: { fontSize: sp(15), color: c.textNeutral },
+}));

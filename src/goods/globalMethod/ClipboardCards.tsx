@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useColors } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 import type { ClipboardModelData } from '@/model/clipboard';
 import { doubleToText } from '@/model/numberText';
@@ -30,20 +31,21 @@ function ItemPicture({ uri }: { uri: string }) {
 }
 
 export function ClipboardGoodsContent({ data }: { data: ClipboardModelData }) {
+  const colors = useColors();
   return (
     <View style={styles.row} testID="clipboard-goods">
       <View style={styles.left}>
         <ItemPicture uri={data.mainPic ?? ''} />
       </View>
       <View style={styles.right}>
-        <Text style={{ fontSize: sp(12), color: '#000000' }} numberOfLines={2}>
+        <Text style={{ fontSize: sp(12), color: colors.textStrong }} numberOfLines={2}>
           {data.itemName ?? ''}
         </Text>
-        <Text style={{ fontSize: sp(13), color: '#FF5722' }}>
+        <Text style={{ fontSize: sp(13), color: colors.deal }}>
           {`到手价:￥${amount(data.actualPrice)}`}
         </Text>
         <ImageBackground source={couponBadge} style={styles.badge} resizeMode="stretch">
-          <Text style={{ fontSize: sp(11), color: '#FFFFFF' }}>
+          <Text style={{ fontSize: sp(11), color: colors.onPrimary }}>
             {`${amount(data.couponPrice)}元 `}
           </Text>
         </ImageBackground>
@@ -53,8 +55,9 @@ export function ClipboardGoodsContent({ data }: { data: ClipboardModelData }) {
 }
 
 export function ClipboardTextContent({ text }: { text: string }) {
+  const colors = useColors();
   return (
-    <Text numberOfLines={6} style={{ color: '#000000' }} testID="clipboard-text">
+    <Text numberOfLines={6} style={{ color: colors.textStrong }} testID="clipboard-text">
       {text}
     </Text>
   );

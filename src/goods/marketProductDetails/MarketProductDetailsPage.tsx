@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalConfig } from '@/config/GlobalConfig';
-import { h } from '@/config/ScreenUtil';
+import { h, sp } from '@/config/ScreenUtil';
 import type { MarketGoods } from '@/model/mall';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
@@ -15,6 +16,7 @@ import { MarketProductDetailsLogic } from './MarketProductDetailsLogic';
 
 /** The own mall's item page: picture, name, price and detail pictures; nothing to buy here. */
 export const MarketProductDetailsPage = observer(function MarketProductDetailsPage() {
+  const styles = useStyles();
   const { argument } = usePageRoute<MarketGoods>();
   const logic = useCreateLogic(
     () =>
@@ -66,11 +68,11 @@ export const MarketProductDetailsPage = observer(function MarketProductDetailsPa
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   noPicture: { overflow: 'hidden' },
-  info: { backgroundColor: '#FFFFFF', padding: 12 },
-  name: { fontSize: 16, color: '#000000', marginBottom: 6 },
-  price: { fontSize: 18, color: GlobalColor.redBgColor },
-  heading: { backgroundColor: '#FFFFFF', padding: 8, alignItems: 'center', marginTop: 8 },
-});
+  info: { backgroundColor: c.surface, padding: 12 },
+  name: { fontSize: sp(16), color: c.textStrong, marginBottom: 6 },
+  price: { fontSize: sp(18), color: GlobalColor.redBgColor },
+  heading: { backgroundColor: c.surface, padding: 8, alignItems: 'center', marginTop: 8 },
+}));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { h } from '@/config/ScreenUtil';
+import { h, sp } from '@/config/ScreenUtil';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GoodsData } from '@/model/goods';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
@@ -11,7 +11,7 @@ import { LaunchError } from '@/services/launcher';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { ProductDetailsContext } from './ProductDetailsContext';
 import { pageServices } from '@/navigation/PageServices';
-import { useColors } from '@/theme/tokens';
+import { themedStyles, useColors } from '@/theme/tokens';
 import { AppBar, appBarHeight } from '@/ui/AppBar';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import {
@@ -50,6 +50,7 @@ function tap(label: string, work: () => Promise<unknown>): void {
 }
 
 function Heading({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <Text style={styles.headingText}>{text}</Text>
@@ -57,10 +58,14 @@ function Heading({ text }: { text: string }) {
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
+function Separator() {
+  const styles = useStyles();
+  return <View style={styles.separator} />;
+}
 
 /** One item of any marketplace: pictures, prices, reward, coupon, history, related goods. */
 export const ProductDetailsPage = observer(function ProductDetailsPage() {
+  const styles = useStyles();
   const { query, argument } = usePageRoute<GoodsData>();
   const logic = useCreateLogic(
     () =>
@@ -156,7 +161,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
           backTestID="product-back"
           titleTestID="product-bar-title"
         />
-        <View style={{ paddingBottom: insets.bottom, backgroundColor: '#FFFFFF' }}>
+        <View style={{ paddingBottom: insets.bottom, backgroundColor: colors.surface }}>
           <BottomBar
             couponMoney={logic.data.couponmoney ?? ''}
             onCollect={() => tap('product collect', () => logic.toggleCollect())}
@@ -169,11 +174,11 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   scroll: { flex: 1 },
-  heading: { backgroundColor: '#FFFFFF', padding: 8, alignItems: 'center' },
-  headingText: { fontSize: 14, color: '#000000' },
+  heading: { backgroundColor: c.surface, padding: 8, alignItems: 'center' },
+  headingText: { fontSize: sp(14), color: c.textStrong },
   separator: { height: 8, backgroundColor: 'rgba(0,0,0,0.12)' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-});
+}));

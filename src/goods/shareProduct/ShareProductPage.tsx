@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { themedStyles, useColors } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalColor } from '@/config/GlobalColor';
-import { h, w } from '@/config/ScreenUtil';
+import { h, sp, w } from '@/config/ScreenUtil';
 import { GoodsDetailsData } from '@/model/details';
 import { systemShareSheet } from '@/platform/share/systemShareSheet';
 import { GlobalTool } from '@/services/GlobalTool';
@@ -35,6 +36,7 @@ const ObservedCard = observer(function Card({
   logic: ShareProductLogic;
   children: ReactNode;
 }) {
+  const styles = useStyles();
   const checked = logic.state.checked[box];
   return (
     <View style={styles.cardFrame}>
@@ -49,10 +51,11 @@ const ObservedCard = observer(function Card({
 });
 
 function SmallPicture({ uri }: { uri: string }) {
+  const colors = useColors();
   return (
     <NetPicture
       uri={uri}
-      style={{ width: w(100), height: w(100), backgroundColor: '#FFFFFF' }}
+      style={{ width: w(100), height: w(100), backgroundColor: colors.surface }}
       placeholder={goodsPicturePlaceholder}
     />
   );
@@ -60,6 +63,7 @@ function SmallPicture({ uri }: { uri: string }) {
 
 /** Share text with the item's Taobao code, the poster and small pictures to share as files. */
 export const ShareProductPage = observer(function ShareProductPage() {
+  const styles = useStyles();
   const { query, argument } = usePageRoute<GoodsDetailsData>();
   const [keys] = useState(() => ({
     checkbox_one: GlobalTool.createCaptureKey(),
@@ -192,17 +196,17 @@ export const ShareProductPage = observer(function ShareProductPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
   band: { width: w(375), backgroundColor: GlobalColor.redBgColor, paddingVertical: 4 },
-  bandText: { color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
+  bandText: { color: c.onPrimary, fontSize: sp(12), textAlign: 'center' },
   body: { flex: 1 },
   textCard: { padding: 12 },
-  line: { fontSize: 14, color: '#000000', minHeight: 20 },
+  line: { fontSize: sp(14), color: c.textStrong, minHeight: 20 },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
-  retry: { color: GlobalColor.redBgColor, marginLeft: 12, fontSize: 14 },
-  checkLabel: { color: GlobalColor.redBgColor, marginLeft: 8, fontSize: 14 },
+  retry: { color: GlobalColor.redBgColor, marginLeft: 12, fontSize: sp(14) },
+  checkLabel: { color: GlobalColor.redBgColor, marginLeft: 8, fontSize: sp(14) },
   gap: { height: h(12), backgroundColor: 'rgba(158,158,158,0.2)' },
   pictures: {
     flexDirection: 'row',
@@ -216,6 +220,6 @@ const styles = StyleSheet.create({
   cardBox: { position: 'absolute', top: -6, right: -6 },
   bottom: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'rgba(0,0,0,0.12)' },
   half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  copy: { color: '#FF9800', fontSize: 16 },
-  sharePictures: { color: GlobalColor.redBgColor, fontSize: 16 },
-});
+  copy: { color: c.warning, fontSize: sp(16) },
+  sharePictures: { color: GlobalColor.redBgColor, fontSize: sp(16) },
+}));

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { cateViewCrossAxisCount } from '@/config/GlobalConfig';
 import { sp, w } from '@/config/ScreenUtil';
@@ -17,7 +10,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { runDetached } from '@/navigation/answers';
 import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
-import { useColors } from '@/theme/tokens';
+import { themedStyles, useColors } from '@/theme/tokens';
 import { CateContext } from './CateContext';
 import { LoadingView } from '@/ui/LoadingView';
 import { SubCategoryGrid } from '@/ui/SubCategoryGrid';
@@ -36,6 +29,7 @@ function createLogic(item: TopCatItem): CateLogic {
 
 /** The sub-categories, or where they failed a tap that asks for them again. */
 const SubCategories = observer(function SubCategories() {
+  const styles = useStyles();
   const logic = CateContext.useLogic();
   const { width } = useWindowDimensions();
   const colors = useColors();
@@ -78,6 +72,7 @@ const SubCategories = observer(function SubCategories() {
 
 /** A category tab of the home frame: sub-categories, sort chips and the category's goods. */
 export const CatePage = observer(function CatePage({ item }: { item: TopCatItem }) {
+  const styles = useStyles();
   const [create] = useState(() => () => createLogic(item));
   const logic = useCreateLogic(create);
   const { state } = logic;
@@ -118,8 +113,8 @@ export const CatePage = observer(function CatePage({ item }: { item: TopCatItem 
   );
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((c) => ({
+  fill: { flex: 1, backgroundColor: c.surface },
   subStatus: { height: w(80), alignItems: 'center', justifyContent: 'center' },
   subStatusText: { fontSize: sp(13) },
-});
+}));

@@ -4,13 +4,13 @@ import {
   FlatList,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { argbToCss } from '@/config/colors';
@@ -39,6 +39,7 @@ export const CategoryHomePage = observer(function CategoryHomePage({
 }: {
   tabs: readonly TopCatItem[];
 }) {
+  const styles = useStyles();
   // nothing to start or stop: each category page asks for its own list when shown
   const [logic] = useState(createLogic);
   const theme = useTheme();
@@ -123,10 +124,10 @@ export const CategoryHomePage = observer(function CategoryHomePage({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  body: { flex: 1, flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  tabs: { width: TAB_WIDTH, flexGrow: 0, backgroundColor: '#F5F5F5' },
+  body: { flex: 1, flexDirection: 'row', backgroundColor: c.surface },
+  tabs: { width: TAB_WIDTH, flexGrow: 0, backgroundColor: c.background },
   tab: { height: w(50), justifyContent: 'center', alignItems: 'center' },
   indicator: {
     position: 'absolute',
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
     top: w(12),
     bottom: w(12),
     width: 3,
-    backgroundColor: '#F44336',
+    backgroundColor: c.danger,
   },
-  selected: { fontSize: sp(20), fontWeight: '400', color: '#F44336' },
-  unselected: { fontSize: sp(11), fontWeight: '300', color: '#000000' },
-});
+  selected: { fontSize: sp(20), fontWeight: '400', color: c.danger },
+  unselected: { fontSize: sp(11), fontWeight: '300', color: c.textStrong },
+}));

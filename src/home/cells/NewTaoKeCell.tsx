@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
@@ -11,6 +12,7 @@ import { awardText, couponFigure, priceFigure, salesFigure } from '@/ui/figures'
 
 /** The goods card of the two-column result grids. */
 export function NewTaoKeCell({ data }: { data: GoodsData }) {
+  const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const picture = data.itempic ?? '';
   const award = awardText(data.award);
@@ -70,15 +72,15 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' },
+const useStyles = themedStyles((c) => ({
+  card: { flex: 1, backgroundColor: c.surface, borderRadius: 8, overflow: 'hidden' },
   picture: {
     width: '100%',
     aspectRatio: 1,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: c.background,
   },
   body: {
     flex: 1,
@@ -86,12 +88,12 @@ const styles = StyleSheet.create({
     paddingVertical: w(4),
     justifyContent: 'space-between',
   },
-  title: { color: '#000000', fontSize: sp(14), lineHeight: sp(19) },
+  title: { color: c.textStrong, fontSize: sp(14), lineHeight: sp(19) },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   prices: { flexShrink: 1 },
-  endPrice: { color: '#F44336', fontSize: sp(17) },
+  endPrice: { color: c.danger, fontSize: sp(17) },
   price: { color: GlobalColor.greyColor, fontSize: sp(10) },
-  sales: { color: '#9E9E9E', fontSize: sp(13), flexShrink: 1, marginLeft: w(4) },
+  sales: { color: c.textMuted, fontSize: sp(13), flexShrink: 1, marginLeft: w(4) },
   tagRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', overflow: 'hidden' },
   coupon: {
     height: w(22),
@@ -101,12 +103,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   couponPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  couponText: { color: '#FFFFFF', fontSize: sp(12), paddingLeft: w(16), textAlign: 'right' },
+  couponText: { color: c.onPrimary, fontSize: sp(12), paddingLeft: w(16), textAlign: 'right' },
   award: {
-    color: '#F44336',
+    color: c.danger,
     fontSize: sp(12),
     backgroundColor: 'rgba(255, 205, 210, 0.6)',
     borderRadius: 2,
     flexShrink: 1,
   },
-});
+}));

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useColors } from '@/theme/tokens';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { pushCommunityPage } from '@/community/communityPage/pushCommunityPage';
 import { GlobalConfig } from '@/config/GlobalConfig';
@@ -58,6 +59,7 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
   const [create] = useState(() => () => createLogic(cubit));
   const logic = useCreateLogic(create);
   const { width } = useWindowDimensions();
+  const colors = useColors();
   const cellWidth = (width - GAP * 3) / 2;
 
   const open = useCallback((item: GoodsData) => logic.openGoods(item), [logic]);
@@ -78,7 +80,7 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
         feed={logic.feed}
         List={FeedList}
         autoLoad={false}
-        style={styles.list}
+        style={[styles.list, { backgroundColor: colors.background }]}
         numColumns={2}
         keyExtractor={(item, index) => `${item.itemid ?? ''}-${index}`}
         renderItem={renderItem}
@@ -92,7 +94,7 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1 },
   // two columns with GAP around and between the cells, for either list
   cell: { flex: 1, marginTop: GAP },
   left: { paddingLeft: GAP, paddingRight: GAP / 2 },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalColor } from '@/config/GlobalColor';
@@ -24,6 +25,7 @@ interface Route {
 
 /** "/searchList?title=…[&taobaoCatId=…]": the goods of four marketplaces for one keyword. */
 export const SearchListPage = observer(function SearchListPage() {
+  const styles = useStyles();
   const { query } = usePageRoute();
   const title = query.title ?? '';
   const plainTitle = query.taobaoCatId !== undefined;
@@ -109,11 +111,11 @@ export const SearchListPage = observer(function SearchListPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.background },
   titleRow: { paddingRight: 4 },
   back: { width: 44, height: SEARCH_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: 34, lineHeight: 38, color: GlobalColor.blackColor },
+  backArrow: { fontSize: sp(34), lineHeight: 38, color: GlobalColor.blackColor },
   plainTitle: {
     flex: 1,
     fontSize: sp(17),
@@ -123,4 +125,4 @@ const styles = StyleSheet.create({
   },
   action: { paddingHorizontal: 12, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
   actionText: { color: GlobalColor.blackColor, fontSize: sp(15) },
-});
+}));

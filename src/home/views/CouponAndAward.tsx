@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import couponPicture from '../../../assets/normal/item_youhuiquan.png';
 import { awardText, couponFigure } from '@/ui/figures';
@@ -19,6 +20,7 @@ export function CouponAndAward(props: {
   height: number;
   fontSize: number;
 }) {
+  const styles = useStyles();
   const reward = awardText(props.award);
   const coupon = couponFigure(props.couponmoney);
   const height = w(props.height);
@@ -51,7 +53,7 @@ export function CouponAndAward(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -59,11 +61,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: w(6),
   },
-  coupon: { color: '#FFFFFF', textAlign: 'center' },
+  coupon: { color: c.onPrimary, textAlign: 'center' },
   award: {
-    color: '#F44336',
+    color: c.danger,
     backgroundColor: 'rgba(248, 187, 226, 0.541)',
     borderRadius: 4,
     paddingHorizontal: w(2),
   },
-});
+}));

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 
 /** The sold count in a red-bordered pill. */
 export function SoldPill({ text }: { text: string | undefined }) {
+  const styles = useStyles();
   if (text === undefined) return null;
   return (
     <View style={styles.pill}>
@@ -11,12 +13,12 @@ export function SoldPill({ text }: { text: string | undefined }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   pill: {
     alignSelf: 'flex-start',
-    borderColor: '#F44336',
+    borderColor: c.danger,
     borderWidth: 1.5,
     borderRadius: 20,
   },
-  text: { color: '#F44336', fontSize: sp(14) },
-});
+  text: { color: c.danger, fontSize: sp(14) },
+}));

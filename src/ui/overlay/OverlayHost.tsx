@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { isValidElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { ON_DARK_OVERLAY } from '@/theme/brand';
 import { overlay } from './OverlayStore';
 
 /** Draws the global overlay above the navigator. */
@@ -18,7 +20,7 @@ export const OverlayHost = observer(function OverlayHost() {
           />
           {layer.kind === 'loading' ? (
             <View style={styles.loading} testID="loading-indicator">
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={ON_DARK_OVERLAY} />
               <Text style={styles.loadingText}>loading...</Text>
             </View>
           ) : isValidElement(layer.content) ? (
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.75)',
     alignItems: 'center',
   },
-  loadingText: { color: '#FFFFFF', marginTop: 8 },
+  loadingText: { color: ON_DARK_OVERLAY, marginTop: 8 },
   toastArea: {
     position: 'absolute',
     left: 0,
@@ -62,5 +64,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(51,51,51,0.92)',
     maxWidth: '80%',
   },
-  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  toastText: { color: ON_DARK_OVERLAY, fontSize: sp(14), textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import { textStyleFor } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeContext';
 import type { PickerData } from './pickerData';
@@ -14,6 +16,7 @@ export function PickerSheet(props: {
   onConfirm: (selected: number[]) => void;
   onCancel: () => void;
 }) {
+  const styles = useStyles();
   const { data, onCancel } = props;
   const theme = useTheme();
   const [selected, setSelected] = useState<number[]>(() => [...data.initial]);
@@ -68,7 +71,7 @@ export function PickerSheet(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   screen: {
     position: 'absolute',
     top: 0,
@@ -78,16 +81,16 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   outside: { flex: 1 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheet: { backgroundColor: c.surface, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: c.divider,
   },
-  button: { color: '#000000', fontSize: 16, padding: 4 },
-  title: { flex: 1, textAlign: 'center', fontSize: 20 },
-  wheels: { flexDirection: 'row', height: WHEELS_HEIGHT, backgroundColor: '#FFFFFF' },
-});
+  button: { color: c.textStrong, fontSize: sp(16), padding: 4 },
+  title: { flex: 1, textAlign: 'center', fontSize: sp(20) },
+  wheels: { flexDirection: 'row', height: WHEELS_HEIGHT, backgroundColor: c.surface },
+}));

@@ -8,6 +8,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 
 export const ROW_HEIGHT = 32;
 export const WHEELS_HEIGHT = 216;
@@ -24,6 +26,7 @@ export function Wheel(props: {
   onSelect: (row: number) => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   const { rows, selected, onSelect } = props;
   const ref = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -79,7 +82,7 @@ export function Wheel(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   wheel: { flex: 1, height: WHEELS_HEIGHT, overflow: 'hidden' },
   band: {
     position: 'absolute',
@@ -89,10 +92,10 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: c.outline,
   },
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  text: { fontSize: 16 },
-  selected: { color: '#000000' },
-  other: { color: '#999999' },
-});
+  text: { fontSize: sp(16) },
+  selected: { color: c.textStrong },
+  other: { color: c.textQuiet },
+}));

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
+import { themedStyles, useColors } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 
 /**
@@ -17,6 +18,8 @@ export const SearchField = forwardRef<
     autoFocus?: boolean;
   }
 >(function SearchField(props, ref) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.strip}>
       <View style={styles.pill}>
@@ -30,7 +33,7 @@ export const SearchField = forwardRef<
             props.onBlur?.((e.nativeEvent as { relatedTarget?: unknown }).relatedTarget)
           }
           placeholder="搜索商品名"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.textMuted}
           returnKeyType="search"
           autoFocus={props.autoFocus}
           autoCorrect={false}
@@ -43,25 +46,25 @@ export const SearchField = forwardRef<
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   strip: { flex: 1, justifyContent: 'center' },
   pill: {
     height: 34,
     borderRadius: 17,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(10),
   },
-  icon: { fontSize: 16, color: '#9E9E9E', marginRight: 6 },
+  icon: { fontSize: sp(16), color: c.textMuted, marginRight: 6 },
   input: {
     flex: 1,
     height: 34,
     fontSize: sp(13),
-    color: '#000000',
-    backgroundColor: '#F7F7F7',
+    color: c.textStrong,
+    backgroundColor: c.field,
     borderRadius: 12,
     paddingHorizontal: 8,
     borderWidth: 0,
   },
-});
+}));

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 
 /** The marketplace tabs under the search app bars, in white on the bar's colour. */
@@ -8,6 +9,7 @@ export function SearchTabBar(props: {
   onSelect: (index: number) => void;
   testID: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.bar} role="tablist" testID={props.testID}>
       {props.names.map((name, index) => {
@@ -33,10 +35,10 @@ export function SearchTabBar(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { color: '#FFFFFF', fontSize: sp(14), fontWeight: '500', paddingVertical: 6 },
-  unselected: { color: '#FFFFFF', fontSize: sp(13), fontWeight: '300', paddingVertical: 6 },
-  indicator: { height: 2, backgroundColor: '#FFFFFF' },
-});
+  selected: { color: c.onPrimary, fontSize: sp(14), fontWeight: '500', paddingVertical: 6 },
+  unselected: { color: c.onPrimary, fontSize: sp(13), fontWeight: '300', paddingVertical: 6 },
+  indicator: { height: 2, backgroundColor: c.onPrimary },
+}));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useColors } from '@/theme/tokens';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { themedStyles, useColors } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { GlobalTool } from '@/services/GlobalTool';
 import { runDetached } from '@/navigation/answers';
@@ -38,6 +38,7 @@ function openInTab(url: string): void {
 
 /** The in-app browser: title from the query, address from the argument. */
 export const WebViewPage = observer(function WebViewPage() {
+  const styles = useStyles();
   const { query, argument } = usePageRoute<string>();
   const logic = useCreateLogic(
     () =>
@@ -114,7 +115,7 @@ export const WebViewPage = observer(function WebViewPage() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1 },
   track: {
     position: 'absolute',
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: 'transparent',
   },
-  fill: { height: 1, backgroundColor: '#ADD8E6' },
+  fill: { height: 1, backgroundColor: c.progress },
   tabStrip: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
   },
   tabText: { fontSize: sp(12) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: w(24) },
-  emptyText: { fontSize: sp(14), color: '#999999' },
-});
+  emptyText: { fontSize: sp(14), color: c.textQuiet },
+}));

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import type { GoodsData } from '@/model/goods';
@@ -8,6 +10,7 @@ import { priceFigure } from '@/ui/figures';
 
 /** One related item: picture, short title and both prices. */
 export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPress: () => void }) {
+  const styles = useStyles();
   const { item } = props;
   return (
     <Pressable
@@ -41,10 +44,10 @@ export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPres
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { width: '25%', aspectRatio: 0.65, backgroundColor: '#FFFFFF', padding: 3 },
+const useStyles = themedStyles((c) => ({
+  cell: { width: '25%', aspectRatio: 0.65, backgroundColor: c.surface, padding: 3 },
   picture: { width: '100%', aspectRatio: 1 },
   prices: { flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' },
-  price: { color: GlobalColor.redBgColor, fontSize: 11 },
-  before: { fontSize: 9, marginLeft: 2 },
-});
+  price: { color: GlobalColor.redBgColor, fontSize: sp(11) },
+  before: { fontSize: sp(9), marginLeft: 2 },
+}));

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
@@ -13,6 +15,7 @@ export const BottomBar = observer(function BottomBar(props: {
   onShare: () => void;
   onBuy: () => void;
 }) {
+  const styles = useStyles();
   const logic = ProductDetailsContext.useLogic();
   const collected = logic.state.isCollect;
   return (
@@ -52,14 +55,14 @@ export const BottomBar = observer(function BottomBar(props: {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   bar: { height: 55, flexDirection: 'row' },
   part: { height: 55, alignItems: 'center', justifyContent: 'center' },
-  collect: { flex: 3, backgroundColor: '#FFFFFF' },
-  share: { flex: 4, backgroundColor: '#FF9800' },
+  collect: { flex: 3, backgroundColor: c.surface },
+  share: { flex: 4, backgroundColor: c.warning },
   buy: { flex: 4, backgroundColor: GlobalColor.redBgColor, flexDirection: 'row' },
   collectIcon: { height: 22, width: 22 },
-  collectText: { color: '#000000', fontSize: 12 },
-  white: { color: '#FFFFFF', fontSize: 15 },
+  collectText: { color: c.textStrong, fontSize: sp(12) },
+  white: { color: c.onPrimary, fontSize: sp(15) },
   buyIcon: { height: 16, width: 21, marginRight: 4 },
-});
+}));

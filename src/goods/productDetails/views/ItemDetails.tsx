@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
-import { w } from '@/config/ScreenUtil';
+import { sp, w } from '@/config/ScreenUtil';
 import quanRed from '../../../../assets/normal/quan_red.png';
 import quanWhite from '../../../../assets/normal/quan_white.png';
 import type { ProductDisplay } from '../productDisplay';
@@ -10,6 +11,7 @@ const RED = GlobalColor.redBgColor;
 
 /** Title, prices, reward, shop, sold count, the referral note and the coupon card. */
 export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title} testID="product-title">
@@ -79,16 +81,16 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // the web build sizes a bundled picture by its own pixels unless the box is given
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   block: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     padding: 10,
     borderBottomWidth: 8,
     borderBottomColor: 'rgba(0,0,0,0.12)',
   },
-  title: { fontSize: 15, color: '#000000', marginBottom: 8 },
+  title: { fontSize: sp(15), color: c.textStrong, marginBottom: 8 },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -97,8 +99,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   pill: { backgroundColor: RED, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
-  pillText: { color: '#FFFFFF', fontSize: 10 },
-  red: { color: RED, fontSize: 18, marginLeft: 4 },
+  pillText: { color: c.onPrimary, fontSize: sp(10) },
+  red: { color: RED, fontSize: sp(18), marginLeft: 4 },
   awardPill: {
     backgroundColor: 'rgba(244,67,54,0.12)',
     borderRadius: 10,
@@ -106,15 +108,15 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginLeft: 6,
   },
-  awardText: { color: RED, fontSize: 10 },
-  small: { fontSize: 12, color: '#757575' },
+  awardText: { color: RED, fontSize: sp(10) },
+  small: { fontSize: sp(12), color: c.textHint },
   note: {
     backgroundColor: 'rgba(255,235,59,0.5)',
     borderRadius: 4,
     padding: 6,
     marginBottom: 8,
   },
-  noteText: { fontSize: 12, color: 'rgba(0,0,0,0.54)' },
+  noteText: { fontSize: sp(12), color: 'rgba(0,0,0,0.54)' },
   coupon: { flexDirection: 'row', justifyContent: 'center', height: 60 },
   couponLeft: {
     width: w(240),
@@ -123,9 +125,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  couponAmount: { color: RED, fontSize: 18, marginRight: 10 },
-  couponLabel: { fontSize: 14, color: '#000000' },
-  couponDates: { fontSize: 10, color: '#000000' },
+  couponAmount: { color: RED, fontSize: sp(18), marginRight: 10 },
+  couponLabel: { fontSize: sp(14), color: c.textStrong },
+  couponDates: { fontSize: sp(10), color: c.textStrong },
   couponRight: { width: w(100), height: 60, alignItems: 'center', justifyContent: 'center' },
-  couponTake: { color: '#FFFFFF', fontSize: 14 },
-});
+  couponTake: { color: c.onPrimary, fontSize: sp(14) },
+}));

@@ -1,11 +1,6 @@
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import Svg, { Circle, G, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { doubleToText } from '@/model/numberText';
@@ -24,6 +19,7 @@ export function PriceChart(props: {
   sales: number;
   onSelect: (point: PricePoint) => void;
 }) {
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const geometry = chartGeometry(props.points, width, HEIGHT);
@@ -94,8 +90,8 @@ export function PriceChart(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { height: HEIGHT, backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((c) => ({
+  area: { height: HEIGHT, backgroundColor: c.surface },
   box: {
     position: 'absolute',
     left: 25,
@@ -107,4 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { logger } from '@/services/LoggerManager';
 import { ProductDetailsContext } from '../ProductDetailsContext';
 import { RelatedGoodsCell } from '../cells/RelatedGoodsCell';
@@ -8,6 +9,7 @@ export const RELATED_SHOWN = 8;
 
 /** Up to two rows of four related goods; a tap opens the item's own product page on top. */
 export const RelatedSuggestionView = observer(function RelatedSuggestionView() {
+  const styles = useStyles();
   const logic = ProductDetailsContext.useLogic();
   const list = logic.state.goodsList.slice(0, RELATED_SHOWN);
   if (list.length === 0) return null;
@@ -27,6 +29,6 @@ export const RelatedSuggestionView = observer(function RelatedSuggestionView() {
   );
 });
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#FFFFFF' },
-});
+const useStyles = themedStyles((c) => ({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: c.surface },
+}));

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, View, useWindowDimensions } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { h } from '@/config/ScreenUtil';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
 import { NetPicture } from '@/ui/NetPicture';
@@ -9,6 +10,7 @@ const TURN_MS = 300;
 
 /** The details' pictures, one at a time, turning to the next every 6 s and round again. */
 export function TopGoodsImageSwiper({ pictures }: { pictures: string[] }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
@@ -55,8 +57,8 @@ export function TopGoodsImageSwiper({ pictures }: { pictures: string[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((c) => ({
+  frame: { overflow: 'hidden', backgroundColor: c.surface },
   row: { flexDirection: 'row', height: '100%' },
   dots: {
     position: 'absolute',
@@ -67,6 +69,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2.5 },
-  on: { backgroundColor: '#FFFFFF' },
-  off: { backgroundColor: '#9E9E9E' },
-});
+  on: { backgroundColor: c.onMedia },
+  off: { backgroundColor: c.textMuted },
+}));

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 
 /** A square check box, red when checked. */
 export function CheckBox(props: { checked: boolean; onToggle: () => void; testID: string }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -19,17 +22,17 @@ export function CheckBox(props: { checked: boolean; onToggle: () => void; testID
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     width: 18,
     height: 18,
     borderWidth: 2,
-    borderColor: '#9E9E9E',
+    borderColor: c.textMuted,
     borderRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
   },
   on: { backgroundColor: GlobalColor.redBgColor, borderColor: GlobalColor.redBgColor },
-  tick: { color: '#FFFFFF', fontSize: 12, lineHeight: 14 },
-});
+  tick: { color: c.onPrimary, fontSize: sp(12), lineHeight: 14 },
+}));

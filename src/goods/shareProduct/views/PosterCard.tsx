@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
@@ -10,6 +11,7 @@ import { NetPicture } from '@/ui/NetPicture';
 
 /** The poster: picture, prices, coupon badge, short title and the QR code of the share page. */
 export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | undefined }) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="share-poster">
       <NetPicture
@@ -48,10 +50,10 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   // the web build sizes a bundled picture by its own pixels unless the box is given
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { width: w(175), backgroundColor: '#FFFFFF', paddingBottom: 6 },
+  card: { width: w(175), backgroundColor: c.surface, paddingBottom: 6 },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -62,7 +64,7 @@ const styles = StyleSheet.create({
   price: { color: GlobalColor.redBgColor, fontSize: sp(14) },
   before: { color: 'rgba(0,0,0,0.26)', fontSize: sp(12) },
   badge: { width: w(55), height: w(18), justifyContent: 'center', alignItems: 'flex-end' },
-  badgeText: { color: '#FFFFFF', fontSize: sp(8) },
-  short: { color: '#000000', fontSize: sp(10) },
-  hint: { color: '#000000', fontSize: sp(8) },
-});
+  badgeText: { color: c.onPrimary, fontSize: sp(8) },
+  short: { color: c.textStrong, fontSize: sp(10) },
+  hint: { color: c.textStrong, fontSize: sp(8) },
+}));

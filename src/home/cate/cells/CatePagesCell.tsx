@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
@@ -15,6 +16,7 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
   item: GoodsData;
   onPress: (item: GoodsData) => void;
 }) {
+  const styles = useStyles();
   const { item } = props;
   const price = priceFigure(item.itemendprice);
   const before = priceFigure(item.itemprice);
@@ -46,11 +48,11 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', padding: w(6), gap: w(8) },
   picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
   details: { flex: 2, justifyContent: 'space-between', gap: w(4) },
   title: { fontSize: sp(14) },
-  price: { color: '#F44336', fontSize: sp(18) },
+  price: { color: c.danger, fontSize: sp(18) },
   divider: { height: 3 },
-});
+}));

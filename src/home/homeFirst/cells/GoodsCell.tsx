@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { priceFigure, salesFigure } from '@/ui/figures';
@@ -12,6 +13,7 @@ export const GoodsCell = memo(function GoodsCell(props: {
   width: number;
   onPress: (item: GoodsData) => void;
 }) {
+  const styles = useStyles();
   const { item, width } = props;
   const price = priceFigure(item.itemendprice);
   const before = priceFigure(item.itemprice);
@@ -52,12 +54,12 @@ export const GoodsCell = memo(function GoodsCell(props: {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#FFFFFF',
+    borderColor: c.surface,
     overflow: 'hidden',
   },
   picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
@@ -67,11 +69,11 @@ const styles = StyleSheet.create({
     paddingVertical: w(4),
     justifyContent: 'space-between',
   },
-  title: { color: '#000000', fontSize: sp(14) },
+  title: { color: c.textStrong, fontSize: sp(14) },
   // a row too narrow for every figure wraps the sales under the prices instead of cutting them
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: w(4) },
   flex: { flexGrow: 1 },
-  price: { color: '#F44336', fontSize: sp(17) },
-  oldPrice: { color: '#BDBDBD', fontSize: sp(10), textDecorationLine: 'line-through' },
-  sold: { color: '#9E9E9E', fontSize: sp(13) },
-});
+  price: { color: c.danger, fontSize: sp(17) },
+  oldPrice: { color: c.textFaint, fontSize: sp(10), textDecorationLine: 'line-through' },
+  sold: { color: c.textMuted, fontSize: sp(13) },
+}));

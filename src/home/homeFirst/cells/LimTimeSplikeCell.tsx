@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { GlobalManage } from '@/goods/GlobalManage';
 import type { GoodsData } from '@/model/goods';
@@ -19,6 +20,7 @@ export function LimTimeSplikeCell(props: {
   item: FastBuyData;
   onPress: (goods: GoodsData) => void;
 }) {
+  const styles = useStyles();
   const { item } = props;
   const goods = useMemo(
     () => GlobalManage.convertOrLog(GlobalManage.transformByFastBuyData, item),
@@ -72,19 +74,19 @@ export function LimTimeSplikeCell(props: {
   );
 }
 
-const styles = StyleSheet.create({
-  cell: { backgroundColor: '#FFFFFF' },
+const useStyles = themedStyles((c) => ({
+  cell: { backgroundColor: c.surface },
   row: { flexDirection: 'row', padding: w(6), gap: w(6) },
   picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
   details: { flex: 2, minWidth: 0, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', gap: w(4) },
   label: { width: w(20), height: w(20) },
-  title: { flex: 1, fontSize: sp(14), color: '#000000' },
+  title: { flex: 1, fontSize: sp(14), color: c.textStrong },
   bottom: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, minWidth: 0, gap: w(4) },
-  price: { color: '#F44336', fontSize: sp(18) },
-  oldPrice: { color: '#BDBDBD', fontSize: sp(14) },
+  price: { color: c.danger, fontSize: sp(18) },
+  oldPrice: { color: c.textFaint, fontSize: sp(14) },
   buyBox: { width: w(56), justifyContent: 'center', alignItems: 'center' },
   buy: { width: w(50), height: w(50) },
-  divider: { height: 3, backgroundColor: '#EEEEEE' },
-});
+  divider: { height: 3, backgroundColor: c.surfaceMuted },
+}));

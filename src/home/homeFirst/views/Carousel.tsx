@@ -7,6 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useColors } from '@/theme/tokens';
 import { w } from '@/config/ScreenUtil';
 import { innerPagerTouch } from '@/ui/innerPagerTouch';
 
@@ -24,6 +25,7 @@ export function Carousel(props: {
   onIndexChanged?: (index: number) => void;
   testID?: string;
 }) {
+  const colors = useColors();
   const { count, width, autoplayMs, onIndexChanged } = props;
   const scroller = useRef<ScrollView>(null);
   const start = Math.min(props.initialIndex ?? 0, Math.max(count - 1, 0));
@@ -97,7 +99,10 @@ export function Carousel(props: {
           {Array.from({ length: count }, (_, index) => (
             <View
               key={index}
-              style={[styles.dot, { backgroundColor: index === shown ? '#FFFFFF' : '#9E9E9E' }]}
+              style={[
+                styles.dot,
+                { backgroundColor: index === shown ? colors.onMedia : colors.textMuted },
+              ]}
               testID={index === shown ? 'carousel-dot-current' : undefined}
             />
           ))}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { HomeFirstContext } from '../HomeFirstContext';
 import heading from '../../../../assets/normal/n_bg_seckill.png';
@@ -9,6 +10,7 @@ import { LimTimeSplikeView } from './LimTimeSplikeView';
 
 /** The flash-sale strip: heading, the five hour slots, and the chosen slot's list. */
 export function LimTimeSpike(props: { now?: () => Date }) {
+  const styles = useStyles();
   const hour = (props.now ?? (() => new Date()))().getHours();
   return (
     <View style={styles.strip} testID="flash-sale-strip">
@@ -20,6 +22,7 @@ export function LimTimeSpike(props: { now?: () => Date }) {
 }
 
 const SlotBar = observer(function SlotBar({ hour }: { hour: number }) {
+  const styles = useStyles();
   const logic = HomeFirstContext.useLogic();
   const { labels, started } = slotLabels(hour);
   const highlighted = highlightedSlot(logic.state.selectSegment, started);
@@ -48,7 +51,7 @@ const SlotBar = observer(function SlotBar({ hour }: { hour: number }) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   strip: { marginTop: w(20) },
   heading: { width: w(375), height: w(45) },
   bar: {
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
     marginHorizontal: w(4),
   },
   slot: { flex: 1, alignItems: 'center', paddingVertical: w(4), borderRadius: 7 },
-  thumb: { backgroundColor: '#FFFFFF' },
-  time: { fontSize: sp(14), color: '#000000', fontWeight: '600' },
-  status: { fontSize: sp(11), color: '#616161' },
-});
+  thumb: { backgroundColor: c.surface },
+  time: { fontSize: sp(14), color: c.textStrong, fontWeight: '600' },
+  status: { fontSize: sp(11), color: c.textSecondary },
+}));

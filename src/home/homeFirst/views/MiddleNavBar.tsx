@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { sp, w } from '@/config/ScreenUtil';
@@ -17,6 +18,7 @@ const HEIGHT = w(210);
 
 /** The module grid: two rows of five a page, each module opening its channel. */
 export const MiddleNavBar = observer(function MiddleNavBar() {
+  const styles = useStyles();
   const logic = HomeFirstContext.useLogic();
   const theme = useTheme();
   const pages = modulePages(logic.state.moduleList);
@@ -63,7 +65,7 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   panel: { width: WIDTH, height: HEIGHT, borderRadius: 20, overflow: 'hidden' },
   page: {
     flexDirection: 'row',
@@ -75,5 +77,5 @@ const styles = StyleSheet.create({
   },
   cell: { width: w(62.5), alignItems: 'center' },
   icon: { width: w(40), height: w(40), borderRadius: w(20), overflow: 'hidden' },
-  name: { fontSize: sp(14), marginVertical: w(8), color: '#000000' },
-});
+  name: { fontSize: sp(14), marginVertical: w(8), color: c.textStrong },
+}));

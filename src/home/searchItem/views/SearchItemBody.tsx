@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { themedStyles } from '@/theme/tokens';
 import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
@@ -8,10 +9,12 @@ import type { HotSearchListData } from '@/model/search';
 import { SearchItemContext } from '../SearchItemContext';
 
 function Heading({ text }: { text: string }) {
+  const styles = useStyles();
   return <Text style={styles.heading}>{text}</Text>;
 }
 
 const HotChips = observer(function HotChips() {
+  const styles = useStyles();
   const logic = SearchItemContext.useLogic();
   return (
     <View style={styles.chips} testID="hot-chips">
@@ -32,6 +35,7 @@ const HotChips = observer(function HotChips() {
 });
 
 const HistoryRows = observer(function HistoryRows() {
+  const styles = useStyles();
   const logic = SearchItemContext.useLogic();
   return (
     <View testID="history-rows">
@@ -62,6 +66,7 @@ const HistoryRows = observer(function HistoryRows() {
 });
 
 function HotRow({ row, onPress }: { row: HotSearchListData; onPress: () => void }) {
+  const styles = useStyles();
   const label = row.label;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.hotRow} testID="hot-row">
@@ -101,6 +106,7 @@ const HotRows = observer(function HotRows() {
 
 /** One tab's page: chips and history on every tab, the hot ranking on "淘宝" only. */
 export function SearchItemBody({ tabName }: { tabName: string }) {
+  const styles = useStyles();
   return (
     <ScrollView
       style={styles.page}
@@ -123,7 +129,7 @@ export function SearchItemBody({ tabName }: { tabName: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: GlobalColor.whiteColor },
   content: { paddingHorizontal: w(12), paddingBottom: 24, flexGrow: 1 },
   heading: {
@@ -138,31 +144,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: c.chip,
   },
   historyRow: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: c.divider,
   },
   historyText: { flex: 1, height: 60, justifyContent: 'center' },
-  grey: { color: '#9E9E9E', fontSize: sp(14) },
+  grey: { color: c.textMuted, fontSize: sp(14) },
   delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  deleteIcon: { fontSize: 16, color: '#9E9E9E' },
+  deleteIcon: { fontSize: sp(16), color: c.textMuted },
   hotRow: { height: 90, flexDirection: 'row', alignItems: 'center' },
-  hotPic: { width: 60, height: 60, borderRadius: 4, backgroundColor: '#F5F5F5' },
+  hotPic: { width: 60, height: 60, borderRadius: 4, backgroundColor: c.background },
   hotTexts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   hotTheme: { fontSize: sp(14), color: GlobalColor.blackColor, marginBottom: 6 },
-  arrow: { color: '#F44336' },
+  arrow: { color: c.danger },
   badge: {
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: '#FFEBEE',
+    backgroundColor: c.hotGround,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#F44336', fontSize: 10 },
-});
+  badgeText: { color: c.danger, fontSize: sp(10) },
+}));

@@ -1,4 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import type { SearchSuggestionData } from '@/model/search';
 import { formSpan } from '../formSpan';
 
@@ -8,6 +10,7 @@ function UserItem(props: {
   typed: string;
   onSelected: (option: SearchSuggestionData) => void;
 }) {
+  const styles = useStyles();
   const kw = props.option.kw ?? '';
   return (
     <Pressable
@@ -34,6 +37,7 @@ export function SuggestionList(props: {
   typed: string;
   onSelected: (option: SearchSuggestionData) => void;
 }) {
+  const styles = useStyles();
   if (props.options.length === 0) return null;
   return (
     <View style={styles.box} testID="search-suggestions">
@@ -49,12 +53,12 @@ export function SuggestionList(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: {
     maxHeight: 350,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: c.surface,
     elevation: 4,
-    shadowColor: '#000000',
+    shadowColor: c.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -64,8 +68,8 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: c.divider,
   },
-  text: { fontSize: 14, color: '#000000' },
-  highlight: { color: '#2196F3', fontWeight: '700' },
-});
+  text: { fontSize: sp(14), color: c.textStrong },
+  highlight: { color: c.link, fontWeight: '700' },
+}));
