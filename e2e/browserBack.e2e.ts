@@ -1,23 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, type Page } from './fixtures';
+import { openRoute } from './goodsJourney';
+import { expect, test } from './fixtures';
 
 // The browser's own back inside the app: it closes the page on top and never leaves the app;
 // the in-app browser's back after a page that replaced itself; outside pages offer a tab.
-
-interface E2eWindow {
-  __velloraE2E?: { open(fullName: string, argument?: unknown): Promise<unknown> };
-}
-
-async function openName(page: Page, fullName: string, argument?: unknown) {
-  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
-  await page.evaluate(
-    ([name, arg]) => {
-      void (window as E2eWindow).__velloraE2E?.open(name, arg);
-    },
-    [fullName, argument] as const,
-  );
-}
 
 async function outsideSite(
   pages: Record<string, string>,
@@ -78,7 +65,7 @@ test("the in-app browser's back after a page that replaced itself closes the pag
   });
   try {
     await openApp();
-    await openName(page, '/webView?title=x', `${site.url}/`);
+    await openRoute(page, '/webView?title=x', `${site.url}/`);
     const frame = page.frameLocator('[data-testid="webview-frame"]');
     await expect(frame.locator('h1')).toHaveText('落地页');
     await frame.locator('#on').click();
@@ -107,7 +94,7 @@ test('an outside page that forbids framing can be opened in a new browser tab', 
   });
   try {
     await openApp();
-    await openName(page, '/webView?title=x', `${site.url}/deny`);
+    await openRoute(page, '/webView?title=x', `${site.url}/deny`);
     await expect(page.getByText('无法打开此链接？')).toBeVisible();
     const tab = page.context().waitForEvent('page');
     await page.getByTestId('webview-open-tab').click();

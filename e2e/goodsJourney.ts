@@ -129,6 +129,17 @@ export function picturesOutside(box: Locator): Promise<string[]> {
   });
 }
 
+/** Opens the app on the home tab once the feed has its first goods cell; gives the feed. */
+export async function openHomeFeed(
+  page: Page,
+  openApp: (path?: string) => Promise<void>,
+): Promise<Locator> {
+  await openApp();
+  const home = page.getByTestId('home-first-page');
+  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  return home;
+}
+
 /**
  * Opens the app signed in as the demo user, through the stand-in's own sign-in. Product pages
  * ask the collection state as they open, and a guest gets the sign-in page on top of them.

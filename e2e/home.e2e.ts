@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppSignedIn } from './goodsJourney';
+import { openAppSignedIn, openHomeFeed } from './goodsJourney';
 import { expect, fieldsSent, setFault, test } from './fixtures';
 
 // The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
@@ -40,9 +40,7 @@ test('scrolling to the end of the feed loads the next page by its cursor', async
   openApp,
   server,
 }) => {
-  await openApp();
-  const home = page.getByTestId('home-first-page');
-  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  await openHomeFeed(page, openApp);
   const feedPages = () => fieldsSent(server, 'Haodanku/getGoodsList', 'min_id');
   expect(feedPages()).toEqual(['1']);
 
@@ -60,9 +58,7 @@ test('scrolling to the end of the feed loads the next page by its cursor', async
 });
 
 test('a failed load-more says so and loads when tried again', async ({ page, openApp, server }) => {
-  await openApp();
-  const home = page.getByTestId('home-first-page');
-  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  const home = await openHomeFeed(page, openApp);
   await setFault(server, 'Haodanku/getGoodsList', { status: 500 });
   await page.mouse.move(187, 400);
   await expect(async () => {
@@ -90,9 +86,7 @@ test('a mouse pull at the top of the feed refreshes it; a failed refresh keeps t
   openApp,
   server,
 }) => {
-  await openApp();
-  const home = page.getByTestId('home-first-page');
-  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  const home = await openHomeFeed(page, openApp);
   const feedAsks = () => server.requests.filter((r) => r.action === 'Haodanku/getGoodsList').length;
   const before = feedAsks();
   const banner = home.getByTestId('banner-0');

@@ -1,3 +1,4 @@
+import { openHomeFeed } from './goodsJourney';
 import { expect, fieldsSent, setFault, test, type Page } from './fixtures';
 
 // The home tab by touch at phone size: the module grid and the banner page under a horizontal
@@ -66,9 +67,7 @@ test('after a failed load-more, a drag up at the end of the feed asks again', as
   openApp,
   server,
 }) => {
-  await openApp();
-  const home = page.getByTestId('home-first-page');
-  await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+  const home = await openHomeFeed(page, openApp);
   await setFault(server, 'Haodanku/getGoodsList', { status: 500, times: 1 });
   const asked = () => fieldsSent(server, 'Haodanku/getGoodsList', 'min_id');
   // to the end, as a fling would take the list there

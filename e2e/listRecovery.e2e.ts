@@ -1,3 +1,4 @@
+import { openHomeFeed } from './goodsJourney';
 import { expect, fieldsSent, setFault, test } from './fixtures';
 
 // Lists after a failure on the way: a category page whose sub-categories fail shows its goods
@@ -52,9 +53,7 @@ for (const [what, fault] of [
     openApp,
     server,
   }) => {
-    await openApp();
-    const home = page.getByTestId('home-first-page');
-    await expect(home.getByTestId('goods-cell').first()).toBeAttached();
+    const home = await openHomeFeed(page, openApp);
     const asked = () => fieldsSent(server, 'Haodanku/getGoodsList', 'min_id');
     await setFault(server, 'Haodanku/getGoodsList', fault);
     await page.mouse.move(187, 400);

@@ -1,13 +1,9 @@
-import { openAppSignedIn } from './goodsJourney';
+import { openAppSignedIn, openRoute } from './goodsJourney';
 import { expect, setFault, test, type Page } from './fixtures';
 import type { DevServer } from '../devserver/server';
 
 // Searching goods: suggestions while typing, the results of four marketplaces with paging,
 // the product page of a result, the history, and keywords that must reach the server as typed.
-
-interface E2eWindow {
-  __velloraE2E?: { open(fullName: string, argument?: unknown): Promise<unknown> };
-}
 
 /** The search page through the home app bar's search button. */
 async function openSearch(page: Page) {
@@ -176,13 +172,7 @@ test('from a category: the keyword as plain title, no search action, the same re
   server,
 }) => {
   await openApp();
-  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
-  await page.evaluate(
-    () =>
-      void (window as E2eWindow).__velloraE2E?.open(
-        '/searchList?title=%E5%A5%B3%E8%A3%85&taobaoCatId=1',
-      ),
-  );
+  await openRoute(page, '/searchList?title=%E5%A5%B3%E8%A3%85&taobaoCatId=1', undefined);
   await expect(page.getByTestId('search-list-title')).toHaveText('女装');
   await expect(page.getByTestId('search-list-search')).toHaveCount(0);
   await expect(cellsOf(page, 0).first()).toBeVisible();

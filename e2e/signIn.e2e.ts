@@ -26,6 +26,12 @@ async function allStored(page: Page): Promise<string> {
   return page.evaluate(() => JSON.stringify({ ...localStorage }));
 }
 
+/** What the app's WeChat stand-in answers from now on. */
+async function scriptWeChat(page: Page, script: WeChatScript) {
+  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
+  await page.evaluate((s) => (window as E2eWindow).__velloraE2E?.scriptWeChat(s), script);
+}
+
 async function openLogin(page: Page) {
   await openRoute(page, '/login', undefined);
   await expect(page.getByTestId('login-page')).toBeVisible();
@@ -204,15 +210,7 @@ test('a new WeChat identity binds a phone and is signed in', async ({ page, open
     openid: 'wx-journey',
     nickname: '微信新人',
   });
-  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
-  await page.evaluate(
-    (c) =>
-      (window as E2eWindow).__velloraE2E?.scriptWeChat({
-        installed: true,
-        auth: { errCode: 0, code: c },
-      }),
-    code,
-  );
+  await scriptWeChat(page, { installed: true, auth: { errCode: 0, code } });
   await openLogin(page);
   await page.getByTestId('login-wechat').click();
   await expect(page.getByTestId('bind-phone-page')).toBeVisible();
@@ -233,15 +231,7 @@ test('a new WeChat identity binds a phone and is signed in', async ({ page, open
 test('a new WeChat identity signs in later without a phone', async ({ page, openApp, server }) => {
   await openApp();
   const code = weChatWorld(server.state()).issueCode({ openid: 'wx-later' });
-  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
-  await page.evaluate(
-    (c) =>
-      (window as E2eWindow).__velloraE2E?.scriptWeChat({
-        installed: true,
-        auth: { errCode: 0, code: c },
-      }),
-    code,
-  );
+  await scriptWeChat(page, { installed: true, auth: { errCode: 0, code } });
   await openLogin(page);
   await page.getByTestId('login-wechat').click();
   await page.getByTestId('bind-later').click();
@@ -262,10 +252,7 @@ test('a cancelled WeChat sign-in sends nothing and stays on the sign-in page', a
   server,
 }) => {
   await openApp();
-  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
-  await page.evaluate(() =>
-    (window as E2eWindow).__velloraE2E?.scriptWeChat({ installed: true, auth: { errCode: -2 } }),
-  );
+  await scriptWeChat(page, { installed: true, auth: { errCode: -2 } });
   await openLogin(page);
   await page.getByTestId('login-wechat').click();
   await page.waitForTimeout(300);

@@ -1,23 +1,10 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, test, type Page } from './fixtures';
+import { openRoute } from './goodsJourney';
+import { expect, test } from './fixtures';
 
 // The in-app browser on a page of the stand-in: title bar, progress, the "Toaster" channel,
 // and the back control.
-
-interface E2eWindow {
-  __velloraE2E?: { open(fullName: string, argument?: unknown): Promise<unknown> };
-}
-
-async function openBrowser(page: Page, fullName: string, url: string) {
-  await page.waitForFunction(() => Boolean((window as E2eWindow).__velloraE2E));
-  await page.evaluate(
-    ([name, address]) => {
-      void (window as E2eWindow).__velloraE2E?.open(name, address);
-    },
-    [fullName, url] as const,
-  );
-}
 
 test('a web page opens in the in-app browser, toasts, follows a link and goes back', async ({
   page,
@@ -25,7 +12,7 @@ test('a web page opens in the in-app browser, toasts, follows a link and goes ba
   server,
 }) => {
   await openApp();
-  await openBrowser(page, `/webView?title=${encodeURIComponent('活动')}`, `${server.url}/web/demo`);
+  await openRoute(page, `/webView?title=${encodeURIComponent('活动')}`, `${server.url}/web/demo`);
 
   await expect(page.getByTestId('webview-title')).toHaveText('活动');
   const frame = page.frameLocator('[data-testid="webview-frame"]');
@@ -50,7 +37,7 @@ test('a web page opens in the in-app browser, toasts, follows a link and goes ba
 
 test('an address that is not a web page is not loaded', async ({ page, openApp }) => {
   await openApp();
-  await openBrowser(page, '/webView', 'taobao://item.taobao.com/item.htm?id=1');
+  await openRoute(page, '/webView', 'taobao://item.taobao.com/item.htm?id=1');
   await expect(page.getByTestId('webview-unavailable')).toBeVisible();
   await expect(page.getByTestId('webview-title')).toHaveText('');
   await page.getByTestId('webview-back').click();
@@ -70,7 +57,7 @@ test('an outside page that sends no isolation headers shows in the in-app browse
   const port = (outside.address() as AddressInfo).port;
   try {
     await openApp();
-    await openBrowser(page, '/webView?title=x', `http://127.0.0.1:${port}/`);
+    await openRoute(page, '/webView?title=x', `http://127.0.0.1:${port}/`);
     const frame = page.frameLocator('[data-testid="webview-frame"]');
     await expect(frame.locator('h1')).toHaveText('外部活动');
   } finally {
