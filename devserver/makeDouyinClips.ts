@@ -3,22 +3,14 @@
 // vertical gradient of the clip's own hue with a disc that bounces top to bottom, 180 x 320 at
 // 12 frames a second, H.264 (baseline, so phones and browsers alike play it) by Debian's ffmpeg
 // (`apt-get install ffmpeg`).
-import { spawnSync } from 'node:child_process';
+import { encodeFrames } from './clipEncoding';
 import { DOUYIN_CLIPS } from './media';
+import { hsl } from './png';
 
 const WIDTH = 180;
 const HEIGHT = 320;
 const FPS = 12;
 const SECONDS = 3;
-
-function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
 
 function frames(clip: number): Buffer {
   const count = FPS * SECONDS;
@@ -49,18 +41,15 @@ function frames(clip: number): Buffer {
 
 function main(): void {
   for (let clip = 1; clip <= DOUYIN_CLIPS; clip++) {
-    const result = spawnSync(
-      'ffmpeg',
+    encodeFrames(
+      frames(clip),
+      { width: WIDTH, height: HEIGHT, fps: FPS },
       [
-        ...['-y', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgb24'],
-        ...['-s', `${WIDTH}x${HEIGHT}`, '-r', String(FPS), '-i', '-'],
         ...['-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-crf', '32'],
         ...['-g', String(FPS), '-movflags', '+faststart', '-an'],
-        `devserver/media/douyin-${clip}.mp4`,
       ],
-      { input: frames(clip), stdio: ['pipe', 'inherit', 'inherit'] },
+      `devserver/media/douyin-${clip}.mp4`,
     );
-    if (result.status !== 0) throw new Error('ffmpeg failed');
   }
 }
 

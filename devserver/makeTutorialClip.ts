@@ -2,21 +2,13 @@
 // committed, so neither CI nor the stand-in needs ffmpeg): 6 s of generated frames, a gradient
 // whose hue turns with time under a bar that sweeps from left to right, 320 x 180 at 15 frames
 // a second, encoded as VP8 by Debian's ffmpeg (`apt-get install ffmpeg`).
-import { spawnSync } from 'node:child_process';
+import { encodeFrames } from './clipEncoding';
+import { hsl } from './png';
 
 const WIDTH = 320;
 const HEIGHT = 180;
 const FPS = 15;
 const SECONDS = 6;
-
-function hsl(h: number, s: number, l: number): [number, number, number] {
-  const a = s * Math.min(l, 1 - l);
-  const f = (n: number) => {
-    const k = (n + h / 30) % 12;
-    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [f(0), f(8), f(4)];
-}
 
 const frames = FPS * SECONDS;
 const raw = Buffer.alloc(WIDTH * HEIGHT * 3 * frames);
@@ -43,31 +35,9 @@ for (let f = 0; f < frames; f++) {
   }
 }
 
-const result = spawnSync(
-  'ffmpeg',
-  [
-    '-y',
-    '-loglevel',
-    'error',
-    '-f',
-    'rawvideo',
-    '-pix_fmt',
-    'rgb24',
-    '-s',
-    `${WIDTH}x${HEIGHT}`,
-    '-r',
-    String(FPS),
-    '-i',
-    '-',
-    '-c:v',
-    'libvpx',
-    '-b:v',
-    '120k',
-    '-g',
-    String(FPS),
-    '-an',
-    'devserver/media/tutorial.webm',
-  ],
-  { input: raw, stdio: ['pipe', 'inherit', 'inherit'] },
+encodeFrames(
+  raw,
+  { width: WIDTH, height: HEIGHT, fps: FPS },
+  ['-c:v', 'libvpx', '-b:v', '120k', '-g', String(FPS), '-an'],
+  'devserver/media/tutorial.webm',
 );
-if (result.status !== 0) throw new Error('ffmpeg failed');

@@ -58,7 +58,8 @@ function hashString(s: string): number {
   return hash >>> 0;
 }
 
-function hsl(hue: number, s: number, l: number): [number, number, number] {
+/** A colour by hue (degrees), saturation and lightness (0 to 1), as 0–255 channels. */
+export function hsl(hue: number, s: number, l: number): [number, number, number] {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + hue / 30) % 12;
