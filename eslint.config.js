@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const mobx = require('eslint-plugin-mobx');
 
-/** Selectors for a raw hex colour and a raw numeric font size in a view. */
+/** Selectors for a raw hex colour, a raw numeric font size and the older colour constants in a view. */
 function viewTokens() {
   return [
     {
@@ -13,6 +13,11 @@ function viewTokens() {
     {
       selector: 'Property[key.name="fontSize"][value.type="Literal"]',
       message: 'No raw font size in a view: use fontSize.*() or sp(n).',
+    },
+    {
+      // its dark pair is fixed at first read and it bypasses the scheme the view is drawn in
+      selector: 'ImportDeclaration[source.value=/(^|\\/)config\\/GlobalColor$/]',
+      message: 'No GlobalColor in a view: take the colour from useColors() or themedStyles.',
     },
   ];
 }

@@ -27,6 +27,8 @@ export interface ColorTokens {
   /** The light apricot ground of the activity pages. */
   groundWarm: string;
   divider: string;
+  /** The heavier band between the category pages' goods rows. */
+  dividerStrong: string;
   /** Text on background and surface. */
   text: string;
   /** Text at full strength (goods titles, the older pages' body text). */
@@ -41,6 +43,8 @@ export interface ColorTokens {
   textMuted: string;
   /** Struck-out original prices. */
   textFaint: string;
+  /** The words standing in a search entry before anything is typed. */
+  textPlaceholder: string;
   /** Input fields drawn on a surface. */
   field: string;
   /** Frames of controls (the picker wheel's band). */
@@ -75,6 +79,7 @@ const light: ColorTokens = {
   surfaceMuted: '#EEEEEE',
   groundWarm: '#FFF3E6',
   divider: '#E0E0E0',
+  dividerStrong: 'rgba(0, 0, 0, 0.26)',
   text: '#212121',
   textStrong: '#000000',
   textNeutral: '#333333',
@@ -83,6 +88,7 @@ const light: ColorTokens = {
   textQuiet: '#999999',
   textMuted: '#9E9E9E',
   textFaint: '#BDBDBD',
+  textPlaceholder: 'rgba(0, 0, 0, 0.26)',
   field: '#F7F7F7',
   outline: '#CCCCCC',
   shadow: '#000000',
@@ -109,6 +115,7 @@ const dark: ColorTokens = {
   surfaceMuted: '#2C2C2C',
   groundWarm: '#2A211B',
   divider: '#3A3A3A',
+  dividerStrong: 'rgba(255, 255, 255, 0.24)',
   text: '#EEEEEE',
   textStrong: '#FFFFFF',
   textNeutral: '#E0E0E0',
@@ -117,6 +124,7 @@ const dark: ColorTokens = {
   textQuiet: '#9A9A9A',
   textMuted: '#9E9E9E',
   textFaint: '#757575',
+  textPlaceholder: 'rgba(255, 255, 255, 0.24)',
   field: '#2C2C2C',
   outline: '#555555',
   shadow: '#000000',

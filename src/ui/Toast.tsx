@@ -8,7 +8,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { GlobalColor } from '@/config/GlobalColor';
 import { h, sp, w } from '@/config/ScreenUtil';
 import { currentColors, useColors } from '@/theme/tokens';
 import { overlay } from './overlay/OverlayStore';
@@ -29,7 +28,7 @@ function cardBox(width: number, height: number, padding: number): ViewStyle {
     width,
     height,
     padding,
-    backgroundColor: GlobalColor.whiteColor,
+    backgroundColor: currentColors().surface,
     borderRadius: 8,
     overflow: 'hidden',
   };
@@ -78,10 +77,11 @@ export const Toast = {
   },
 
   AlertSmartDialog(title: string, message: string, confirm: ReactNode, cancel: ReactNode): number {
+    const colors = currentColors();
     return overlay.showCard(
       <View style={[cardBox(w(250), h(100), w(8)), styles.spread]} testID="card-dialog">
-        <Text style={{ fontSize: sp(16), color: GlobalColor.blackColor }}>{title}</Text>
-        <Text style={{ fontSize: sp(12), color: GlobalColor.blackColor }}>{message}</Text>
+        <Text style={{ fontSize: sp(16), color: colors.textStrong }}>{title}</Text>
+        <Text style={{ fontSize: sp(12), color: colors.textStrong }}>{message}</Text>
         <View style={styles.buttonRow}>
           {cancel}
           {confirm}
@@ -92,10 +92,11 @@ export const Toast = {
   },
 
   AlertSmartDialogAction(message: string, button: ReactNode): number {
+    const colors = currentColors();
     return overlay.showCard(
       <View style={[cardBox(w(250), h(100), 0), styles.centred]} testID="card-action">
-        <Text style={{ fontSize: sp(16), margin: w(8), color: GlobalColor.blackColor }}>提示</Text>
-        <Text style={{ fontSize: sp(12), color: GlobalColor.blackColor }}>{message}</Text>
+        <Text style={{ fontSize: sp(16), margin: w(8), color: colors.textStrong }}>提示</Text>
+        <Text style={{ fontSize: sp(12), color: colors.textStrong }}>{message}</Text>
         {button}
       </View>,
       true,
@@ -103,11 +104,10 @@ export const Toast = {
   },
 
   AlertSmartDialogWidget(content: ReactNode, confirm: ReactNode, cancel: ReactNode): number {
+    const colors = currentColors();
     return overlay.showCard(
       <View style={[cardBox(sp(250), sp(280), w(8)), styles.spread]} testID="card-widget">
-        <Text style={{ fontSize: sp(16), color: GlobalColor.blackColor }}>
-          用户协议和隐私协议概要
-        </Text>
+        <Text style={{ fontSize: sp(16), color: colors.textStrong }}>用户协议和隐私协议概要</Text>
         <View style={{ marginHorizontal: w(8) }}>{content}</View>
         <View style={styles.buttonRow}>
           {cancel}
@@ -132,7 +132,7 @@ export const Toast = {
         style={{
           width: sp(250),
           height: sp(350),
-          backgroundColor: GlobalColor.redBgColor,
+          backgroundColor: colors.danger,
           borderRadius: 8,
           overflow: 'hidden',
         }}
@@ -154,7 +154,7 @@ export const Toast = {
             <CardButton
               title={mainActionTitle}
               onPress={mainAction}
-              color={GlobalColor.redBgColor}
+              color={colors.danger}
               testID="clipboard-main"
             />
             <View style={[styles.divider, { backgroundColor: colors.textStrong }]} />

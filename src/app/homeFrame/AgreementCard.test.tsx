@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
-import { resetGlobalColorForTests } from '@/config/GlobalColor';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { showAgreementCard } from './AgreementCard';
 
@@ -29,7 +28,6 @@ describe('showAgreementCard', () => {
     'draws its body text in the pair of the card in %s mode',
     async (scheme) => {
       const spy = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
-      resetGlobalColorForTests();
       try {
         const noop = () => undefined;
         const card = showAgreementCard({
@@ -47,12 +45,11 @@ describe('showAgreementCard', () => {
             backgroundColor?: string;
           };
         const ground = style('card-widget').backgroundColor;
-        expect(ground).toBe(scheme === 'dark' ? '#000000' : '#FFFFFF');
+        expect(ground).toBe(scheme === 'dark' ? '#1E1E1E' : '#FFFFFF');
         expect(style('agreement-text').color).toBe(scheme === 'dark' ? '#FFFFFF' : '#000000');
         card.close();
       } finally {
         spy.mockRestore();
-        resetGlobalColorForTests();
       }
     },
   );

@@ -1,6 +1,5 @@
 import { Text } from 'react-native';
 import { currentColors } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { CardButton, Toast } from '@/ui/Toast';
@@ -11,7 +10,7 @@ export function showAgreementCard(handlers: AgreementHandlers): { close(): void 
   const colors = currentColors();
   const LINK = { color: colors.danger };
   const id = Toast.AlertSmartDialogWidget(
-    <Text style={{ fontSize: sp(14), color: GlobalColor.blackColor }} testID="agreement-text">
+    <Text style={{ fontSize: sp(14), color: colors.textStrong }} testID="agreement-text">
       {/* one string: a line break in JSX text would put a blank before the bracket */}
       {
         '您需要同意隐私保护指引和服务许可协议才能使用Vellora。如您不同意，很遗憾我们无法为您提供服务，您可以阅读完整版《'

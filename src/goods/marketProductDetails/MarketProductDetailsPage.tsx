@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { h, sp } from '@/config/ScreenUtil';
 import type { MarketGoods } from '@/model/mall';
@@ -73,6 +72,6 @@ const useStyles = themedStyles((c) => ({
   noPicture: { overflow: 'hidden' },
   info: { backgroundColor: c.surface, padding: 12 },
   name: { fontSize: sp(16), color: c.textStrong, marginBottom: 6 },
-  price: { fontSize: sp(18), color: GlobalColor.redBgColor },
+  price: { fontSize: sp(18), color: c.danger },
   heading: { backgroundColor: c.surface, padding: 8, alignItems: 'center', marginTop: 8 },
 }));

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { themedStyles, useColors } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { GlobalColor } from '@/config/GlobalColor';
 import { h, sp, w } from '@/config/ScreenUtil';
 import { GoodsDetailsData } from '@/model/details';
 import { systemShareSheet } from '@/platform/share/systemShareSheet';
@@ -198,15 +197,15 @@ export const ShareProductPage = observer(function ShareProductPage() {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
-  band: { width: w(375), backgroundColor: GlobalColor.redBgColor, paddingVertical: 4 },
+  band: { width: w(375), backgroundColor: c.danger, paddingVertical: 4 },
   bandText: { color: c.onPrimary, fontSize: sp(12), textAlign: 'center' },
   body: { flex: 1 },
   textCard: { padding: 12 },
   line: { fontSize: sp(14), color: c.textStrong, minHeight: 20 },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
-  retry: { color: GlobalColor.redBgColor, marginLeft: 12, fontSize: sp(14) },
-  checkLabel: { color: GlobalColor.redBgColor, marginLeft: 8, fontSize: sp(14) },
+  retry: { color: c.danger, marginLeft: 12, fontSize: sp(14) },
+  checkLabel: { color: c.danger, marginLeft: 8, fontSize: sp(14) },
   gap: { height: h(12), backgroundColor: 'rgba(158,158,158,0.2)' },
   pictures: {
     flexDirection: 'row',
@@ -221,5 +220,5 @@ const useStyles = themedStyles((c) => ({
   bottom: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'rgba(0,0,0,0.12)' },
   half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   copy: { color: c.warning, fontSize: sp(16) },
-  sharePictures: { color: GlobalColor.redBgColor, fontSize: sp(16) },
+  sharePictures: { color: c.danger, fontSize: sp(16) },
 }));

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { openGoods } from '@/navigation/openGoods';
@@ -92,7 +91,7 @@ const useStyles = themedStyles((c) => ({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   prices: { flexShrink: 1 },
   endPrice: { color: c.danger, fontSize: sp(17) },
-  price: { color: GlobalColor.greyColor, fontSize: sp(10) },
+  price: { color: c.textMuted, fontSize: sp(10) },
   sales: { color: c.textMuted, fontSize: sp(13), flexShrink: 1, marginLeft: w(4) },
   tagRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', overflow: 'hidden' },
   coupon: {

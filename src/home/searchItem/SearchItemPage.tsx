@@ -1,20 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Pressable, Text, useWindowDimensions, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
+import { themedStyles } from '@/theme/tokens';
 import type { SearchSuggestionData } from '@/model/search';
 import { DBProvider } from '@/services/DBProvider';
 import { Nav } from '@/navigation/Nav';
@@ -56,6 +48,7 @@ function holds(box: unknown, next: unknown): boolean {
 export const SearchItemPage = observer(function SearchItemPage() {
   const logic = useCreateLogic(createLogic);
   const { state } = logic;
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const field = useRef<TextInput>(null);
@@ -143,10 +136,10 @@ export const SearchItemPage = observer(function SearchItemPage() {
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GlobalColor.whiteColor },
+const useStyles = themedStyles((c) => ({
+  page: { flex: 1, backgroundColor: c.surface },
   titleRow: { paddingLeft: 12 },
   cancel: { paddingHorizontal: 14, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
-  cancelText: { color: GlobalColor.blackColor, fontSize: sp(15) },
+  cancelText: { color: c.textStrong, fontSize: sp(15) },
   suggestions: { position: 'absolute', left: 0, right: 0, zIndex: 10 },
-});
+}));

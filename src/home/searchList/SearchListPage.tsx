@@ -4,7 +4,6 @@ import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-nati
 import { themedStyles } from '@/theme/tokens';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { GlobalColor } from '@/config/GlobalColor';
 import { sp } from '@/config/ScreenUtil';
 import { appSearchHistory } from '@/home/searchItem/SearchItemPage';
 import { GlobalTool } from '@/services/GlobalTool';
@@ -115,14 +114,14 @@ const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   titleRow: { paddingRight: 4 },
   back: { width: 44, height: SEARCH_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: sp(34), lineHeight: 38, color: GlobalColor.blackColor },
+  backArrow: { fontSize: sp(34), lineHeight: 38, color: c.textStrong },
   plainTitle: {
     flex: 1,
     fontSize: sp(17),
-    color: GlobalColor.blackColor,
+    color: c.textStrong,
     textAlign: 'center',
     marginRight: 44,
   },
   action: { paddingHorizontal: 12, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
-  actionText: { color: GlobalColor.blackColor, fontSize: sp(15) },
+  actionText: { color: c.textStrong, fontSize: sp(15) },
 }));

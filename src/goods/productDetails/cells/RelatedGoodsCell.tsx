@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import type { GoodsData } from '@/model/goods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
@@ -48,6 +47,6 @@ const useStyles = themedStyles((c) => ({
   cell: { width: '25%', aspectRatio: 0.65, backgroundColor: c.surface, padding: 3 },
   picture: { width: '100%', aspectRatio: 1 },
   prices: { flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' },
-  price: { color: GlobalColor.redBgColor, fontSize: sp(11) },
+  price: { color: c.danger, fontSize: sp(11) },
   before: { fontSize: sp(9), marginLeft: 2 },
 }));

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
 import lingquan from '../../../../assets/normal/bottom_lingquan.png';
@@ -60,7 +59,7 @@ const useStyles = themedStyles((c) => ({
   part: { height: 55, alignItems: 'center', justifyContent: 'center' },
   collect: { flex: 3, backgroundColor: c.surface },
   share: { flex: 4, backgroundColor: c.warning },
-  buy: { flex: 4, backgroundColor: GlobalColor.redBgColor, flexDirection: 'row' },
+  buy: { flex: 4, backgroundColor: c.danger, flexDirection: 'row' },
   collectIcon: { height: 22, width: 22 },
   collectText: { color: c.textStrong, fontSize: sp(12) },
   white: { color: c.onPrimary, fontSize: sp(15) },

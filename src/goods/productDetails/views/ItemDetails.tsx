@@ -1,13 +1,10 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import quanRed from '../../../../assets/normal/quan_red.png';
 import quanWhite from '../../../../assets/normal/quan_white.png';
 import type { ProductDisplay } from '../productDisplay';
-
-const RED = GlobalColor.redBgColor;
 
 /** Title, prices, reward, shop, sold count, the referral note and the coupon card. */
 export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon: () => void }) {
@@ -98,9 +95,9 @@ const useStyles = themedStyles((c) => ({
     marginBottom: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: RED, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  pill: { backgroundColor: c.danger, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   pillText: { color: c.onPrimary, fontSize: sp(10) },
-  red: { color: RED, fontSize: sp(18), marginLeft: 4 },
+  red: { color: c.danger, fontSize: sp(18), marginLeft: 4 },
   awardPill: {
     backgroundColor: 'rgba(244,67,54,0.12)',
     borderRadius: 10,
@@ -108,7 +105,7 @@ const useStyles = themedStyles((c) => ({
     paddingVertical: 2,
     marginLeft: 6,
   },
-  awardText: { color: RED, fontSize: sp(10) },
+  awardText: { color: c.danger, fontSize: sp(10) },
   small: { fontSize: sp(12), color: c.textHint },
   note: {
     backgroundColor: 'rgba(255,235,59,0.5)',
@@ -125,7 +122,7 @@ const useStyles = themedStyles((c) => ({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  couponAmount: { color: RED, fontSize: sp(18), marginRight: 10 },
+  couponAmount: { color: c.danger, fontSize: sp(18), marginRight: 10 },
   couponLabel: { fontSize: sp(14), color: c.textStrong },
   couponDates: { fontSize: sp(10), color: c.textStrong },
   couponRight: { width: w(100), height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 
 /** A square check box, red when checked. */
 export function CheckBox(props: { checked: boolean; onToggle: () => void; testID: string }) {
@@ -33,6 +32,6 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.surface,
   },
-  on: { backgroundColor: GlobalColor.redBgColor, borderColor: GlobalColor.redBgColor },
+  on: { backgroundColor: c.danger, borderColor: c.danger },
   tick: { color: c.onPrimary, fontSize: sp(12), lineHeight: 14 },
 }));

@@ -1,6 +1,5 @@
 import { Image, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
@@ -61,7 +60,7 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: 4,
     marginTop: 4,
   },
-  price: { color: GlobalColor.redBgColor, fontSize: sp(14) },
+  price: { color: c.danger, fontSize: sp(14) },
   before: { color: 'rgba(0,0,0,0.26)', fontSize: sp(12) },
   badge: { width: w(55), height: w(18), justifyContent: 'center', alignItems: 'flex-end' },
   badgeText: { color: c.onPrimary, fontSize: sp(8) },

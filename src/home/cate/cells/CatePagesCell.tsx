@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
@@ -25,7 +24,7 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
       <View style={styles.row}>
         <GoodsPicture uri={item.itempic} style={styles.picture} />
         <View style={styles.details}>
-          <Text numberOfLines={2} style={[styles.title, { color: GlobalColor.blackColor }]}>
+          <Text numberOfLines={2} style={styles.title}>
             {item.itemtitle ?? ''}
           </Text>
           <Text numberOfLines={1}>
@@ -43,7 +42,7 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
           />
         </View>
       </View>
-      <View style={[styles.divider, { backgroundColor: GlobalColor.black26Color }]} />
+      <View style={styles.divider} />
     </Pressable>
   );
 });
@@ -52,7 +51,7 @@ const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', padding: w(6), gap: w(8) },
   picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
   details: { flex: 2, justifyContent: 'space-between', gap: w(4) },
-  title: { fontSize: sp(14) },
+  title: { fontSize: sp(14), color: c.textStrong },
   price: { color: c.danger, fontSize: sp(18) },
-  divider: { height: 3 },
+  divider: { height: 3, backgroundColor: c.dividerStrong },
 }));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { GlobalColor } from '@/config/GlobalColor';
+import { useColors } from '@/theme/tokens';
 import { SortChips } from '@/ui/SortChips';
 import { CateContext } from '../CateContext';
 import { isChipSelected, SORT_CHIPS } from '../sortChips';
@@ -10,12 +10,13 @@ const CHIPS = SORT_CHIPS.map((chip) => ({ label: chip.label, key: chip.index }))
 export const CateSortSelectedView = observer(function CateSortSelectedView() {
   const logic = CateContext.useLogic();
   const { indexSelected } = logic.state;
+  const colors = useColors();
   return (
     <SortChips
       chips={CHIPS}
       isChosen={(key) => isChipSelected(key, indexSelected)}
       onTap={(key) => logic.tapChip(key)}
-      labelColor={GlobalColor.blackColor}
+      labelColor={colors.textStrong}
       testID="cate-sort-chips"
     />
   );

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GlobalColor } from '@/config/GlobalColor';
+import { Pressable, Text, View } from 'react-native';
 import { h, sp, w } from '@/config/ScreenUtil';
 import { useLocalizations } from '@/theme/LocalizationsContext';
+import { themedStyles } from '@/theme/tokens';
 
 /** The category tab's search button: a grey stadium with the localised label. */
 export function SearchEntryButton(props: { onPress: () => void }) {
   const texts = useLocalizations();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Pressable
@@ -14,16 +15,14 @@ export function SearchEntryButton(props: { onPress: () => void }) {
         style={styles.button}
         testID="category-search"
       >
-        <Text style={[styles.icon, { color: GlobalColor.black26Color }]}>⌕</Text>
-        <Text style={[styles.label, { color: GlobalColor.black26Color }]}>
-          {texts.searchProductName}
-        </Text>
+        <Text style={styles.icon}>⌕</Text>
+        <Text style={styles.label}>{texts.searchProductName}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((c) => ({
   box: { width: w(375), height: h(45), justifyContent: 'center', paddingHorizontal: w(12) },
   button: {
     flex: 1,
@@ -35,6 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: w(6),
   },
-  icon: { fontSize: sp(18) },
-  label: { fontSize: sp(14) },
-});
+  icon: { fontSize: sp(18), color: c.textPlaceholder },
+  label: { fontSize: sp(14), color: c.textPlaceholder },
+}));

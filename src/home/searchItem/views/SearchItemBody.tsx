@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalColor } from '@/config/GlobalColor';
 import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import type { HotSearchListData } from '@/model/search';
@@ -130,12 +129,12 @@ export function SearchItemBody({ tabName }: { tabName: string }) {
 }
 
 const useStyles = themedStyles((c) => ({
-  page: { flex: 1, backgroundColor: GlobalColor.whiteColor },
+  page: { flex: 1, backgroundColor: c.surface },
   content: { paddingHorizontal: w(12), paddingBottom: 24, flexGrow: 1 },
   heading: {
     fontSize: sp(15),
     fontWeight: '600',
-    color: GlobalColor.blackColor,
+    color: c.textStrong,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -160,7 +159,7 @@ const useStyles = themedStyles((c) => ({
   hotRow: { height: 90, flexDirection: 'row', alignItems: 'center' },
   hotPic: { width: 60, height: 60, borderRadius: 4, backgroundColor: c.background },
   hotTexts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  hotTheme: { fontSize: sp(14), color: GlobalColor.blackColor, marginBottom: 6 },
+  hotTheme: { fontSize: sp(14), color: c.textStrong, marginBottom: 6 },
   arrow: { color: c.danger },
   badge: {
     width: 16,

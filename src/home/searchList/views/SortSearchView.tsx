@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { GlobalColor } from '@/config/GlobalColor';
+import { useColors } from '@/theme/tokens';
 import { SortChips } from '@/ui/SortChips';
 import { SearchListContext } from '../SearchListContext';
 import { isChipChosen, SORT_CHIPS } from '../searchSort';
@@ -10,12 +10,13 @@ const CHIPS = SORT_CHIPS.map((label, chip) => ({ label, key: chip }));
 export const SortSearchView = observer(function SortSearchView() {
   const logic = SearchListContext.useLogic();
   const { indexSelected } = logic.state;
+  const colors = useColors();
   return (
     <SortChips
       chips={CHIPS}
       isChosen={(chip) => isChipChosen(indexSelected, chip)}
       onTap={(chip) => logic.chipTapped(chip)}
-      labelColor={GlobalColor.blackColor}
+      labelColor={colors.textStrong}
     />
   );
 });
