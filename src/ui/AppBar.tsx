@@ -11,7 +11,8 @@ export function appBarHeight(): number {
 }
 
 export interface AppBarProps {
-  title: string;
+  /** The title's words, or a control drawn centred in their place (a drop-down). */
+  title: ReactNode;
   /** What the back arrow does; closes the page by default. */
   onBack?: () => void;
   /** Leaves the back arrow out (a tab body). */
@@ -27,7 +28,7 @@ export interface AppBarProps {
   variant?: 'bar' | 'surface' | 'transparent';
   /** Drawn behind the row, over the whole bar (a colour fading in as the page scrolls). */
   backdrop?: ReactNode;
-  /** Drawn in the bar after the row (a progress line along its bottom edge). */
+  /** Drawn in the bar after the row (a progress line along its bottom edge, a tab strip). */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,7 +36,7 @@ export interface AppBarProps {
   titleTestID?: string;
 }
 
-/** The pages' app bar: back arrow, centred title, an optional control at the right. */
+/** The pages' app bar: back arrow, centred title (words or a control), an optional control at the right. */
 export function AppBar(props: AppBarProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -82,13 +83,17 @@ export function AppBar(props: AppBarProps) {
             </Text>
           </Pressable>
         )}
-        <Text
-          style={[styles.title, { color: ink, fontSize: fontSize.heading() }]}
-          numberOfLines={1}
-          testID={props.titleTestID ?? 'app-bar-title'}
-        >
-          {props.title}
-        </Text>
+        {typeof props.title === 'string' ? (
+          <Text
+            style={[styles.title, { color: ink, fontSize: fontSize.heading() }]}
+            numberOfLines={1}
+            testID={props.titleTestID ?? 'app-bar-title'}
+          >
+            {props.title}
+          </Text>
+        ) : (
+          <View style={styles.titleControl}>{props.title}</View>
+        )}
         <View style={styles.side}>{props.right}</View>
       </View>
       {props.children}
@@ -101,4 +106,5 @@ const styles = StyleSheet.create({
   side: { width: w(48), height: w(48), alignItems: 'center', justifyContent: 'center' },
   arrow: { lineHeight: w(34) },
   title: { flex: 1, textAlign: 'center' },
+  titleControl: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

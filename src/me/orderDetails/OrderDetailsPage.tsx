@@ -5,7 +5,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { GlobalTool } from '@/services/GlobalTool';
 import { useColors } from '@/theme/tokens';
-import { PageAppBar } from '../views/PageAppBar';
+import { AppBar } from '@/ui/AppBar';
 import { SwipePages } from '../views/SwipePages';
 import { TabStrip } from '../views/TabStrip';
 import { OrderDetailsLogic } from './OrderDetailsLogic';
@@ -25,7 +25,8 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="order-page">
-        <PageAppBar
+        <AppBar
+          backTestID="page-back"
           title={
             <MarketDropDown
               entries={MARKET_ENTRIES}
@@ -41,7 +42,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
             onBar
             testID="order-relation-tabs"
           />
-        </PageAppBar>
+        </AppBar>
         <SwipePages
           count={RELATION_TABS.length}
           index={state.relationIndex}
