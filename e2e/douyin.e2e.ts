@@ -174,10 +174,18 @@ test('a drag up from the video turns to the next page, a short one springs back'
   await openApp();
   await openRoute(page, '/douyinPage', undefined);
   await expect(page.getByTestId('douyin-page-0')).toBeInViewport({ ratio: 1 });
+  // The pager turns on a drag past a fifth of its height or on a flick faster than 0.5 px/ms,
+  // measured over the last move alone. Moves sent back to back arrive a frame or less apart
+  // (under load two may be merged into one), so an unpaced short drag could pass for a flick.
+  // Each step waits, holding the drag to 0.2 px/ms or less: only its length decides.
   const drag = async (by: number) => {
+    const steps = Math.ceil(by / 10);
     await page.mouse.move(150, 400);
     await page.mouse.down();
-    await page.mouse.move(150, 400 - by, { steps: 8 });
+    for (let step = 1; step <= steps; step++) {
+      await page.mouse.move(150, 400 - (by * step) / steps);
+      await page.waitForTimeout(50);
+    }
     await page.mouse.up();
   };
   await drag(40);
