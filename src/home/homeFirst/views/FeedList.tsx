@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import type { FeedListProps } from './FeedListProps';
 
 // The goods feed's list. FlatList is the one the app ships; a benchmark build made with
@@ -8,7 +8,7 @@ import type { FeedListProps } from './FeedListProps';
 
 type FeedListComponent = <T>(props: FeedListProps<T>) => ReactElement;
 
-const WINDOW = 7;
+const WINDOW = 4;
 
 /**
  * The list's window in list heights at a scroll offset. VirtualizedList renders every item it
@@ -20,6 +20,29 @@ export function windowFor(headerHeight: number, listHeight: number, offset: numb
   if (listHeight <= 0) return WINDOW;
   const short = headerHeight - Math.max(0, offset) - listHeight;
   return Math.max(WINDOW, Math.ceil((2 * short) / listHeight) + 2);
+}
+
+/**
+ * A row's frame as the list sees it: one pixel taller than measured. The browser measures
+ * rows in whole pixels, rounded, so a row whose true height is not whole can end a pixel before
+ * the next one starts; the list's search for the row under a window edge that falls exactly on
+ * such a start then finds none, takes the edge to be the list's end, and mounts rows batch after
+ * batch. Frames that overlap by a pixel always hold the edge.
+ */
+function FeedRow(props: ViewProps & { cellKey?: string; index?: number; item?: unknown }) {
+  const { onLayout, cellKey: _key, index: _index, item: _item, ...view } = props;
+  return (
+    <View
+      {...view}
+      onLayout={(e) => {
+        const { layout } = e.nativeEvent;
+        onLayout?.({
+          ...e,
+          nativeEvent: { ...e.nativeEvent, layout: { ...layout, height: layout.height + 1 } },
+        });
+      }}
+    />
+  );
 }
 
 function PlainFeedList<T>(props: FeedListProps<T>) {
@@ -42,6 +65,7 @@ function PlainFeedList<T>(props: FeedListProps<T>) {
       }}
       initialNumToRender={4}
       windowSize={windowSize}
+      CellRendererComponent={FeedRow}
     />
   );
 }
