@@ -16,8 +16,9 @@ function viewTokens() {
     },
     {
       // its dark pair is fixed at first read and it bypasses the scheme the view is drawn in
-      selector: 'ImportDeclaration[source.value=/(^|\\/)config\\/GlobalColor$/]',
-      message: 'No GlobalColor in a view: take the colour from useColors() or themedStyles.',
+      selector: 'ImportDeclaration[source.value=/(^|\\/)config\\/Global(Color|Style)$/]',
+      message:
+        'No GlobalColor or GlobalStyle in a view: take colours and sizes from the tokens (useColors(), themedStyles, fontSize, sp).',
     },
   ];
 }

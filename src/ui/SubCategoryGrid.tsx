@@ -1,9 +1,9 @@
 import { StyleSheet, Text, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
-import { GlobalStyle } from '@/config/GlobalStyle';
 import { w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
 import { GoodsPicture } from './GoodsPicture';
+import { useTextStyles } from './textStyles';
 
 /** A wrapping grid of sub-categories: each its picture over its name; a tap is the page's. */
 export function SubCategoryGrid(props: {
@@ -19,6 +19,7 @@ export function SubCategoryGrid(props: {
   testID?: string;
 }) {
   const { cellWidth, pictureSize } = props;
+  const text = useTextStyles();
   return (
     <View style={[styles.grid, props.style]} testID={props.testID}>
       {props.list.map((sub, index) => (
@@ -32,7 +33,7 @@ export function SubCategoryGrid(props: {
             uri={`${GlobalConfig.pictureHostAddress}${sub.icon}`}
             style={{ width: pictureSize, height: pictureSize }}
           />
-          <Text numberOfLines={1} style={GlobalStyle.textStyle12}>
+          <Text numberOfLines={1} style={text.small}>
             {sub.name}
           </Text>
         </Pressable>

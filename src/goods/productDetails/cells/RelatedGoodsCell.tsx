@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalStyle } from '@/config/GlobalStyle';
+import { useTextStyles } from '@/ui/textStyles';
 import type { GoodsData } from '@/model/goods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { NetPicture } from '@/ui/NetPicture';
@@ -10,6 +10,7 @@ import { priceFigure } from '@/ui/figures';
 /** One related item: picture, short title and both prices. */
 export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPress: () => void }) {
   const styles = useStyles();
+  const text = useTextStyles();
   const { item } = props;
   return (
     <Pressable
@@ -23,7 +24,7 @@ export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPres
         style={styles.picture}
         placeholder={goodsPicturePlaceholder}
       />
-      <Text style={GlobalStyle.textStyle12} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={text.small} numberOfLines={1} ellipsizeMode="tail">
         {item.itemshorttitle ?? ''}
       </Text>
       <View style={styles.prices}>
@@ -34,7 +35,7 @@ export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPres
           >{`¥ ${priceFigure(item.itemendprice)}`}</Text>
         )}
         {priceFigure(item.itemprice) !== undefined && (
-          <Text style={[GlobalStyle.textLineThrough, styles.before]} numberOfLines={1}>
+          <Text style={[text.struckPrice, styles.before]} numberOfLines={1}>
             {`¥ ${priceFigure(item.itemprice)}`}
           </Text>
         )}

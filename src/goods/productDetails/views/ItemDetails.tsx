@@ -1,14 +1,15 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import quanRed from '../../../../assets/normal/quan_red.png';
 import quanWhite from '../../../../assets/normal/quan_white.png';
 import type { ProductDisplay } from '../productDisplay';
+import { useTextStyles } from '@/ui/textStyles';
 
 /** Title, prices, reward, shop, sold count, the referral note and the coupon card. */
 export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon: () => void }) {
   const styles = useStyles();
+  const text = useTextStyles();
   return (
     <View style={styles.block}>
       <Text style={styles.title} testID="product-title">
@@ -27,7 +28,7 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
         </View>
         <View style={styles.row}>
           {show.priceBefore !== '' && (
-            <Text style={GlobalStyle.textLineThrough} testID="product-price-before">
+            <Text style={text.struckPrice} testID="product-price-before">
               {`原价¥ ${show.priceBefore}`}
             </Text>
           )}

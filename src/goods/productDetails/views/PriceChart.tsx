@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
 import Svg, { Circle, G, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
-import { GlobalStyle } from '@/config/GlobalStyle';
 import { doubleToText } from '@/model/numberText';
 import { formatMd, formatYmd } from '../../dateText';
 import { chartGeometry, nearestPoint } from '../chartGeometry';
 import type { PricePoint } from '../productDisplay';
 import { appFontFamily } from '@/theme/fonts';
+import { useTextStyles } from '@/ui/textStyles';
 
 const RED = 'rgb(244,67,54)';
 const HEIGHT = 180;
@@ -20,6 +20,7 @@ export function PriceChart(props: {
   onSelect: (point: PricePoint) => void;
 }) {
   const styles = useStyles();
+  const text = useTextStyles();
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const geometry = chartGeometry(props.points, width, HEIGHT);
@@ -82,8 +83,8 @@ export function PriceChart(props: {
       )}
       {props.sales !== 0 && (
         <View style={styles.box} testID="product-chart-selection">
-          <Text style={GlobalStyle.textStyle10}>{formatYmd(props.time)}</Text>
-          <Text style={GlobalStyle.textStyle10}>{doubleToText(props.sales)}</Text>
+          <Text style={text.caption}>{formatYmd(props.time)}</Text>
+          <Text style={text.caption}>{doubleToText(props.sales)}</Text>
         </View>
       )}
     </View>

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { soldCountText } from '../../homeFirst/goodsTexts';
@@ -9,6 +8,7 @@ import { CouponAndAward } from '../../views/CouponAndAward';
 import { GoodsPicture } from '@/ui/GoodsPicture';
 import { SoldPill } from '../../views/SoldPill';
 import { priceFigure } from '@/ui/figures';
+import { useTextStyles } from '@/ui/textStyles';
 
 /** One goods row of a category page: picture and details; a tap opens the product page. */
 export const CatePagesCell = memo(function CatePagesCell(props: {
@@ -16,6 +16,7 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
   onPress: (item: GoodsData) => void;
 }) {
   const styles = useStyles();
+  const text = useTextStyles();
   const { item } = props;
   const price = priceFigure(item.itemendprice);
   const before = priceFigure(item.itemprice);
@@ -29,9 +30,7 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
           </Text>
           <Text numberOfLines={1}>
             {price !== undefined && <Text style={styles.price}>{`￥${price}`}</Text>}
-            {before !== undefined && (
-              <Text style={GlobalStyle.textLineThrough}>{` 原价￥${before}`}</Text>
-            )}
+            {before !== undefined && <Text style={text.struckPrice}>{` 原价￥${before}`}</Text>}
           </Text>
           <SoldPill text={soldCountText(item.itemsale, '已售')} />
           <CouponAndAward

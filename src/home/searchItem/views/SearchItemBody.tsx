@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
-import { GlobalStyle } from '@/config/GlobalStyle';
 import { sp, w } from '@/config/ScreenUtil';
 import type { HotSearchListData } from '@/model/search';
 import { SearchItemContext } from '../SearchItemContext';
+import { useTextStyles } from '@/ui/textStyles';
 
 function Heading({ text }: { text: string }) {
   const styles = useStyles();
@@ -14,6 +14,7 @@ function Heading({ text }: { text: string }) {
 
 const HotChips = observer(function HotChips() {
   const styles = useStyles();
+  const text = useTextStyles();
   const logic = SearchItemContext.useLogic();
   return (
     <View style={styles.chips} testID="hot-chips">
@@ -26,7 +27,7 @@ const HotChips = observer(function HotChips() {
           style={styles.chip}
           testID="hot-chip"
         >
-          <Text style={GlobalStyle.textStyle14GreyColor}>{chip.search}</Text>
+          <Text style={text.muted}>{chip.search}</Text>
         </Pressable>
       ))}
     </View>
