@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { argbToCss } from '@/config/colors';
 import { GlobalManage } from '@/goods/GlobalManage';
+import { GlobalTool } from '@/services/GlobalTool';
 import { appAgreement } from '@/app/homeFrame/appAgreement';
 import { HomePage } from '@/app/homeFrame/HomePage';
 import { useCreateLogic } from '@/navigation/pageContext';
@@ -36,7 +37,7 @@ function createLogic(): HomePagesLogic {
     services: pageServices(),
     getTopCatListSync: () => {
       // the first home page's loads go out together with the categories
-      earlyHomeAnswers.start(TaobaoApi);
+      earlyHomeAnswers.start(TaobaoApi, () => GlobalTool.getRate());
       return TaobaoApi.getTopCatListSync();
     },
     appServices: () => {

@@ -12,7 +12,7 @@ import { routes } from '@/navigation/routes';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
-import { loadFastBuyList } from './fastBuyLoad';
+import { loadFastBuyList, withAwards } from './fastBuyLoad';
 import { HomeFirstState } from './HomeFirstState';
 import { moduleAction } from './moduleActions';
 
@@ -35,6 +35,29 @@ export interface HomeFirstApi {
   getCidListSync(): Promise<CidList>;
 }
 
+/** One call of the api, as its name and arguments. */
+export type ApiCall = {
+  [K in keyof HomeFirstApi]: [K, ...Parameters<HomeFirstApi[K]>];
+}[keyof HomeFirstApi];
+export type ApiAnswer<K extends keyof HomeFirstApi> = Awaited<ReturnType<HomeFirstApi[K]>>;
+
+/**
+ * What of the first calls has already arrived, so that a page mounting after the answers shows
+ * them in its first render instead of one render later.
+ */
+export interface ArrivedAnswers {
+  /**
+   * The first call's answer if it is here, fresh and `usable`; taken, so no later call gets it.
+   * One not usable stays for the call that reports it.
+   */
+  take<K extends keyof HomeFirstApi>(
+    call: Extract<ApiCall, [K, ...unknown[]]>,
+    usable?: (answer: ApiAnswer<K>) => boolean,
+  ): { answer: ApiAnswer<K> } | undefined;
+  /** The rate read at start, if it has been read. */
+  rate(): { rate: string | undefined } | undefined;
+}
+
 export interface HomeFirstDeps {
   services: PageServices;
   api: HomeFirstApi;
@@ -47,13 +70,19 @@ export interface HomeFirstDeps {
   themeChanged(argb: number): void;
   /** Pushes the community page (the first activity tile). */
   pushCommunity(): void;
+  /** First answers already here: shown from the start, and the first refresh skips them. */
+  arrived?: ArrivedAnswers;
 }
+
+type FirstLoad = 'getMyLink' | 'getDiySet' | 'getFastBuyList' | 'getGoodsList' | 'getCidList';
 
 export class HomeFirstLogic {
   readonly state = new HomeFirstState();
   /** The goods feed: pages by the cursor its last answer handed back, and never ends. */
   readonly feed: PagedFeed<GoodsData, number>;
   private started = false;
+  /** The loads whose answers were shown at construction. */
+  private readonly shownAtStart: ReadonlySet<FirstLoad>;
 
   constructor(private readonly deps: HomeFirstDeps) {
     this.feed = new PagedFeed<GoodsData, number>({
@@ -66,6 +95,46 @@ export class HomeFirstLogic {
       },
       onError: (error) => deps.services.log.e('getGoodsList', error),
     });
+    this.shownAtStart = deps.arrived ? this.showArrived(deps.arrived) : new Set();
+  }
+
+  /** Shows what arrived successfully; a failed or missing answer is left to the first refresh. */
+  private showArrived(arrived: ArrivedAnswers): Set<FirstLoad> {
+    const shown = new Set<FirstLoad>();
+    const links = arrived.take(['getMyLinkSync', BannerType.carousel], (data) => data !== null);
+    if (links?.answer) {
+      this.state.showLinks(links.answer.list ?? []);
+      shown.add('getMyLink');
+    }
+    const modules = arrived.take(['getDiySetSync']);
+    if (modules) {
+      this.state.showModules(modules.answer.moduleList);
+      shown.add('getDiySet');
+    }
+    const cids = arrived.take(['getCidListSync'], (answer) => answer.code === 0);
+    if (cids) {
+      this.state.showCidList(LogicRegistry.put(cidListKey, cids.answer.data.list));
+      shown.add('getCidList');
+    }
+    const rate = arrived.rate();
+    if (rate) {
+      const fastBuy = arrived.take(['getFastBuyListSync', '']);
+      if (fastBuy) {
+        const logE = (message: string, error?: unknown) => this.deps.services.log.e(message, error);
+        this.state.showFastBuyList(withAwards(fastBuy.answer, rate.rate, logE));
+        shown.add('getFastBuyList');
+      }
+      const page = arrived.take(['getGoodsListSync', '1', '0', '10', '0', 1]);
+      if (page) {
+        const list = page.answer.list.map((item) => ({
+          ...item,
+          award: goodsAwardOrNone(rate.rate, item),
+        }));
+        this.feed.showFirst({ list, next: page.answer.nextCursor });
+        shown.add('getGoodsList');
+      }
+    }
+    return shown;
   }
 
   private run(label: string, work: () => unknown): void {
@@ -81,7 +150,7 @@ export class HomeFirstLogic {
     this.state.pageShown();
     if (this.started) return;
     this.started = true;
-    this.reFresh();
+    this.reFresh(this.shownAtStart);
   }
 
   dispose(): void {
@@ -90,12 +159,17 @@ export class HomeFirstLogic {
   }
 
   /** The five loads of a refresh, started together; each touches only its own field. */
-  reFresh(): void {
-    this.run('getMyLink', () => this.getMyLink());
-    this.run('getDiySet', () => this.getDiySet());
-    this.run('getFastBuyList', () => this.getFastBuyList(''));
-    this.run('getGoodsList', () => this.refreshGoods());
-    this.run('getCidList', () => this.getCidList());
+  reFresh(skip: ReadonlySet<FirstLoad> = new Set()): void {
+    const loads: Record<FirstLoad, () => unknown> = {
+      getMyLink: () => this.getMyLink(),
+      getDiySet: () => this.getDiySet(),
+      getFastBuyList: () => this.getFastBuyList(''),
+      getGoodsList: () => this.refreshGoods(),
+      getCidList: () => this.getCidList(),
+    };
+    for (const [label, load] of Object.entries(loads) as [FirstLoad, () => unknown][]) {
+      if (!skip.has(label)) this.run(label, load);
+    }
   }
 
   /** Pull-to-refresh. */

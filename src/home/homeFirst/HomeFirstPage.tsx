@@ -38,6 +38,7 @@ function createLogic(cubit: MainCubit): HomeFirstLogic {
     pddPromotionLink: GlobalConfig.pddPromotionLink,
     themeChanged: (argb) => cubit.themeChanged(argb),
     pushCommunity: () => runDetached(pageServices(), 'pushCommunityPage', pushCommunityPage),
+    arrived: earlyHomeAnswers.arrivedAnswers,
   });
 }
 

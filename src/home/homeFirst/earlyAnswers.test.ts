@@ -2,7 +2,12 @@ import { LogicRegistry } from '@/navigation/LogicRegistry';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { goods, settle } from '../../../test/homeTesting';
 import { EARLY_ANSWER_MS, EarlyAnswers } from './earlyAnswers';
-import { HomeFirstLogic, type HomeFirstApi, type HomeFirstDeps } from './HomeFirstLogic';
+import {
+  HomeFirstLogic,
+  type ArrivedAnswers,
+  type HomeFirstApi,
+  type HomeFirstDeps,
+} from './HomeFirstLogic';
 
 function fakeApi() {
   const calls: string[] = [];
@@ -33,8 +38,9 @@ function fakeApi() {
   return { api, calls };
 }
 
-function logicOver(api: HomeFirstApi): HomeFirstLogic {
+function logicOver(api: HomeFirstApi, arrived?: ArrivedAnswers): HomeFirstLogic {
   const deps: HomeFirstDeps = {
+    arrived,
     services: fakePageServices(),
     api,
     getRate: () => Promise.resolve(undefined),
@@ -95,5 +101,60 @@ describe('the first home page answers asked for at start', () => {
     logic.init();
     await settle();
     expect(logic.feed.status).toBe('failedFirst');
+  });
+
+  it.each([
+    { when: 'arrived with the rate read', wait: true, rate: true, shown: ['p1'] },
+    { when: 'on their way', wait: false, rate: true, shown: [] },
+    { when: 'arrived before the rate was read', wait: true, rate: false, shown: [] },
+  ])('answers $when: shown from the start or by the first refresh, asked once', async (c) => {
+    const { api, calls } = fakeApi();
+    const early = new EarlyAnswers();
+    early.start(api, c.rate ? () => Promise.resolve('0.5') : undefined);
+    if (c.wait) await settle();
+
+    const logic = logicOver(early.wrap(api), early.arrivedAnswers);
+    expect(logic.feed.items.map((g) => g.itemid)).toEqual(c.shown);
+    logic.init();
+    await settle();
+    expect(calls).toEqual(FIVE);
+    expect(logic.feed.items.map((g) => g.itemid)).toEqual(['p1']);
+    expect(logic.feed.status).toBe('ready');
+
+    logic.onRefresh();
+    await settle();
+    expect(calls).toEqual([...FIVE, ...FIVE]);
+    expect(logic.feed.items.map((g) => g.itemid)).toEqual(['p2']);
+  });
+
+  it('an arrived failure is left to the first refresh, which reports it as before', async () => {
+    const { api, calls } = fakeApi();
+    const refusing: HomeFirstApi = Object.assign(Object.create(api) as HomeFirstApi, {
+      getCidListSync: () => {
+        calls.push('cids');
+        return Promise.resolve({ code: 1, msg: 'busy', data: { list: [] } });
+      },
+    });
+    const early = new EarlyAnswers();
+    early.start(refusing, () => Promise.resolve(undefined));
+    await settle();
+    const services = fakePageServices();
+    const logic = new HomeFirstLogic({
+      services,
+      api: early.wrap(refusing),
+      arrived: early.arrivedAnswers,
+      getRate: () => Promise.resolve(undefined),
+      getUserUid: () => Promise.resolve(undefined),
+      getIsLogin: () => Promise.resolve(false),
+      baseUrl: 'https://shop.example/',
+      pddPromotionLink: 'https://p.example/x',
+      themeChanged: () => undefined,
+      pushCommunity: () => undefined,
+    });
+    expect(logic.feed.items.map((g) => g.itemid)).toEqual(['p1']);
+    logic.init();
+    await settle();
+    expect(calls).toEqual(FIVE);
+    expect(services.overlayToasts).toEqual(['busy']);
   });
 });

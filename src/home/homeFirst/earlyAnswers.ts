@@ -1,4 +1,4 @@
-import type { HomeFirstApi } from './HomeFirstLogic';
+import type { ApiAnswer, ApiCall, ArrivedAnswers, HomeFirstApi } from './HomeFirstLogic';
 import { BannerType } from './BannerType';
 
 // The first home page's five loads, asked for when the tab shell starts, together with the top
@@ -9,10 +9,8 @@ import { BannerType } from './BannerType';
 /** Answers older than this are not handed to a page that mounts late. */
 export const EARLY_ANSWER_MS = 30_000;
 
-type Call = { [K in keyof HomeFirstApi]: [K, ...Parameters<HomeFirstApi[K]>] }[keyof HomeFirstApi];
-
 /** The calls the page's first refresh makes. */
-export const FIRST_CALLS: readonly Call[] = [
+export const FIRST_CALLS: readonly ApiCall[] = [
   ['getMyLinkSync', BannerType.carousel],
   ['getDiySetSync'],
   ['getFastBuyListSync', ''],
@@ -20,37 +18,68 @@ export const FIRST_CALLS: readonly Call[] = [
   ['getCidListSync'],
 ];
 
-const keyOf = (call: Call) => JSON.stringify(call);
+const keyOf = (call: ApiCall) => JSON.stringify(call);
 
 export class EarlyAnswers {
   private readonly pending = new Map<string, Promise<unknown>>();
+  private readonly arrived = new Map<string, unknown>();
+  private readRate: { rate: string | undefined } | undefined;
   private startedAt: number | undefined;
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Sends the first calls once; later starts do nothing. */
-  start(api: HomeFirstApi): void {
+  /** Sends the first calls (and reads the rate) once; later starts do nothing. */
+  start(api: HomeFirstApi, getRate?: () => Promise<string | undefined>): void {
     if (this.startedAt !== undefined) return;
     this.startedAt = this.now();
     for (const call of FIRST_CALLS) {
+      const key = keyOf(call);
       const answer = send(api, call);
       // whoever takes it sees the failure; one nobody takes is not an unhandled rejection
-      answer.catch(() => undefined);
-      this.pending.set(keyOf(call), answer);
+      answer.then(
+        (value) => this.arrived.set(key, value),
+        () => undefined,
+      );
+      this.pending.set(key, answer);
     }
+    getRate?.().then(
+      (rate) => (this.readRate = { rate }),
+      () => undefined,
+    );
   }
 
-  private take<R>(call: Call, ask: () => Promise<R>): Promise<R> {
+  private fresh(): boolean {
+    return this.startedAt !== undefined && this.now() - this.startedAt <= EARLY_ANSWER_MS;
+  }
+
+  /** The answers that have arrived, for the page's first render. */
+  readonly arrivedAnswers: ArrivedAnswers = {
+    take: <K extends keyof HomeFirstApi>(
+      call: Extract<ApiCall, [K, ...unknown[]]>,
+      usable: (answer: ApiAnswer<K>) => boolean = () => true,
+    ) => {
+      const key = keyOf(call);
+      if (!this.fresh() || !this.pending.has(key) || !this.arrived.has(key)) return undefined;
+      const answer = this.arrived.get(key) as ApiAnswer<K>;
+      if (!usable(answer)) return undefined;
+      this.pending.delete(key);
+      this.arrived.delete(key);
+      return { answer };
+    },
+    rate: () => (this.fresh() ? this.readRate : undefined),
+  };
+
+  private take<R>(call: ApiCall, ask: () => Promise<R>): Promise<R> {
     const key = keyOf(call);
     const answer = this.pending.get(key);
     this.pending.delete(key);
-    const fresh = this.startedAt !== undefined && this.now() - this.startedAt <= EARLY_ANSWER_MS;
-    return answer && fresh ? (answer as Promise<R>) : ask();
+    this.arrived.delete(key);
+    return answer && this.fresh() ? (answer as Promise<R>) : ask();
   }
 
   /** The api for the page: the first matching call of each takes its early answer. */
   wrap(api: HomeFirstApi): HomeFirstApi {
-    const overrides: Pick<HomeFirstApi, Call[0]> = {
+    const overrides: Pick<HomeFirstApi, ApiCall[0]> = {
       getMyLinkSync: (kind) => this.take(['getMyLinkSync', kind], () => api.getMyLinkSync(kind)),
       getDiySetSync: () => this.take(['getDiySetSync'], () => api.getDiySetSync()),
       getFastBuyListSync: (hourType) =>
@@ -66,7 +95,7 @@ export class EarlyAnswers {
   }
 }
 
-function send(api: HomeFirstApi, call: Call): Promise<unknown> {
+function send(api: HomeFirstApi, call: ApiCall): Promise<unknown> {
   switch (call[0]) {
     case 'getMyLinkSync':
       return api.getMyLinkSync(call[1]);

@@ -15,7 +15,15 @@ export async function loadFastBuyList(
   hourType: string,
 ): Promise<FastBuyData[]> {
   const list = await deps.getFastBuyListSync(hourType);
-  const rate = await deps.getRate();
+  return withAwards(list, await deps.getRate(), (message, error) => deps.logE(message, error));
+}
+
+/** The same for a slot's answer and a rate already at hand. */
+export function withAwards(
+  list: FastBuyData[],
+  rate: string | undefined,
+  logE: FastBuyLoadDeps['logE'],
+): FastBuyData[] {
   for (const item of list) {
     try {
       item.award = computeAward(
@@ -25,7 +33,7 @@ export async function loadFastBuyList(
         item.itemendprice,
       );
     } catch (error) {
-      deps.logE('reward not computed for one item', error);
+      logE('reward not computed for one item', error);
       item.award = undefined;
     }
   }

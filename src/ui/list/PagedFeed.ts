@@ -64,6 +64,7 @@ export class PagedFeed<T, C = number> {
       apply: action,
       settle: action,
       clear: action,
+      showFirst: action,
     });
   }
 
@@ -109,6 +110,14 @@ export class PagedFeed<T, C = number> {
   /** Tries again whatever failed last: the first page, or the same load-more cursor. */
   retry(): Promise<void> {
     return this.status === 'failedMore' ? this.loadMore() : this.refresh();
+  }
+
+  /** A first page already at hand, shown without a load; only before any load. */
+  showFirst(page: FeedPage<T, C>): void {
+    if (this.status !== 'idle') return;
+    this.generation += 1;
+    this.apply(page, true);
+    this.settledAt = Date.now();
   }
 
   /** Forgets everything (a new keyword or category); the next load starts from the first page. */
