@@ -44,11 +44,7 @@ export function NetPicture(props: {
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

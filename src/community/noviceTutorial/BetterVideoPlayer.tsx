@@ -161,11 +161,7 @@ const styles = StyleSheet.create({
   padding: { padding: w(20) },
   frame: { width: '100%', overflow: 'hidden' },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

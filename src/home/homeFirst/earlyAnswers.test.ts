@@ -38,10 +38,14 @@ function fakeApi() {
   return { api, calls };
 }
 
-function logicOver(api: HomeFirstApi, arrived?: ArrivedAnswers): HomeFirstLogic {
+function logicOver(
+  api: HomeFirstApi,
+  arrived?: ArrivedAnswers,
+  services = fakePageServices(),
+): HomeFirstLogic {
   const deps: HomeFirstDeps = {
     arrived,
-    services: fakePageServices(),
+    services,
     api,
     getRate: () => Promise.resolve(undefined),
     getUserUid: () => Promise.resolve(undefined),
@@ -139,18 +143,7 @@ describe('the first home page answers asked for at start', () => {
     early.start(refusing, () => Promise.resolve(undefined));
     await settle();
     const services = fakePageServices();
-    const logic = new HomeFirstLogic({
-      services,
-      api: early.wrap(refusing),
-      arrived: early.arrivedAnswers,
-      getRate: () => Promise.resolve(undefined),
-      getUserUid: () => Promise.resolve(undefined),
-      getIsLogin: () => Promise.resolve(false),
-      baseUrl: 'https://shop.example/',
-      pddPromotionLink: 'https://p.example/x',
-      themeChanged: () => undefined,
-      pushCommunity: () => undefined,
-    });
+    const logic = logicOver(early.wrap(refusing), early.arrivedAnswers, services);
     expect(logic.feed.items.map((g) => g.itemid)).toEqual(['p1']);
     logic.init();
     await settle();
