@@ -159,6 +159,23 @@ test('a new phone registers with the SMS code the stand-in issued, then signs in
   await expect.poll(() => stored(page, 'userName')).toBe(phone);
 });
 
+test('a code or sign-in request lost on the way says so, and works once the server answers', async ({
+  page,
+  openApp,
+  server,
+}) => {
+  await openApp();
+  await openLogin(page);
+  await page.getByTestId('login-register').click();
+  await type(page, 'register-phone', '13912345679');
+  await setFault(server, 'Sms/sendUserRegister', { status: 500, times: 1 });
+  await page.getByTestId('register-code-button').click();
+  await expect(page.getByText('网络异常，请稍后重试').first()).toBeVisible();
+  await expect(page.getByTestId('register-code-button')).toHaveText('获取验证码');
+  await page.getByTestId('register-code-button').click();
+  await expect(page.getByTestId('register-code-button')).toHaveText('60');
+});
+
 test('a reset password signs in, the old one and the used code no longer work', async ({
   page,
   openApp,

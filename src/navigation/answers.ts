@@ -59,6 +59,23 @@ export function runDetached(
   }
 }
 
+/**
+ * A tap's request that nobody awaits: as `runDetached`, and a failure on the way (time-out, no
+ * network, an answer that does not decode) is said, so the tap never ends in silence.
+ */
+export function runTapped(
+  services: Pick<PageServices, 'log' | 'toast'>,
+  label: string,
+  work: () => Promise<unknown>,
+): void {
+  runDetached(services, label, () =>
+    work().catch((error: unknown) => {
+      services.toast(NETWORK_FAILURE_TEXT);
+      throw error;
+    }),
+  );
+}
+
 /** Shows the loading overlay for the operation and closes exactly that overlay afterwards. */
 export async function withOverlay<T>(
   services: Pick<PageServices, 'loading'>,

@@ -1,6 +1,6 @@
 import type { IdentityFields } from '@/api/accountApi';
 import type { TaobaoApi } from '@/api/TaobaoApi';
-import { runDetached, withOverlay } from '@/navigation/answers';
+import { runTapped, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { formPasses, notBlank } from '@/ui/form/validators';
 import { completeSignIn, type SignInHost } from '../signInCompletion';
@@ -40,18 +40,18 @@ export class BindPhoneLogic {
 
   bindTapped(phone: string, code: string): void {
     if (!formPasses([[code, bindPhoneChecks.code]])) return;
-    runDetached(this.deps.services, 'phone binding', () => this.bingOauth(phone, code));
+    runTapped(this.deps.services, 'phone binding', () => this.bingOauth(phone, code));
   }
 
   bindLaterTapped(): void {
     const phone = String(this.deps.randomInt(PSEUDO_PHONE_MAX));
-    runDetached(this.deps.services, 'sign-in without phone', () =>
+    runTapped(this.deps.services, 'sign-in without phone', () =>
       this.bingOauth(phone, this.deps.bindLaterCode),
     );
   }
 
   codeTapped(phone: string): void {
-    runDetached(this.deps.services, 'binding code', () => this.sendBingPhoneCode(phone));
+    runTapped(this.deps.services, 'binding code', () => this.sendBingPhoneCode(phone));
   }
 
   async bingOauth(phone: string, code: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { TaobaoApi } from '@/api/TaobaoApi';
-import { runDetached, withOverlay } from '@/navigation/answers';
+import { runTapped, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import {
   formPassesChecks,
@@ -47,7 +47,7 @@ export class ForgotPasswordLogic {
   resetTapped(form: ForgotPasswordForm): void {
     if (!formPassesChecks(form, forgotPasswordChecks(form))) return;
     this.deps.services.log.v('验证通过提交数据');
-    runDetached(this.deps.services, 'password reset', () =>
+    runTapped(this.deps.services, 'password reset', () =>
       this.findPwdByPhone(form.phone, form.code, form.password),
     );
   }
@@ -62,7 +62,7 @@ export class ForgotPasswordLogic {
   }
 
   codeTapped(phone: string): void {
-    runDetached(this.deps.services, 'reset code', () => this.sendUserFindpwd(phone));
+    runTapped(this.deps.services, 'reset code', () => this.sendUserFindpwd(phone));
   }
 
   sendUserFindpwd(phone: string): Promise<void> {

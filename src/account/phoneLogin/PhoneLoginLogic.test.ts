@@ -1,5 +1,6 @@
 import { ApiError } from '@/api/ApiError';
 import { PhoneLoginModel } from '@/model/user';
+import { NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import { fakeSignInHost, settle } from '../../../test/fakeSignInHost';
 import { PhoneLoginLogic } from './PhoneLoginLogic';
 
@@ -62,23 +63,31 @@ describe('PhoneLoginLogic', () => {
     expect(host.services.openOverlays).toBe(0);
   });
 
-  it.each<[string, PhoneLoginModel | Error, string[]]>([
+  it.each<[string, PhoneLoginModel | Error, string[], string[]]>([
     [
       'a failure code',
       PhoneLoginModel.preset({ code: 1, msg: '账号或密码错误' }),
       ['账号或密码错误'],
+      [],
     ],
     [
       'code 0 without a group',
       PhoneLoginModel.preset({ code: 0, msg: '成功', uid: '1', token: 't' }),
       ['登录失败，请稍后重试'],
+      [],
     ],
-    ['a transport failure', ApiError.transport('offline', 0, undefined), []],
-  ])('%s: nothing stored, overlay closed', async (_name, answer, toasts) => {
+    [
+      'a transport failure',
+      ApiError.transport('offline', 0, undefined),
+      [],
+      [NETWORK_FAILURE_TEXT],
+    ],
+  ])('%s: nothing stored, overlay closed', async (_name, answer, overlayToasts, toasts) => {
     const { host, logic } = setUp(answer);
     logic.loginTapped('13800138000', 'pw');
     await settle();
-    expect(host.services.overlayToasts).toEqual(toasts);
+    expect(host.services.overlayToasts).toEqual(overlayToasts);
+    expect(host.services.toasts).toEqual(toasts);
     expect(host.stored.size).toBe(0);
     expect(host.services.opened).toEqual([]);
     expect(host.services.openOverlays).toBe(0);

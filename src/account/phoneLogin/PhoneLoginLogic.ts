@@ -1,5 +1,5 @@
 import type { TaobaoApi } from '@/api/TaobaoApi';
-import { runDetached, withOverlay } from '@/navigation/answers';
+import { runTapped, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { isPhoneNumber } from '@/ui/form/validators';
 import { completeSignIn, type SignInHost } from '../signInCompletion';
@@ -32,7 +32,7 @@ export class PhoneLoginLogic {
       this.deps.services.log.v(error);
       return;
     }
-    runDetached(this.deps.services, 'password sign-in', () => this.login(account, password));
+    runTapped(this.deps.services, 'password sign-in', () => this.login(account, password));
   }
 
   async login(account: string, password: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { TaobaoApi } from '@/api/TaobaoApi';
-import { runDetached, withOverlay } from '@/navigation/answers';
+import { runTapped, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import {
   formPassesChecks,
@@ -50,7 +50,7 @@ export class RegisterAccountLogic {
   registerTapped(form: RegisterForm): void {
     if (!formPassesChecks(form, registerChecks(form))) return;
     this.deps.services.log.v('验证通过提交数据');
-    runDetached(this.deps.services, 'registration', () =>
+    runTapped(this.deps.services, 'registration', () =>
       this.register(form.phone, form.code, form.password, form.repeat, form.referral),
     );
   }
@@ -71,7 +71,7 @@ export class RegisterAccountLogic {
   }
 
   codeTapped(phone: string): void {
-    runDetached(this.deps.services, 'registration code', () => this.sendRegister(phone));
+    runTapped(this.deps.services, 'registration code', () => this.sendRegister(phone));
   }
 
   sendRegister(phone: string): Promise<void> {
