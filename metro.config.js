@@ -1,4 +1,5 @@
 // Metro: the default Expo configuration plus what the web build of expo-sqlite needs.
+const { createHash } = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +13,18 @@ config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
   return middleware(req, res, next);
 };
+
+// EXPO_PUBLIC_* settings are inlined into the code, but Metro's cache key leaves the environment
+// out: a build after one with other settings (a journey build, another server) took its code.
+config.cacheVersion = createHash('sha256')
+  .update(
+    JSON.stringify(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    ),
+  )
+  .digest('hex');
 
 module.exports = config;
 
