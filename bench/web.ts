@@ -39,14 +39,18 @@ function exportWeb(projectDir: string, outputDir: string, cacheName: string, ext
   if (!existsSync(join(outputDir, 'index.html'))) throw new Error(`no export in ${outputDir}`);
 }
 
-/** The app's journey export: BENCH_APP_DIST, or built once into bench/out/app. */
+/**
+ * The app as users get it (no journey hooks, no debug logging), pointed at the stand-in that
+ * serves it: BENCH_APP_DIST, or built once into bench/out/shipped.
+ */
 export function appDist(): string {
   const given = env('BENCH_APP_DIST');
   if (given) return resolve(given);
-  const dir = join(out, 'app');
+  const dir = join(out, 'shipped');
   if (!existsSync(join(dir, 'index.html'))) {
-    console.log(`building the app's journey export in ${dir} …`);
-    exportWeb(repo, dir, 'app', { EXPO_PUBLIC_E2E: '1' });
+    console.log(`building the app's web export in ${dir} …`);
+    // its own bundler cache: one shared with a journey build would bring its settings along
+    exportWeb(repo, dir, 'shipped', { EXPO_PUBLIC_E2E: '' });
   }
   return dir;
 }
