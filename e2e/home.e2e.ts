@@ -35,6 +35,51 @@ test('the home tab shows banners, modules, flash sales and the feed with rewards
   );
 });
 
+// What the page looked like in the render that first showed a feed cell.
+const FIRST_CELL_PICTURE = `
+  const take = () => {
+    const part = (id) => document.querySelector('[data-testid="' + id + '"]');
+    const cell = part('goods-cell');
+    if (!cell) return false;
+    window.__atFirstCell = {
+      flashSaleCells: document.querySelectorAll('[data-testid="flash-sale-cell"]').length,
+      tiles: document.querySelectorAll('[data-testid^="tile-n_"]').length,
+      flashSaleList: part('flash-sale-list').getBoundingClientRect().height,
+      activityTiles: part('activity-tiles').getBoundingClientRect().height,
+      cellTop: cell.getBoundingClientRect().top,
+    };
+    return true;
+  };
+  const observer = new MutationObserver(() => take() && observer.disconnect());
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
+`;
+
+test('the parts below the first screen come just after it, each in the place it keeps', async ({
+  page,
+  server,
+}) => {
+  await page.addInitScript(FIRST_CELL_PICTURE);
+  await fetch(`${server.url}/__reset`, { method: 'POST' });
+  // the categories answer last, so that the page's first render has every first answer
+  await setFault(server, 'TaobaoCat/getTopCatList', { delayMs: 600, times: 1 });
+  await page.goto(server.url);
+  const home = page.getByTestId('home-first-page');
+  await expect(home.getByTestId('flash-sale-cell')).toHaveCount(10);
+  await expect(home.getByTestId(/^tile-n_/)).toHaveCount(12);
+  const first = await page.evaluate(
+    () => (window as unknown as { __atFirstCell: Record<string, number> }).__atFirstCell,
+  );
+  expect(first).toMatchObject({ flashSaleCells: 0, tiles: 0 });
+  // the same place, give or take the browser's rounding
+  const height = async (id: string) => (await home.getByTestId(id).boundingBox())?.height ?? 0;
+  expect(Math.abs((await height('flash-sale-list')) - (first.flashSaleList ?? 0))).toBeLessThan(1);
+  expect(Math.abs((await height('activity-tiles')) - (first.activityTiles ?? 0))).toBeLessThan(1);
+  const cellTop = (await home.getByTestId('goods-cell').first().boundingBox())?.y ?? 0;
+  expect(Math.abs(cellTop - (first.cellTop ?? 0))).toBeLessThan(1);
+});
+
 test('scrolling to the end of the feed loads the next page by its cursor', async ({
   page,
   openApp,

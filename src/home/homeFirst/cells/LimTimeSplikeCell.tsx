@@ -15,6 +15,18 @@ import { SoldPill } from '../../views/SoldPill';
 import { soldCountText } from '../goodsTexts';
 import { priceFigure } from '@/ui/figures';
 
+const PADDING = w(6);
+const DIVIDER = 3;
+
+/**
+ * A cell's height on a screen this wide: its square picture takes a third of the row and is its
+ * tallest part for the usual texts (a title of two lines, the prices, the sold pill and a badge).
+ */
+export function flashSaleCellHeight(screenWidth: number): number {
+  const picture = (screenWidth - 3 * PADDING) / 3;
+  return picture + 2 * PADDING + DIVIDER;
+}
+
 /** One flash-sale item; a tap opens its product page. */
 export function LimTimeSplikeCell(props: {
   item: FastBuyData;
@@ -76,7 +88,7 @@ export function LimTimeSplikeCell(props: {
 
 const useStyles = themedStyles((c) => ({
   cell: { backgroundColor: c.surface },
-  row: { flexDirection: 'row', padding: w(6), gap: w(6) },
+  row: { flexDirection: 'row', padding: PADDING, gap: PADDING },
   picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
   details: { flex: 2, minWidth: 0, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', gap: w(4) },
@@ -88,5 +100,5 @@ const useStyles = themedStyles((c) => ({
   oldPrice: { color: c.textFaint, fontSize: sp(14) },
   buyBox: { width: w(56), justifyContent: 'center', alignItems: 'center' },
   buy: { width: w(50), height: w(50) },
-  divider: { height: 3, backgroundColor: c.surfaceMuted },
+  divider: { height: DIVIDER, backgroundColor: c.surfaceMuted },
 }));

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 import type { GoodsData } from '@/model/goods';
+import { themedStyles } from '@/theme/tokens';
+import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
 import { HomeFirstContext } from '../HomeFirstContext';
-import { LimTimeSplikeCell } from '../cells/LimTimeSplikeCell';
+import { flashSaleCellHeight, LimTimeSplikeCell } from '../cells/LimTimeSplikeCell';
 
 /**
  * The flash-sale list of the live first home page. On the home page it takes the height of its
@@ -12,6 +14,10 @@ export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
   scrollable: boolean;
 }) {
   const logic = HomeFirstContext.useLogic();
+  const styles = useStyles();
+  const { width } = useWindowDimensions();
+  // on the home page the list lies below the first screen: rows of a cell's height first
+  const cellsDrawn = useDrawnAfterFirstScreen();
   const { fastBuyList } = logic.state;
   const open = (goods: GoodsData) => logic.openGoods(goods);
   if (props.scrollable) {
@@ -27,9 +33,20 @@ export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
   }
   return (
     <View testID="flash-sale-list">
-      {fastBuyList.map((item, index) => (
-        <LimTimeSplikeCell key={`${item.itemid}-${index}`} item={item} onPress={open} />
-      ))}
+      {fastBuyList.map((item, index) =>
+        cellsDrawn ? (
+          <LimTimeSplikeCell key={`${item.itemid}-${index}`} item={item} onPress={open} />
+        ) : (
+          <View
+            key={`${item.itemid}-${index}`}
+            style={[styles.placeholder, { height: flashSaleCellHeight(width) }]}
+          />
+        ),
+      )}
     </View>
   );
 });
+
+const useStyles = themedStyles((c) => ({
+  placeholder: { backgroundColor: c.surface },
+}));

@@ -15,6 +15,7 @@ import secRight from '../../../../assets/normal/n_bg_sec_right.png';
 import thrLeft from '../../../../assets/normal/n_bg_thr_left.png';
 import thrRight from '../../../../assets/normal/n_bg_thr_right.png';
 import midBanner from '../../../../assets/normal/n_mid_banner.png';
+import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
 import type { ActivityTile } from '../HomeFirstLogic';
 
 interface Tile {
@@ -55,28 +56,34 @@ const ROWS: Tile[][] = [
 export function OtherActionWidget() {
   const logic = HomeFirstContext.useLogic();
   const colors = useColors();
+  // the tiles start at the first screen's lower edge: empty tiles of their shape first
+  const drawn = useDrawnAfterFirstScreen();
   return (
     <View style={styles.block} testID="activity-tiles">
       {ROWS.map((row, index) => (
         <View key={index} style={styles.row}>
-          {row.map((tile) => (
-            <Pressable
-              key={tile.name}
-              style={[styles.tile, { aspectRatio: tile.ratio }]}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              onPress={() => logic.tapTile(tile.name)}
-              testID={`tile-${tile.name}`}
-            >
-              <Image source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
-              <Text
-                numberOfLines={1}
-                style={[styles.label, { color: colors.onPrimary, fontSize: fontSize.body() }]}
+          {row.map((tile) =>
+            drawn ? (
+              <Pressable
+                key={tile.name}
+                style={[styles.tile, { aspectRatio: tile.ratio }]}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={() => logic.tapTile(tile.name)}
+                testID={`tile-${tile.name}`}
               >
-                {tile.label}
-              </Text>
-            </Pressable>
-          ))}
+                <Image source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, { color: colors.onPrimary, fontSize: fontSize.body() }]}
+                >
+                  {tile.label}
+                </Text>
+              </Pressable>
+            ) : (
+              <View key={tile.name} style={[styles.tile, { aspectRatio: tile.ratio }]} />
+            ),
+          )}
         </View>
       ))}
     </View>
