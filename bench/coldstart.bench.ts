@@ -16,7 +16,7 @@ import {
   type Row,
 } from './web';
 
-const ROUNDS = Number((process.env as Record<string, string | undefined>).BENCH_ROUNDS ?? 5);
+const ROUNDS = Number((process.env as Record<string, string | undefined>).BENCH_ROUNDS ?? 11);
 const KiB = 1024;
 
 // Time of the first frame after a goods cell entered the document.
