@@ -67,7 +67,7 @@ const RoutedApp = observer(function RoutedApp() {
         afterStackChange();
       }}
     >
-      <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="/" screenOptions={SCREEN_OPTIONS}>
         {pages.map((entry) => (
           <Stack.Screen
             key={entry.name}
@@ -85,6 +85,11 @@ const RoutedApp = observer(function RoutedApp() {
 });
 
 /** The root view: theme holder, options, screen scaling, the routed app and the overlay. */
+
+// Every page draws its own bar. Without a header of its own, the stack view would build its
+// standard header for each page (and load its modules at start) only to leave it unshown.
+const SCREEN_OPTIONS = { headerShown: false, header: () => null };
+
 export function MyApp() {
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = 'vellora';
