@@ -52,6 +52,10 @@ async function mount(answer: () => Promise<TopCatListData>) {
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
+// The home feed's list renders its rows in timed batches (50 ms apart); a batch left pending at
+// a test's end would land outside act, on a busy machine before the page is unmounted.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 200))));
+
 useOfflineApi();
 const services = useFakePageServices();
 
