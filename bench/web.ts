@@ -1,8 +1,9 @@
-// What the browser benchmarks share: the two exports side by side (the app's journey export and
+// What the browser benchmarks share: the two exports side by side (the app as users get it and
 // the blank Expo template as the anchor, both built here into the git-ignored bench/out/ unless
 // given), Chromium, and pages with the CPU slowed down through the DevTools protocol.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -40,17 +41,48 @@ function exportWeb(projectDir: string, outputDir: string, cacheName: string, ext
 }
 
 /**
+ * What the app's export is made from: the commit and every change to the checkout on top of it.
+ * Undefined outside a git checkout, where the export is made anew each time.
+ */
+function sourceKey(): string | undefined {
+  try {
+    const git = (args: string) => execSync(`git ${args}`, { cwd: repo, encoding: 'utf8' });
+    const untracked = git('ls-files --others --exclude-standard -z')
+      .split('\0')
+      .filter(Boolean)
+      .map((file) => `${file}:${readFileSync(join(repo, file)).length}`);
+    return createHash('sha256')
+      .update(git('rev-parse HEAD'))
+      .update(git('diff HEAD --binary'))
+      .update(untracked.join('\n'))
+      .digest('hex');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * The app as users get it (no journey hooks, no debug logging), pointed at the stand-in that
- * serves it: BENCH_APP_DIST, or built once into bench/out/shipped.
+ * serves it: BENCH_APP_DIST, or bench/out/shipped, made again whenever the checkout changed.
  */
 export function appDist(): string {
   const given = env('BENCH_APP_DIST');
   if (given) return resolve(given);
   const dir = join(out, 'shipped');
-  if (!existsSync(join(dir, 'index.html'))) {
+  const stamp = join(out, 'shipped.source');
+  const key = sourceKey();
+  const current =
+    key !== undefined &&
+    existsSync(join(dir, 'index.html')) &&
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === key;
+  if (!current) {
     console.log(`building the app's web export in ${dir} …`);
+    rmSync(dir, { recursive: true, force: true });
+    rmSync(stamp, { force: true });
     // its own bundler cache: one shared with a journey build would bring its settings along
     exportWeb(repo, dir, 'shipped', { EXPO_PUBLIC_E2E: '' });
+    if (key !== undefined) writeFileSync(stamp, key);
   }
   return dir;
 }
