@@ -43,6 +43,10 @@ function ScreenSize({ children }: { children: React.ReactNode }) {
   return <>{children}</>;
 }
 
+// Every page draws its own bar. Without a header of its own, the stack view would build its
+// standard header for each page (and load its modules at start) only to leave it unshown.
+const SCREEN_OPTIONS = { headerShown: false, header: () => null };
+
 const RoutedApp = observer(function RoutedApp() {
   const theme = useTheme();
   const scheme = useColorScheme();
@@ -85,11 +89,6 @@ const RoutedApp = observer(function RoutedApp() {
 });
 
 /** The root view: theme holder, options, screen scaling, the routed app and the overlay. */
-
-// Every page draws its own bar. Without a header of its own, the stack view would build its
-// standard header for each page (and load its modules at start) only to leave it unshown.
-const SCREEN_OPTIONS = { headerShown: false, header: () => null };
-
 export function MyApp() {
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = 'vellora';

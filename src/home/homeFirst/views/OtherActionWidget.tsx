@@ -62,11 +62,12 @@ export function OtherActionWidget() {
     <View style={styles.block} testID="activity-tiles">
       {ROWS.map((row, index) => (
         <View key={index} style={styles.row}>
-          {row.map((tile) =>
-            drawn ? (
+          {row.map((tile) => {
+            const shape = [styles.tile, { aspectRatio: tile.ratio }];
+            return drawn ? (
               <Pressable
                 key={tile.name}
-                style={[styles.tile, { aspectRatio: tile.ratio }]}
+                style={shape}
                 accessibilityRole="button"
                 accessibilityLabel={tile.label}
                 onPress={() => logic.tapTile(tile.name)}
@@ -81,9 +82,9 @@ export function OtherActionWidget() {
                 </Text>
               </Pressable>
             ) : (
-              <View key={tile.name} style={[styles.tile, { aspectRatio: tile.ratio }]} />
-            ),
-          )}
+              <View key={tile.name} style={shape} />
+            );
+          })}
         </View>
       ))}
     </View>
