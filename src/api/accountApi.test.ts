@@ -319,9 +319,8 @@ describe('answers', () => {
 
   it('the profile decodes without data', async () => {
     fake.answer = '{"code":104,"msg":"请先登录"}';
-    await expect(TaobaoApi.getUserCenterSync('t')).resolves.toMatchObject({
-      code: 104,
-      data: undefined,
-    });
+    const answer = await TaobaoApi.getUserCenterSync('t');
+    expect(answer.code).toBe(104);
+    expect(answer.data).toBeUndefined();
   });
 });

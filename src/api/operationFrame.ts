@@ -28,6 +28,8 @@ export type FieldEntry = Field | typeof PLATFORM | typeof TOKEN;
 /** A record reader, as the answer records of `@/model` provide it. */
 export interface RecordReader<R> {
   fromJson(value: unknown): R;
+  /** `fromJson` of a value parsed for this read alone. */
+  fromParsed(value: unknown): R;
 }
 
 /** What an answer carries of the envelope (optional for the relayed answers that lack it). */
@@ -275,7 +277,7 @@ export async function runOperation<A extends unknown[], R extends object, Y>(
 
 function decodeWith<R>(reader: RecordReader<R>, json: unknown): R {
   try {
-    return reader.fromJson(json);
+    return reader.fromParsed(json);
   } catch (error) {
     if (error instanceof ApiError) throw error;
     throw ApiError.decode(error instanceof Error ? error.message : 'answer does not fit', error);

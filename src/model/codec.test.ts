@@ -76,9 +76,37 @@ describe('reader', () => {
     ['list of any keeps null', '"raw":[null,1,"a"]', { raw: [null, 1, 'a'] }],
     ['nested {}', '"inner":{"id":"7"}', { inner: { id: '7', note: undefined } }],
     ['list of records', '"rows":[{"id":"a","note":"n"}]', { rows: [{ id: 'a', note: 'n' }] }],
+    [
+      'unknown keys of a nested record left out',
+      '"inner":{"id":"7","x":1}',
+      { inner: { id: '7' } },
+    ],
+    ['unknown keys left out in a list', '"rows":[{"id":"a","x":[]}]', { rows: [{ id: 'a' }] }],
+    [
+      'an unknown key after emptied and read ones',
+      '"name":null,"rows":[{"id":"a"}],"x":1,"count":2',
+      { name: undefined, rows: [{ id: 'a' }], x: undefined, count: 2 },
+    ],
   ])('Sample: %s', (_, body, expected) => {
     const answer = `{"code":1,"msg":""${body ? `,${body}` : ''}}`;
-    expect(Sample.decode(answer)).toMatchObject(expected);
+    const decoded = Sample.decode(answer) as Record<string, unknown>;
+    for (const [key, value] of Object.entries(expected)) expect(decoded[key]).toEqual(value);
+  });
+
+  it('keeps an answer key named after an inherited one out of the record', () => {
+    const decoded = Sample.decode('{"code":1,"msg":"","__proto__":{"name":"x"},"count":2}');
+    expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
+    expect(Object.keys(decoded)).toEqual(['code', 'msg', 'count']);
+    expect(decoded.name).toBeUndefined();
+  });
+
+  it('reads a value it was handed without changing it or sharing its parts', () => {
+    const given = { code: 1, msg: '', name: null, rows: [{ id: 'a', note: null }] };
+    const decoded = Sample.fromJson(given);
+    expect(given).toEqual({ code: 1, msg: '', name: null, rows: [{ id: 'a', note: null }] });
+    expect(decoded.rows).not.toBe(given.rows);
+    expect(decoded.rows?.[0]).not.toBe(given.rows[0]);
+    expect(decoded).toEqual({ code: 1, msg: '', rows: [{ id: 'a' }] });
   });
 
   it.each([
@@ -174,7 +202,7 @@ describe('any JSON text', () => {
     .map(([code, msg, rest]) => JSON.stringify({ code, msg, ...rest }));
   const answers = fc.oneof(nearlyFits, fc.json(), fc.string());
 
-  it('either decodes into a whole record or fails with DecodeError', () => {
+  it('either decodes into a record of the table or fails with DecodeError', () => {
     fc.assert(
       fc.property(answers, (answer) => {
         let decoded;
@@ -183,7 +211,8 @@ describe('any JSON text', () => {
         } catch (error) {
           return error instanceof DecodeError;
         }
-        expect(Object.keys(decoded)).toEqual(keys);
+        // Only keys of the table, however many of them the answer held.
+        expect(Object.keys(decoded).filter((key) => !keys.includes(key))).toEqual([]);
         expect(typeof decoded.code).toBe('number');
         expect(typeof decoded.msg).toBe('string');
         // What was read writes back to text that reads the same.

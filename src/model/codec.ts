@@ -3,8 +3,8 @@
 // A record is one table of fields (key → type word, optionally required). `record()` compiles
 // the table once into a flat array of descriptors and a lookup by key; reading walks only the keys
 // the answer holds, with a switch on the kind, so decoding costs little more than `JSON.parse`.
-// Records are plain objects keyed by the server's own keys, every key present (`undefined` when
-// empty), which keeps every record of one type on the same object shape.
+// Records are plain objects keyed by the server's own keys: a read record holds the table's keys
+// its answer held, an app-built one every key (`undefined` when empty).
 import { doubleToText } from './numberText';
 
 export type JsonValue =
@@ -131,6 +131,11 @@ export interface RecordCodec<T extends object, P = T> {
   readonly fields: readonly FieldDescriptor[];
   /** Reads a parsed JSON value; throws `DecodeError` unless it is an object that fits. */
   fromJson(value: unknown): T;
+  /**
+   * `fromJson` of a value parsed for this read alone, which nothing else holds: the record may
+   * be built in the parsed objects themselves (`null`s emptied to `undefined`).
+   */
+  fromParsed(value: unknown): T;
   /** Parses answer text and reads it; malformed text is a `DecodeError` too. */
   decode(text: string): T;
   /** Every field under its key, empty ones as `null`. */
@@ -220,17 +225,25 @@ function readValue(
   }
 }
 
-// The fast reader walks only the keys the answer holds (a sparse answer carries a fraction of
-// the table), over a copy of the all-empty template so every record keeps the one shape. It
-// keeps no path: on any misfit the whole answer is read again in table order, which names the
-// place of the failure the table meets first, whatever order the answer's keys came in.
+// The fast readers walk only the keys the answer holds (a sparse answer carries a fraction of
+// the table) and keep no path: on any misfit the whole answer is read again in table order,
+// which names the place of the failure the table meets first, whatever order the answer's keys
+// came in. A record holds the keys its answer held, an empty one as `undefined`.
+//
+// Text parsed for this read alone is owned by the reader, so a record that holds only the
+// table's keys is the parsed object itself, checked where it lies (`own`); one that holds other
+// keys too is copied, so that a record never carries what its table does not describe.
 const MISFIT = new Error('misfit');
 
 function misfit(): never {
   throw MISFIT;
 }
 
-function fastValue(field: Field<unknown, false> | FieldDescriptor, value: unknown): unknown {
+function fastValue(
+  field: Field<unknown, false> | FieldDescriptor,
+  value: unknown,
+  own: boolean,
+): unknown {
   switch (field.kind) {
     case Kind.Text:
       if (typeof value !== 'string') misfit();
@@ -249,28 +262,30 @@ function fastValue(field: Field<unknown, false> | FieldDescriptor, value: unknow
     case Kind.NonNull:
       if (value === null || value === undefined) misfit();
       return value;
-    case Kind.Record:
+    case Kind.Record: {
       if (!isObject(value)) misfit();
-      return fastRecord((field.codec as Compiled).tables(), value);
+      const tables = (field.codec as Compiled).tables();
+      return own ? ownRecord(tables, value) : copyRecord(tables, value, false);
+    }
     case Kind.List: {
       if (!Array.isArray(value)) misfit();
       const element = field.element as Field<unknown, false>;
       const n = value.length;
-      const out: unknown[] = new Array<unknown>(n);
+      const out: unknown[] = own ? value : new Array<unknown>(n);
       if (element.kind === Kind.Any) {
-        for (let i = 0; i < n; i++) out[i] = value[i] as unknown;
+        if (!own) for (let i = 0; i < n; i++) out[i] = value[i] as unknown;
       } else if (element.kind === Kind.Record) {
         const tables = (element.codec as Compiled).tables();
         for (let i = 0; i < n; i++) {
           const item: unknown = value[i];
           if (!isObject(item)) misfit();
-          out[i] = fastRecord(tables, item);
+          out[i] = own ? ownRecord(tables, item) : copyRecord(tables, item, false);
         }
       } else {
         for (let i = 0; i < n; i++) {
           const item: unknown = value[i];
           if (item === null) misfit();
-          out[i] = fastValue(element, item);
+          out[i] = fastValue(element, item, own);
         }
       }
       return out;
@@ -278,8 +293,38 @@ function fastValue(field: Field<unknown, false> | FieldDescriptor, value: unknow
   }
 }
 
-function fastRecord(tables: Tables, source: Record<string, unknown>): object {
-  const out: Record<string, unknown> = { ...tables.template };
+/** Checks an owned object in place; empties `null`s; copies it if it holds a key not in the table. */
+function ownRecord(tables: Tables, source: Record<string, unknown>): object {
+  const byKey = tables.byKey;
+  let required = 0;
+  for (const key in source) {
+    const field = byKey[key];
+    if (field === undefined) return copyRecord(tables, source, true);
+    const value = source[key];
+    if (value === null || value === undefined) {
+      source[key] = undefined;
+      continue;
+    }
+    if (field.required) required++;
+    switch (field.kind) {
+      case Kind.Text:
+        if (typeof value !== 'string') misfit();
+        break;
+      case Kind.Any:
+        break;
+      default: {
+        const read = fastValue(field, value, true);
+        if (read !== value) source[key] = read;
+      }
+    }
+  }
+  if (required !== tables.requiredCount) misfit();
+  return source;
+}
+
+/** A new object of the table's keys the source holds; `own` says its values may be kept. */
+function copyRecord(tables: Tables, source: Record<string, unknown>, own: boolean): object {
+  const out: Record<string, unknown> = {};
   const byKey = tables.byKey;
   let required = 0;
   for (const key in source) {
@@ -297,7 +342,7 @@ function fastRecord(tables: Tables, source: Record<string, unknown>): object {
         out[key] = value;
         break;
       default:
-        out[key] = fastValue(field, value);
+        out[key] = fastValue(field, value, own);
     }
   }
   if (required !== tables.requiredCount) misfit();
@@ -306,8 +351,8 @@ function fastRecord(tables: Tables, source: Record<string, unknown>): object {
 
 // The table-order reader: the reference for which failure an answer reports first.
 function readInOrder(codec: Compiled, source: Record<string, unknown>): object {
-  const { template, fields } = codec.tables();
-  const out: Record<string, unknown> = { ...template };
+  const { fields } = codec.tables();
+  const out: Record<string, unknown> = {};
   for (let i = 0; i < fields.length; i++) {
     const field = fields[i] as FieldDescriptor;
     const value = source[field.key];
@@ -330,9 +375,10 @@ function readInOrder(codec: Compiled, source: Record<string, unknown>): object {
   return out;
 }
 
-function readTop(codec: Compiled, value: Record<string, unknown>): object {
+function readTop(codec: Compiled, value: Record<string, unknown>, own: boolean): object {
   try {
-    return fastRecord(codec.tables(), value);
+    const tables = codec.tables();
+    return own ? ownRecord(tables, value) : copyRecord(tables, value, false);
   } catch (error) {
     if (error !== MISFIT) throw error;
     path.length = 0;
@@ -450,7 +496,12 @@ function compile<T extends object, P>(
     fromJson(value: unknown): object {
       path.length = 0;
       if (!isObject(value)) fail(undefined, 'object');
-      return readTop(codec, value);
+      return readTop(codec, value, false);
+    },
+    fromParsed(value: unknown): object {
+      path.length = 0;
+      if (!isObject(value)) fail(undefined, 'object');
+      return readTop(codec, value, true);
     },
     decode(answer: string): object {
       let parsed: unknown;
@@ -460,7 +511,7 @@ function compile<T extends object, P>(
         // The parser's message quotes the text, which must not travel with the error.
         throw new DecodeError('$', 'JSON text');
       }
-      return codec.fromJson(parsed);
+      return codec.fromParsed(parsed);
     },
     toJson(value: object): JsonObject {
       const source = value as Record<string, unknown>;

@@ -1,5 +1,5 @@
 import { changed, failsAt, roundTrip } from '../../test/answerTesting';
-import { DouHuoCat, DouHuoItemModel, FastBuyList } from './goodsService';
+import { DouHuoCat, DouHuoItemModel, FastBuyList, type FastBuyData } from './goodsService';
 
 const fastBuyList = {
   code: 0,
@@ -246,7 +246,7 @@ describe('goods-data service lists', () => {
     'FastBuyData without %s decodes',
     (key) => {
       const list = FastBuyList.decode(changed(fastBuyList, `data.0.${key}`, undefined));
-      expect(list.data[0]).toHaveProperty(key, undefined);
+      expect(list.data[0]?.[key as keyof FastBuyData]).toBeUndefined();
     },
   );
 
