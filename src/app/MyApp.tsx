@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
@@ -16,6 +16,7 @@ import { Nav, navigationRef, type RouteParams } from '@/navigation/Nav';
 import { RouteConfig } from './RouteConfig';
 import { ThemeProvider, useTheme } from '@/theme/ThemeContext';
 import { afterStackChange } from './historySync';
+import { windowMetrics } from './windowMetrics';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -90,13 +91,14 @@ const RoutedApp = observer(function RoutedApp() {
 
 /** The root view: theme holder, options, screen scaling, the routed app and the overlay. */
 export function MyApp() {
+  const [metrics] = useState(windowMetrics);
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = 'vellora';
   }, []);
   return (
     <ErrorBoundary label="root">
       <PlatformRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider>
             <ModelBinding initialModel={defaultGalleryOptions}>
               <ScreenSize>
