@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { picDefault } from './placeholders';
 
@@ -11,7 +11,7 @@ export function GoodsPicture(props: {
 }) {
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
-      <Image
+      <Picture
         source={props.uri ? { uri: props.uri } : picDefault}
         placeholder={picDefault}
         placeholderContentFit="fill"

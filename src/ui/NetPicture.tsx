@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goodsPicturePlaceholder } from './placeholders';
@@ -25,12 +25,12 @@ export function NetPicture(props: {
         </View>
       )}
       {props.uri !== '' && status !== 'failed' && (
-        <Image
+        <Picture
           testID={props.testID && `${props.testID}-image`}
           source={{ uri: props.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={props.contentFit ?? 'cover'}
-          onLoad={(e: ImageLoadEventData) => {
+          onLoad={(e) => {
             setStatus('loaded');
             props.onSize?.(e.source.width, e.source.height);
           }}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, space, useColors } from '@/theme/tokens';
@@ -42,7 +42,7 @@ export function SortChips(props: {
             onPress={() => props.onTap(chip.key)}
             testID={`sort-chip-${chip.key}`}
           >
-            <Image source={filterIcon} style={styles.icon} contentFit="contain" />
+            <Picture source={filterIcon} style={styles.icon} contentFit="contain" />
             <Text
               style={[
                 styles.label,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
@@ -37,7 +37,7 @@ export function AdaptiveAppBar(props: {
     >
       <View style={styles.row}>
         <Pressable onPress={props.onAvatar} testID="home-avatar" style={styles.leading}>
-          <Image
+          <Picture
             source={props.avatar !== '' ? { uri: props.avatar } : avtor}
             cachePolicy="disk"
             style={styles.avatar}
@@ -48,7 +48,7 @@ export function AdaptiveAppBar(props: {
         </View>
         <View accessibilityRole="button" accessibilityLabel={texts.searchTooltip}>
           <Pressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
-            <Image source={signIn} style={styles.signIn} tintColor={colors.onPrimary} />
+            <Picture source={signIn} style={styles.signIn} tintColor={colors.onPrimary} />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
@@ -32,7 +32,7 @@ function CategoryCell(props: { entry: DouHuoCatList; width: number; onPress: () 
       <Text style={{ color: colors.text, fontSize: fontSize.body() }} numberOfLines={1}>
         {entry.name ?? ''}
       </Text>
-      <Image
+      <Picture
         source={entry.icon ? { uri: `${GlobalConfig.pictureHostAddress}${entry.icon}` } : undefined}
         placeholder={picDefault}
         style={styles.icon}

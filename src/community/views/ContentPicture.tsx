@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
@@ -18,7 +18,7 @@ export function ContentPicture(props: {
     <View style={[styles.box, props.style]} testID={props.testID}>
       {status !== 'loaded' && goodsPicturePlaceholder()}
       {status !== 'failed' && (
-        <Image
+        <Picture
           source={{ uri: props.uri }}
           style={StyleSheet.absoluteFill}
           contentFit={props.contentFit ?? 'contain'}

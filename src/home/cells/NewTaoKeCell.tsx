@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
@@ -26,7 +26,7 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
       <View style={styles.picture}>
         {!loaded && goodsPicturePlaceholder()}
         {picture !== '' && (
-          <Image
+          <Picture
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

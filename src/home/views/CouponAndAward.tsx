@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
@@ -32,7 +32,7 @@ export function CouponAndAward(props: {
     <View style={styles.row}>
       {coupon !== undefined ? (
         <View style={{ height, width }} testID="coupon-badge">
-          <Image source={couponPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
+          <Picture source={couponPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
           <Text
             numberOfLines={1}
             style={[

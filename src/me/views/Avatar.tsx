@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -18,7 +18,7 @@ export function Avatar({ uri, size, testID }: { uri: string; size: number; testI
       accessibilityLabel="头像"
     >
       {showPicture ? (
-        <Image
+        <Picture
           source={{ uri }}
           placeholder={picDefault}
           placeholderContentFit="fill"

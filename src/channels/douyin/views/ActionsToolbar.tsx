@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
@@ -75,7 +75,7 @@ export const ActionsToolbar = observer(function ActionsToolbar(props: {
       >
         <View style={styles.discRing}>
           <DiscGround size={w(50)} from={colors.mediaDim} to={colors.media} />
-          <Image
+          <Picture
             source={item.dynamic_image ? { uri: item.dynamic_image } : undefined}
             placeholder={picDefault}
             contentFit="cover"

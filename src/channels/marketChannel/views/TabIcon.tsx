@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
@@ -23,7 +23,7 @@ export function TabIcon(props: { icon: string | undefined; selected: boolean }) 
     );
   }
   return (
-    <Image
+    <Picture
       source={{ uri: `${GlobalConfig.pictureHostAddress}${props.icon}` }}
       placeholder={picDefault}
       style={styles.icon}

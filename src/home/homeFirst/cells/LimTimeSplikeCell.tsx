@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
@@ -48,7 +48,7 @@ export function LimTimeSplikeCell(props: {
         <GoodsPicture uri={item.itempic} style={styles.picture} />
         <View style={styles.details}>
           <View style={styles.titleRow}>
-            <Image
+            <Picture
               source={item.shoptype === 'B' ? tmallLabel : taobaoLabel}
               style={styles.label}
               testID={item.shoptype === 'B' ? 'label-tmall' : 'label-taobao'}
@@ -76,7 +76,7 @@ export function LimTimeSplikeCell(props: {
               />
             </View>
             <View style={styles.buyBox}>
-              <Image source={buyButton} style={styles.buy} />
+              <Picture source={buyButton} style={styles.buy} />
             </View>
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
@@ -14,7 +14,7 @@ export function LimTimeSpike(props: { now?: () => Date }) {
   const hour = (props.now ?? (() => new Date()))().getHours();
   return (
     <View style={styles.strip} testID="flash-sale-strip">
-      <Image source={heading} style={styles.heading} contentFit="contain" />
+      <Picture source={heading} style={styles.heading} contentFit="contain" />
       <SlotBar hour={hour} />
       <LimTimeSplikeView scrollable={false} />
     </View>

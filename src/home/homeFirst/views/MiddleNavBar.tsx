@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
@@ -46,7 +46,7 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
                   }
                   testID={`module-${module.id}`}
                 >
-                  <Image
+                  <Picture
                     source={{ uri: `${GlobalConfig.baseUrl}${module.icon}` }}
                     placeholder={picDefault}
                     placeholderContentFit="fill"

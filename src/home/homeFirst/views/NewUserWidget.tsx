@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, useColors } from '@/theme/tokens';
@@ -13,7 +13,7 @@ export function NewUserWidget() {
   const colors = useColors();
   return (
     <View style={styles.box} testID="new-user-banner">
-      <Image source={background} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Picture source={background} style={StyleSheet.absoluteFill} contentFit="fill" />
       {/* the art keeps light bars where its words go: the words are drawn on them */}
       <Text
         style={[
@@ -37,7 +37,7 @@ export function NewUserWidget() {
           onPress={() => logic.tapNewUser('welfare')}
           testID="new-user-welfare"
         >
-          <Image source={welfare} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Picture source={welfare} style={StyleSheet.absoluteFill} contentFit="contain" />
           <Text style={[styles.buttonText, { color: colors.onPrimary, fontSize: fontSize.body() }]}>
             新人0元购
           </Text>
@@ -47,7 +47,7 @@ export function NewUserWidget() {
           onPress={() => logic.tapNewUser('course')}
           testID="new-user-course"
         >
-          <Image source={course} style={StyleSheet.absoluteFill} contentFit="contain" />
+          <Picture source={course} style={StyleSheet.absoluteFill} contentFit="contain" />
           <Text style={[styles.buttonText, { color: colors.onPrimary, fontSize: fontSize.body() }]}>
             新手教程
           </Text>

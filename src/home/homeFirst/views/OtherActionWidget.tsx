@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, useColors } from '@/theme/tokens';
@@ -73,7 +73,7 @@ export function OtherActionWidget() {
                 onPress={() => logic.tapTile(tile.name)}
                 testID={`tile-${tile.name}`}
               >
-                <Image source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+                <Picture source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
                 <Text
                   numberOfLines={1}
                   style={[styles.label, { color: colors.onPrimary, fontSize: fontSize.body() }]}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, useColors } from '@/theme/tokens';
@@ -9,7 +9,7 @@ export function RecommendWidget() {
   const colors = useColors();
   return (
     <View style={styles.heading} testID="feed-heading">
-      <Image source={heading} style={StyleSheet.absoluteFill} contentFit="contain" />
+      <Picture source={heading} style={StyleSheet.absoluteFill} contentFit="contain" />
       <Text
         style={[
           styles.words,

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
@@ -70,7 +70,7 @@ function HotRow({ row, onPress }: { row: HotSearchListData; onPress: () => void 
   const label = row.label;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.hotRow} testID="hot-row">
-      <Image source={{ uri: row.pic ?? '' }} style={styles.hotPic} contentFit="cover" />
+      <Picture source={{ uri: row.pic ?? '' }} style={styles.hotPic} contentFit="cover" />
       <View style={styles.hotTexts}>
         <Text style={styles.hotTheme} numberOfLines={1}>
           {row.theme ?? ''}
