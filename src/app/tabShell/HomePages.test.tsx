@@ -29,6 +29,7 @@ function logicFor(answer: () => Promise<TopCatListData>) {
       }),
       isIOS: false,
       whenAgreed: () => Promise.resolve(),
+      afterNextFrame: () => Promise.resolve(),
       subscribeAppState: () => () => undefined,
     });
 }

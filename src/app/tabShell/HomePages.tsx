@@ -3,7 +3,7 @@ import { AppState, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles, useColors } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TaobaoApi } from '@/api/TaobaoApi';
+import { catalogueApi } from '@/api/catalogueApi';
 import { argbToCss } from '@/config/colors';
 import { GlobalManage } from '@/goods/GlobalManage';
 import { GlobalTool } from '@/services/GlobalTool';
@@ -19,7 +19,7 @@ import shouye from '../../../assets/normal/shouye_nor.png';
 import wode from '../../../assets/normal/wode_nor.png';
 import { HomePagesLogic } from './HomePagesLogic';
 import { CategoryHomePage } from '@/home/categoryHome/CategoryHomePage';
-import { earlyHomeAnswers } from '@/home/homeFirst/earlyAnswers';
+import { earlyHomeAnswers, homeFirstApi } from '@/home/homeFirst/earlyAnswers';
 import { MePage } from '@/me/mePage/MePage';
 
 // The pages of the second and third tab.
@@ -37,8 +37,8 @@ function createLogic(): HomePagesLogic {
     services: pageServices(),
     getTopCatListSync: () => {
       // the first home page's loads go out together with the categories
-      earlyHomeAnswers.start(TaobaoApi, () => GlobalTool.getRate());
-      return TaobaoApi.getTopCatListSync();
+      earlyHomeAnswers.start(homeFirstApi(), () => GlobalTool.getRate());
+      return catalogueApi.getTopCatListSync();
     },
     appServices: () => {
       const logic = GlobalManage.logic;
@@ -50,6 +50,8 @@ function createLogic(): HomePagesLogic {
     },
     isIOS: Platform.OS === 'ios',
     whenAgreed: () => appAgreement.whenAccepted(),
+    afterNextFrame: () =>
+      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
     subscribeAppState: (listener) => {
       const subscription = AppState.addEventListener('change', listener);
       return () => subscription.remove();

@@ -4,8 +4,8 @@ import type { PageServices } from '@/navigation/PageServices';
 import { HomePagesState } from './HomePagesState';
 
 // The tab shell: loads the top categories once, starts the app-wide services (after the
-// first-launch agreement where there is one) and checks the clipboard again on every return
-// to the foreground.
+// first-launch agreement where there is one, and once the first screen is drawn) and checks
+// the clipboard again on every return to the foreground.
 
 export const HOME_ENTRY: TopCatItem = {
   taobao_cat_id: '0',
@@ -31,6 +31,8 @@ export interface HomePagesDeps {
   isIOS: boolean;
   /** Settles once data may leave the device. */
   whenAgreed(): Promise<void>;
+  /** Settles after the next frame is drawn. */
+  afterNextFrame(): Promise<void>;
   /** Life-cycle states ("active", "background", "inactive"); returns the unsubscribe. */
   subscribeAppState(listener: (state: string) => void): () => void;
 }
@@ -42,6 +44,10 @@ export class HomePagesLogic {
   private servicesStarted = false;
   private wasInBackground = false;
   private unsubscribe: (() => void) | undefined;
+  private categoriesSettled!: () => void;
+  // The services load every API area and the platform parts: they wait until the first
+  // screen (drawn in the render the categories' answer brings) is on the glass.
+  private readonly firstScreen = new Promise<void>((resolve) => (this.categoriesSettled = resolve));
 
   constructor(private readonly deps: HomePagesDeps) {}
 
@@ -89,11 +95,15 @@ export class HomePagesLogic {
     } catch (error) {
       this.state.categoriesFailed();
       throw error;
+    } finally {
+      this.categoriesSettled();
     }
   }
 
   private async startServices(): Promise<void> {
     await this.deps.whenAgreed();
+    await this.firstScreen;
+    await this.deps.afterNextFrame();
     // a shell that went meanwhile leaves the start to the one that replaced it
     if (!this.live || this.servicesStarted) return;
     this.servicesStarted = true;

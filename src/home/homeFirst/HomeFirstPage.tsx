@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
-import { TaobaoApi } from '@/api/TaobaoApi';
 import { pushCommunityPage } from '@/community/communityPage/pushCommunityPage';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
@@ -16,7 +15,7 @@ import { HomeFirstContext } from './HomeFirstContext';
 import { useMainCubit } from '@/theme/ThemeContext';
 import { PagedList } from '@/ui/list/PagedList';
 import { GoodsCell } from './cells/GoodsCell';
-import { earlyHomeAnswers } from './earlyAnswers';
+import { earlyHomeAnswers, homeFirstApi } from './earlyAnswers';
 import { FeedList } from './views/FeedList';
 import { HomeFirstLogic } from './HomeFirstLogic';
 import { LimTimeSpike } from './views/LimTimeSpike';
@@ -30,7 +29,7 @@ const GAP = w(8);
 function createLogic(cubit: MainCubit): HomeFirstLogic {
   return new HomeFirstLogic({
     services: pageServices(),
-    api: earlyHomeAnswers.wrap(TaobaoApi),
+    api: earlyHomeAnswers.wrap(homeFirstApi()),
     getRate: () => GlobalTool.getRate(),
     getUserUid: () => GlobalTool.getUserUid(),
     getIsLogin: () => GlobalTool.getIsLogin(),

@@ -1,3 +1,5 @@
+import { catalogueApi } from '@/api/catalogueApi';
+import { goodsApi } from '@/api/goodsApi';
 import type { ApiAnswer, ApiCall, ArrivedAnswers, HomeFirstApi } from './HomeFirstLogic';
 import { BannerType } from './BannerType';
 
@@ -5,6 +7,14 @@ import { BannerType } from './BannerType';
 // categories, instead of after the categories answered and the pager mounted the page. The
 // page's first call of each (same operation, same arguments) takes the answer on its way; any
 // later call, a call with other arguments or one after the answers went stale asks anew.
+
+/**
+ * The first home page's operations, from the two API areas they belong to: the other areas (and
+ * their records) are not evaluated before the first screen.
+ */
+export function homeFirstApi(): HomeFirstApi {
+  return { ...catalogueApi, ...goodsApi };
+}
 
 /** Answers older than this are not handed to a page that mounts late. */
 export const EARLY_ANSWER_MS = 30_000;
