@@ -115,6 +115,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // a view draws pictures through Picture: expo-image on phones, a plain <img> in the browser
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/ui/picture/Picture.tsx',
+      // its pinch and pan gestures hold the picture view itself
+      'src/community/picGrid/ImageGesturePageView.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-image', message: 'Draw pictures with Picture (@/ui/picture/Picture).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**'],
     rules: {
       'react-hooks/rules-of-hooks': 'off',
