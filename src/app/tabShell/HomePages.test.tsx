@@ -29,7 +29,7 @@ function logicFor(answer: () => Promise<TopCatListData>) {
       }),
       isIOS: false,
       whenAgreed: () => Promise.resolve(),
-      afterNextFrame: () => Promise.resolve(),
+      afterFirstAnswers: () => Promise.resolve(),
       subscribeAppState: () => () => undefined,
     });
 }

@@ -50,8 +50,11 @@ function createLogic(): HomePagesLogic {
     },
     isIOS: Platform.OS === 'ios',
     whenAgreed: () => appAgreement.whenAccepted(),
-    afterNextFrame: () =>
-      new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    afterFirstAnswers: async () => {
+      await earlyHomeAnswers.settled();
+      // the frame that shows them, then the next task
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    },
     subscribeAppState: (listener) => {
       const subscription = AppState.addEventListener('change', listener);
       return () => subscription.remove();

@@ -16,7 +16,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(
   answer: () => Promise<TopCatListData>,
-  options: { isIOS?: boolean; gate?: AgreementGate; frame?: () => Promise<void> } = {},
+  options: { isIOS?: boolean; gate?: AgreementGate; firstAnswers?: () => Promise<void> } = {},
 ) {
   const calls: string[] = [];
   const errors: string[] = [];
@@ -44,7 +44,7 @@ function setup(
     }),
     isIOS: options.isIOS ?? false,
     whenAgreed: () => gate.whenAccepted(),
-    afterNextFrame: options.frame ?? (() => Promise.resolve()),
+    afterFirstAnswers: options.firstAnswers ?? (() => Promise.resolve()),
     subscribeAppState: (next) => {
       listener = next;
       return () => {
@@ -107,26 +107,29 @@ describe('HomePagesLogic', () => {
   it.each([
     ['loaded', true],
     ['failed', false],
-  ])('starts the services once the categories %s and the next frame was drawn', async (_, ok) => {
-    let answer: (ok: boolean) => void = () => undefined;
-    let drawn: () => void = () => undefined;
-    const { logic, calls } = setup(
-      () =>
-        new Promise((resolve, reject) => {
-          answer = (loaded) => (loaded ? resolve({ list: [] }) : reject(new Error('500')));
-        }),
-      { frame: () => new Promise((resolve) => (drawn = resolve)) },
-    );
-    logic.init();
-    await flush();
-    expect(calls).toEqual([]);
-    answer(ok);
-    await flush();
-    expect(calls).toEqual([]);
-    drawn();
-    await flush();
-    expect(calls).toEqual(['alibc', 'clipboard']);
-  });
+  ])(
+    'starts the services once the categories %s and the first answers were drawn',
+    async (_, ok) => {
+      let answer: (ok: boolean) => void = () => undefined;
+      let drawn: () => void = () => undefined;
+      const { logic, calls } = setup(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = (loaded) => (loaded ? resolve({ list: [] }) : reject(new Error('500')));
+          }),
+        { firstAnswers: () => new Promise((resolve) => (drawn = resolve)) },
+      );
+      logic.init();
+      await flush();
+      expect(calls).toEqual([]);
+      answer(ok);
+      await flush();
+      expect(calls).toEqual([]);
+      drawn();
+      await flush();
+      expect(calls).toEqual(['alibc', 'clipboard']);
+    },
+  );
 
   it.each([
     ['background then active', ['background', 'active'], 1],

@@ -31,8 +31,8 @@ export interface HomePagesDeps {
   isIOS: boolean;
   /** Settles once data may leave the device. */
   whenAgreed(): Promise<void>;
-  /** Settles after the next frame is drawn. */
-  afterNextFrame(): Promise<void>;
+  /** Settles once the first home page's own first answers have come (or failed) and drawn. */
+  afterFirstAnswers(): Promise<void>;
   /** Life-cycle states ("active", "background", "inactive"); returns the unsubscribe. */
   subscribeAppState(listener: (state: string) => void): () => void;
 }
@@ -46,7 +46,7 @@ export class HomePagesLogic {
   private unsubscribe: (() => void) | undefined;
   private categoriesSettled!: () => void;
   // The services load every API area and the platform parts: they wait until the first
-  // screen (drawn in the render the categories' answer brings) is on the glass.
+  // screen (the categories' answer and the home page's first answers) is on the glass.
   private readonly firstScreen = new Promise<void>((resolve) => (this.categoriesSettled = resolve));
 
   constructor(private readonly deps: HomePagesDeps) {}
@@ -103,7 +103,7 @@ export class HomePagesLogic {
   private async startServices(): Promise<void> {
     await this.deps.whenAgreed();
     await this.firstScreen;
-    await this.deps.afterNextFrame();
+    await this.deps.afterFirstAnswers();
     // a shell that went meanwhile leaves the start to the one that replaced it
     if (!this.live || this.servicesStarted) return;
     this.servicesStarted = true;

@@ -94,6 +94,24 @@ describe('the first home page answers asked for at start', () => {
     expect(logic.feed.items.map((g) => g.itemid)).toEqual(['p2']);
   });
 
+  it('settles once every first call has answered or failed, and at once before a start', async () => {
+    const { api } = fakeApi();
+    let fail: (error: Error) => void = () => undefined;
+    const slow: HomeFirstApi = Object.assign(Object.create(api) as HomeFirstApi, {
+      getGoodsListSync: () => new Promise((_, reject) => (fail = reject)),
+    });
+    const early = new EarlyAnswers();
+    await early.settled();
+    early.start(slow);
+    let settled = false;
+    void early.settled().then(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    fail(new Error('offline'));
+    await settle();
+    expect(settled).toBe(true);
+  });
+
   it('a failed early answer reaches the page as its own failure', async () => {
     const { api } = fakeApi();
     const failing: HomeFirstApi = Object.assign(Object.create(api) as HomeFirstApi, {

@@ -35,6 +35,7 @@ export class EarlyAnswers {
   private readonly arrived = new Map<string, unknown>();
   private readRate: { rate: string | undefined } | undefined;
   private startedAt: number | undefined;
+  private all: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -42,6 +43,7 @@ export class EarlyAnswers {
   start(api: HomeFirstApi, getRate?: () => Promise<string | undefined>): void {
     if (this.startedAt !== undefined) return;
     this.startedAt = this.now();
+    const answers: Promise<unknown>[] = [];
     for (const call of FIRST_CALLS) {
       const key = keyOf(call);
       const answer = send(api, call);
@@ -51,11 +53,18 @@ export class EarlyAnswers {
         () => undefined,
       );
       this.pending.set(key, answer);
+      answers.push(answer);
     }
+    this.all = Promise.allSettled(answers);
     getRate?.().then(
       (rate) => (this.readRate = { rate }),
       () => undefined,
     );
+  }
+
+  /** Settles once every first call has answered or failed (at once when none was sent). */
+  async settled(): Promise<void> {
+    await this.all;
   }
 
   private fresh(): boolean {
