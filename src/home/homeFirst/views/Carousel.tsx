@@ -10,6 +10,7 @@ import {
 import { useColors } from '@/theme/tokens';
 import { w } from '@/config/ScreenUtil';
 import { innerPagerTouch } from '@/ui/innerPagerTouch';
+import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
 
 /**
  * A horizontal carousel of pages with dots. It reports each page it settles on, turns by
@@ -32,6 +33,8 @@ export function Carousel(props: {
   const current = useRef(start);
   const [shown, setShown] = useState(start);
   const [paused, setPaused] = useState(false);
+  // the pages beside the one in view come in the render after the first, in boxes of their size
+  const allDrawn = useDrawnAfterFirstScreen();
 
   const settleOn = useCallback(
     (index: number) => {
@@ -90,7 +93,7 @@ export function Carousel(props: {
       >
         {Array.from({ length: count }, (_, index) => (
           <View key={index} style={{ width, height: props.height }}>
-            {props.renderPage(index)}
+            {allDrawn || index === start ? props.renderPage(index) : null}
           </View>
         ))}
       </ScrollView>
