@@ -63,11 +63,13 @@ for (const [what, fault] of [
     }).toPass({ timeout: 15_000 });
     await expect(home.getByTestId('load-more-failed')).toBeVisible();
 
-    // at the end the content height has not changed; the user's wheel alone asks again
+    // at the end the content height has not changed; the user's wheel alone asks again, for the
+    // same cursor (once that page has come, further wheels may page on)
     await expect(async () => {
       await page.mouse.wheel(0, 600);
-      expect(asked()).toEqual(['1', '2', '2']);
+      expect(asked().length).toBeGreaterThanOrEqual(3);
     }).toPass({ timeout: 15_000 });
+    expect(asked().slice(0, 3)).toEqual(['1', '2', '2']);
     await expect(home.getByTestId('load-more-failed')).toHaveCount(0);
   });
 }
