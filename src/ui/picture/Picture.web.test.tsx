@@ -53,6 +53,18 @@ describe('Picture in the browser', () => {
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 40, height: 30 } });
   });
 
+  it('names the picture once, by its own alt text', async () => {
+    const { container: root } = await render(
+      <Picture
+        source={{ uri: 'https://p.example/a.png' }}
+        placeholder={1}
+        accessibilityLabel="商品图"
+      />,
+    );
+    expect(imgs(root).map((img) => img.props.alt as unknown)).toEqual([undefined, '商品图']);
+    expect(root.queryAll((node) => node.props['aria-label'] === '商品图')).toEqual([]);
+  });
+
   it('drops a picture that fails and keeps the placeholder', async () => {
     const onError = jest.fn();
     const { container: root } = await render(

@@ -66,11 +66,8 @@ export function Picture(props: PictureProps) {
   const tintId = `picture-tint-${useId().replace(/[^\w-]/g, '_')}`;
   const filter = props.tintColor ? `url(#${tintId})` : undefined;
   return (
-    <View
-      style={[styles.box, props.style]}
-      testID={props.testID}
-      aria-label={props.accessibilityLabel}
-    >
+    // the label is the picture's own alt text, said once
+    <View style={[styles.box, props.style]} testID={props.testID}>
       {props.tintColor && (
         <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
           <filter id={tintId}>
