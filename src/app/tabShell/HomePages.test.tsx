@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TopCatItem, TopCatListData } from '@/model/category';
 import { LocalizationsProvider } from '@/theme/LocalizationsContext';
@@ -53,14 +53,18 @@ async function mount(answer: () => Promise<TopCatListData>) {
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-// The home feed's list renders its rows in timed batches (50 ms apart); a batch left pending at
-// a test's end would land outside act, on a busy machine before the page is unmounted.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 200))));
-
 useOfflineApi();
 const services = useFakePageServices();
 
 describe('HomePages', () => {
+  // The home feed's list renders its rows in timed batches (50 ms apart). Each test ends by
+  // waiting them out and unmounting inside act, before the file-wide hooks (the console check,
+  // the library's own cleanup): a batch landing between those hooks was outside act.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await cleanup();
+  });
+
   it('shows the bar at once, loading, then retry on every tab when unreachable', async () => {
     let fail: (e: Error) => void = () => undefined;
     await mount(() => new Promise((_resolve, reject) => (fail = reject)));
