@@ -24,6 +24,12 @@ export interface Fault {
   dropKey?: string;
   /** How many requests the fault applies to; unlimited when absent. */
   times?: number;
+  /** The action runs first (its effects stay), then the fault replaces its answer. */
+  after?: boolean;
+  /** The answer starts (status and headers) and its body never ends. */
+  hang?: boolean;
+  /** The connection closes without an answer. */
+  drop?: boolean;
 }
 
 export interface RecordedRequest extends ActionRequest {
@@ -100,8 +106,10 @@ export function faultProblem(fault: unknown): string | undefined {
     return 'times must be a whole number from 1';
   if (f.msg !== undefined && typeof f.msg !== 'string') return 'msg must be text';
   if (f.dropKey !== undefined && typeof f.dropKey !== 'string') return 'dropKey must be text';
-  if (f.malformed !== undefined && typeof f.malformed !== 'boolean')
-    return 'malformed must be true or false';
+  for (const flag of ['malformed', 'after', 'hang', 'drop'] as const) {
+    if (f[flag] !== undefined && typeof f[flag] !== 'boolean')
+      return `${flag} must be true or false`;
+  }
   return undefined;
 }
 
@@ -208,17 +216,34 @@ export function buildApp(options: DevServerOptions) {
     if (requests.length > MAX_RECORDED) requests.shift();
 
     const fault = faults.get(action) ?? faults.get('*');
-    if (fault) {
-      if (fault.times !== undefined) {
-        fault.times -= 1;
-        if (fault.times <= 0) faults.delete(faults.has(action) ? action : '*');
+    if (fault?.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) faults.delete(faults.has(action) ? action : '*');
+    }
+    const faultAnswer = async (f: Fault): Promise<Response | undefined> => {
+      if (f.delayMs) await new Promise((r) => setTimeout(r, f.delayMs));
+      if (f.drop) {
+        (
+          c.env as { incoming?: { socket?: { destroy(): void } } } | undefined
+        )?.incoming?.socket?.destroy();
+        return new Response(null, { status: 599 });
       }
-      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.status) return c.text('fault', fault.status as 500);
-      if (fault.malformed)
+      if (f.hang) {
+        // one blank byte so the headers go out; the client's receive timer then runs out
+        const body = new ReadableStream<Uint8Array>({
+          start: (controller) => controller.enqueue(new Uint8Array([0x20])),
+        });
+        return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+      }
+      if (f.status) return c.text('fault', f.status as 500);
+      if (f.malformed)
         return c.text('{"code":0,"msg":', 200, { 'Content-Type': 'application/json' });
-      if (fault.code !== undefined)
-        return c.json({ code: fault.code, msg: fault.msg ?? '服务繁忙' });
+      if (f.code !== undefined) return c.json({ code: f.code, msg: f.msg ?? '服务繁忙' });
+      return undefined;
+    };
+    if (fault && !fault.after) {
+      const replaced = await faultAnswer(fault);
+      if (replaced) return replaced;
     }
 
     const handler = actionTable[action];
@@ -240,6 +265,10 @@ export function buildApp(options: DevServerOptions) {
         if (!options.quiet) console.error(`[devserver] ${action} failed`, error);
         answer = { code: 500, msg: '服务器内部错误' };
       }
+    }
+    if (fault?.after) {
+      const replaced = await faultAnswer(fault);
+      if (replaced) return replaced;
     }
     // a binary answer (an uploaded picture served back) goes out as it is
     if (answer instanceof Response) return answer;

@@ -215,11 +215,19 @@ export const earningsActions: ActionTable = {
     return ok(undefined, { msg: '支付宝绑定成功' });
   },
 
-  /** Moves money exactly once per signed request. */
+  /**
+   * Moves money exactly once per signed request, and once per intent key (`request_id`): a
+   * repeat of an applied key gets the first answer and moves nothing. Without a key every
+   * accepted request is a withdrawal of its own.
+   */
   'UserDrawApply/draw': (ctx) => {
     const world = accountWorld(ctx.state);
     const { account } = signedInAccount(world, () => ctx.user());
     acceptSigned(ctx, world, 'vlx.userDraw.sendAlipayCode');
+    const key = ctx.field('request_id');
+    if (key !== undefined && !/^[0-9A-Za-z_-]{8,64}$/.test(key)) fail(1, '参数错误');
+    const first = key === undefined ? undefined : world.drawAnswerFor(account.uid, key);
+    if (first) return first;
     if (!account.alipay) fail(1, '请先绑定支付宝账号');
     if (ctx.field('account_type') !== '1') fail(1, '不支持的提现方式');
     if (ctx.need('account') !== account.alipay.account) fail(1, '提现账号与绑定的支付宝不一致');
@@ -228,8 +236,7 @@ export const earningsActions: ActionTable = {
     if (!/^\d+(\.\d{1,2})?$/.test(money)) fail(1, '请输入正确的提现金额');
     const fen = Math.round(Number(money) * 100);
     if (fen < 100) fail(1, '最低提现 1 元');
-    world.withdraw(account, fen);
-    return ok(undefined, { msg: '提现申请已提交' });
+    return world.withdrawOnce(account, fen, key, ok(undefined, { msg: '提现申请已提交' }));
   },
 
   // ---- TaobaoOrder ---------------------------------------------------------------------------

@@ -127,6 +127,20 @@ describe.each<[string, Call, string, string, [string, string][], string]>([
     ],
     'accounta@b.cnaccount_type1data_typeJSONmoney100timestamp1717200010000token{T}truename张三typevlx.userDraw.sendAlipayCodeversionV1',
   ],
+  [
+    'userWithDrawalSync with the intent key',
+    () => TaobaoApi.userWithDrawalSync('a@b.cn', '张三', '100', 'k1'),
+    'app.php?c=UserDrawApply&a=draw',
+    'vlx.userDraw.sendAlipayCode',
+    [
+      ['account', 'a@b.cn'],
+      ['truename', '张三'],
+      ['account_type', '1'],
+      ['money', '100'],
+      ['request_id', 'k1'],
+    ],
+    'accounta@b.cnaccount_type1data_typeJSONmoney100request_idk1timestamp1717200010000token{T}truename张三typevlx.userDraw.sendAlipayCodeversionV1',
+  ],
 ])('%s (signed)', (_name, call, path, type, own, joined) => {
   it.each([
     ['signed in', 'tok-1'],

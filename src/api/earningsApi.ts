@@ -83,15 +83,20 @@ export const earningsApi = {
     success: 0,
   }),
 
-  /** The server names the withdrawal with the code request's method, as it always has. */
+  /**
+   * The server names the withdrawal with the code request's method, as it always has.
+   * `request_id` is the intent's key, the same for every try of one withdrawal, so a server
+   * that knows it pays the intent once; it is signed like every other field.
+   */
   userWithDrawalSync: operation({
     path: 'app.php?c=UserDrawApply&a=draw',
     signedAction: { type: 'vlx.userDraw.sendAlipayCode' },
-    fields: (account: string, trueName: string, money: string) => [
+    fields: (account: string, trueName: string, money: string, requestId?: string) => [
       ['account', account],
       ['truename', trueName],
       ['account_type', '1'],
       ['money', money],
+      ['request_id', requestId],
     ],
     signWith: signKey,
     record: BaseModel,
