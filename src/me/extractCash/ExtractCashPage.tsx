@@ -1,8 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import type { EarnDetailModel } from '@/model/earnings';
 import { h, w } from '@/config/ScreenUtil';
 import { runDetached } from '@/navigation/answers';
 import { useCreateLogic } from '@/navigation/pageContext';
@@ -13,7 +20,12 @@ import { FormTextField } from '@/ui/form/FormTextField';
 import { HtmlView } from '@/ui/htmlView/HtmlView';
 import { AppBar } from '@/ui/AppBar';
 import { MeIcon } from '../views/MeIcon';
-import { ExtractCashLogic, OUTCOME_UNKNOWN_TEXT } from './ExtractCashLogic';
+import {
+  CHECKING_TEXT,
+  ExtractCashLogic,
+  RULES_FAILED_TEXT,
+  UNRESOLVED_TEXT,
+} from './ExtractCashLogic';
 import { AMOUNT_MAX_DIGITS } from './withdrawalChecks';
 
 /** "/extractCashPage": withdrawal to the bound Alipay account, with the rules under the form. */
@@ -22,11 +34,15 @@ export const ExtractCashPage = observer(function ExtractCashPage() {
   const logic = useCreateLogic(() => new ExtractCashLogic(services, TaobaoApi, GlobalTool));
   const { state } = logic;
   const colors = useColors();
-  const busy = state.submitting || state.checking;
+  const busy = state.submitting;
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="extract-cash">
       <AppBar title="提现" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => logic.refresh()} />}
+      >
         <View style={styles.pictures}>
           <MeIcon name="logo" size={w(44)} color={colors.onPrimary} />
           <MeIcon name="next" size={w(28)} color={colors.textMuted} />
@@ -62,8 +78,8 @@ export const ExtractCashPage = observer(function ExtractCashPage() {
           hint="请输入提现金额"
           value={state.amountText}
           onChangeText={(text) => logic.setAmount(text)}
-          validator={() => state.amountMessage}
-          digits
+          validator={() => state.amountFieldMessage}
+          keyboardType="number-pad"
           testID="cash-amount"
         />
         <Text style={[styles.limit, { color: colors.textMuted, fontSize: fontSize.caption() }]}>
@@ -71,46 +87,33 @@ export const ExtractCashPage = observer(function ExtractCashPage() {
         </Text>
         <ReadOnlyField
           label="可提现金额"
-          value={`¥ ${state.amount}`}
+          value={`¥ ${state.availableText}`}
           plain
           testID="cash-available"
         />
 
-        {state.outcomeUnknown && (
+        {state.outcome !== 'none' && (
           <View
             style={[styles.notice, { backgroundColor: colors.surfaceMuted }]}
             testID="cash-outcome-unknown"
           >
-            <Text style={{ color: colors.warning, fontSize: fontSize.body() }}>
-              {OUTCOME_UNKNOWN_TEXT}
+            <Text
+              style={{ color: colors.warning, fontSize: fontSize.body() }}
+              testID="cash-outcome-text"
+            >
+              {state.outcome === 'checking' ? CHECKING_TEXT : UNRESOLVED_TEXT}
             </Text>
-            {state.checking && <ActivityIndicator color={colors.primary} />}
-            {!state.checking && !state.checkFailed && (
-              <Text
-                style={{ color: colors.textSecondary, fontSize: fontSize.small() }}
-                testID="cash-last-record"
-              >
-                {lastRecordText(state.lastRecord)}
-              </Text>
-            )}
-            <View style={styles.noticeActions}>
+            {state.outcome === 'checking' && <ActivityIndicator color={colors.primary} />}
+            {state.canResubmit && (
               <Pressable
-                accessibilityRole="link"
-                onPress={() => logic.openRecords()}
-                testID="cash-open-records"
+                accessibilityRole="button"
+                onPress={() => runDetached(services, 'withdrawal again', () => logic.resubmit())}
+                style={[styles.resubmit, { borderColor: colors.primary }]}
+                testID="cash-resubmit"
               >
-                <Text style={{ color: colors.link, fontSize: fontSize.small() }}>查看提现记录</Text>
+                <Text style={{ color: colors.primary, fontSize: fontSize.body() }}>重新提交</Text>
               </Pressable>
-              {state.checkFailed && !state.checking && (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => runDetached(services, 'recheck', () => logic.checkOutcome())}
-                  testID="cash-recheck"
-                >
-                  <Text style={{ color: colors.link, fontSize: fontSize.small() }}>重新查询</Text>
-                </Pressable>
-              )}
-            </View>
+            )}
           </View>
         )}
 
@@ -134,22 +137,34 @@ export const ExtractCashPage = observer(function ExtractCashPage() {
             <Text style={{ color: colors.onPrimary, fontSize: fontSize.title() }}>提交</Text>
           )}
         </Pressable>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => logic.openRecords()}
+          style={styles.records}
+          testID="cash-open-records"
+        >
+          <Text style={{ color: colors.link, fontSize: fontSize.small() }}>查看提现记录</Text>
+        </Pressable>
 
         <View style={styles.rules} testID="cash-rules">
           {state.articleMsg.content ? (
             <HtmlView html={state.articleMsg.content} height={h(280)} testID="cash-rules-html" />
+          ) : state.rulesFailed ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => logic.retryRules()}
+              testID="cash-rules-retry"
+            >
+              <Text style={{ color: colors.textSecondary, fontSize: fontSize.small() }}>
+                {RULES_FAILED_TEXT}
+              </Text>
+            </Pressable>
           ) : null}
         </View>
       </ScrollView>
     </View>
   );
 });
-
-function lastRecordText(record: EarnDetailModel | undefined): string {
-  if (!record) return '暂无提现记录';
-  const money = `${record.action_symbol ?? ''}${record.money ?? ''}`;
-  return `最近一笔：${record.action_zh ?? ''} ${money}  ${record.pay_time ?? ''}`;
-}
 
 function ReadOnlyField({
   label,
@@ -221,7 +236,13 @@ const styles = StyleSheet.create({
   fieldValue: { flex: 1, paddingVertical: space.sm() },
   limit: { marginBottom: space.sm() },
   notice: { marginTop: space.md(), padding: space.md(), borderRadius: 8, gap: space.sm() },
-  noticeActions: { flexDirection: 'row', gap: space.lg() },
+  resubmit: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: space.lg(),
+    paddingVertical: space.xs(),
+  },
   submit: {
     height: h(44),
     alignItems: 'center',
@@ -229,5 +250,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     marginTop: space.xl(),
   },
-  rules: { marginTop: space.xl() },
+  records: { alignSelf: 'center', padding: space.md() },
+  rules: { marginTop: space.lg() },
 });

@@ -1,16 +1,26 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ArticleMsg } from '@/model/content';
-import type { EarnDetailModel } from '@/model/earnings';
 import {
   accountMessage,
   amountMessage,
+  availableFigure,
   trueNameMessage,
   withdrawalPasses,
+  type AmountEdit,
 } from './withdrawalChecks';
+
+/**
+ * A withdrawal whose answer did not come (lost on the way, timed out, a server error):
+ * `checking` while the records and the amount are asked again, `unresolved` when they never
+ * showed it, so the user may send the same intent again.
+ */
+export type UnknownOutcome = 'none' | 'checking' | 'unresolved';
 
 export class ExtractCashState {
   /** The rules, as HTML. */
   articleMsg: ArticleMsg = ArticleMsg.preset({});
+  /** The rules could not be loaded; a tap asks again. */
+  rulesFailed = false;
   /** The available amount as the server wrote it. */
   amount = '0.00';
   /** The payee, as stored by the Alipay binding. */
@@ -18,23 +28,21 @@ export class ExtractCashState {
   trueName = '';
   /** The amount field: digits only. */
   amountText = '';
+  /** Why the last edit of the amount field was refused, until the next one. */
+  amountRefusal: string | undefined = undefined;
   /** A withdrawal is on its way. */
   submitting = false;
-  /** The answer of a withdrawal was lost: the server may or may not have paid it. */
-  outcomeUnknown = false;
-  /** The amount and the records are being asked for again after a lost answer. */
-  checking = false;
-  /** That check failed too; nothing may be sent until it succeeds. */
-  checkFailed = false;
-  /** The newest withdrawal record, after the check. */
-  lastRecord: EarnDetailModel | undefined = undefined;
+  outcome: UnknownOutcome = 'none';
+  /** The ids of the newest withdrawal records, read on opening and after each withdrawal. */
+  recordIds: readonly string[] | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { articleMsg: observableRef, lastRecord: observableRef });
+    makeAutoObservable(this, { articleMsg: observableRef, recordIds: observableRef });
   }
 
-  typeAmount(text: string): void {
-    this.amountText = text;
+  editAmount(edit: AmountEdit): void {
+    this.amountText = edit.text;
+    this.amountRefusal = edit.refusal;
   }
 
   showPayee(account: string, trueName: string): void {
@@ -44,10 +52,19 @@ export class ExtractCashState {
 
   showRules(article: ArticleMsg): void {
     this.articleMsg = article;
+    this.rulesFailed = false;
+  }
+
+  rulesNotLoaded(): void {
+    this.rulesFailed = true;
   }
 
   showAvailable(amount: string): void {
     this.amount = amount;
+  }
+
+  showRecordIds(ids: readonly string[]): void {
+    this.recordIds = ids;
   }
 
   startSubmitting(): void {
@@ -58,34 +75,32 @@ export class ExtractCashState {
     this.submitting = false;
   }
 
-  /** The withdrawal went through: the field empties and no earlier loss is pending. */
+  /** The withdrawal went through (answered, or found in the records): the field empties. */
   withdrawn(): void {
     this.amountText = '';
-    this.outcomeUnknown = false;
+    this.amountRefusal = undefined;
+    this.outcome = 'none';
   }
 
-  /** The answer of a withdrawal was lost on the way. */
-  answerLost(): void {
-    this.outcomeUnknown = true;
+  /** The server refused it: nothing was paid, the amount stays for another try. */
+  refused(): void {
+    this.outcome = 'none';
   }
 
-  startChecking(): void {
-    this.checking = true;
+  /** No answer came for this amount: it may or may not have been paid. */
+  outcomeUnknown(money: string): void {
+    this.amountText = money;
+    this.amountRefusal = undefined;
+    this.outcome = 'checking';
   }
 
-  /** The check after a lost answer read the amount and the newest record. */
-  checked(amount: string, lastRecord: EarnDetailModel | undefined): void {
-    this.amount = amount;
-    this.lastRecord = lastRecord;
-    this.checkFailed = false;
+  /** The checks never showed it. */
+  outcomeUnresolved(): void {
+    this.outcome = 'unresolved';
   }
 
-  checkNotDone(): void {
-    this.checkFailed = true;
-  }
-
-  checkingEnded(): void {
-    this.checking = false;
+  get availableText(): string {
+    return availableFigure(this.amount);
   }
 
   get accountMessage(): string | undefined {
@@ -100,6 +115,11 @@ export class ExtractCashState {
     return amountMessage(this.amountText, this.amount);
   }
 
+  /** Under the amount field: a refused edit first, then the field's check. */
+  get amountFieldMessage(): string | undefined {
+    return this.amountRefusal ?? this.amountMessage;
+  }
+
   get formPasses(): boolean {
     return withdrawalPasses({
       account: this.account,
@@ -109,8 +129,13 @@ export class ExtractCashState {
     });
   }
 
-  /** One withdrawal at a time, and none while the outcome of a lost one is unsettled. */
+  /** One withdrawal at a time, and none while the outcome of an earlier one is unknown. */
   get canSubmit(): boolean {
-    return !this.submitting && !this.checking && !this.checkFailed;
+    return !this.submitting && this.outcome === 'none';
+  }
+
+  /** The same intent again, once the checks did not find it. */
+  get canResubmit(): boolean {
+    return !this.submitting && this.outcome === 'unresolved';
   }
 }
