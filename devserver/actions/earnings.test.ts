@@ -53,6 +53,22 @@ describe('UserDrawApply/draw and its intent key', () => {
     expect(drawsOfDemo()).toEqual(Array.from({ length: applied }, () => 1000));
   });
 
+  it.each([
+    ['with a key, the first answer', 'key-eeee5', 0],
+    ['without a key, the replay refusal', undefined, 409],
+  ])('the same signed request resent byte for byte gets %s', async (_label, key, code) => {
+    await expect(draw(key)).resolves.toMatchObject({ code: 0 });
+    const sent = standIn.server.requests.filter((r) => r.action === 'UserDrawApply/draw');
+    const form = new FormData();
+    for (const [name, value] of sent[0]?.fields ?? []) form.append(name, value);
+    const resent = await rawFetch(`${standIn.server.url}/app.php?c=UserDrawApply&a=draw`, {
+      method: 'POST',
+      body: form,
+    });
+    expect(await resent.json()).toMatchObject({ code });
+    expect(drawsOfDemo()).toEqual([1000]);
+  });
+
   it('a key that is no plain id is refused and moves nothing', async () => {
     await expect(draw('short')).resolves.toMatchObject({ code: 1 });
     expect(drawsOfDemo()).toEqual([]);

@@ -29,10 +29,15 @@ function perPage(text: string | undefined): number {
   return Number.isInteger(n) && n >= 1 && n <= 50 ? n : 10;
 }
 
-/** Signature, time window and replay, in that order: a forged request leaves no trace. */
-function acceptSigned(ctx: ActionContext, world: AccountWorld, type: string): void {
+/** Signature and method: a forged request leaves no trace. */
+function acceptSignature(ctx: ActionContext, type: string): void {
   verifySignature(ctx, testSecrets.signKey);
   if (ctx.field('type') !== type || ctx.field('version') !== 'V1') fail(400, '参数错误');
+}
+
+/** Signature, time window and replay, in that order. */
+function acceptSigned(ctx: ActionContext, world: AccountWorld, type: string): void {
+  acceptSignature(ctx, type);
   world.acceptSignedOnce(ctx.field('timestamp'), ctx.need('sign'));
 }
 
@@ -218,16 +223,19 @@ export const earningsActions: ActionTable = {
   /**
    * Moves money exactly once per signed request, and once per intent key (`request_id`): a
    * repeat of an applied key gets the first answer and moves nothing. Without a key every
-   * accepted request is a withdrawal of its own.
+   * accepted request is a withdrawal of its own. The key comes before the replay rule: the
+   * same request sent twice (a client or proxy resending it) then gets the first answer too,
+   * not a refusal that would hide the payment.
    */
   'UserDrawApply/draw': (ctx) => {
     const world = accountWorld(ctx.state);
     const { account } = signedInAccount(world, () => ctx.user());
-    acceptSigned(ctx, world, 'vlx.userDraw.sendAlipayCode');
+    acceptSignature(ctx, 'vlx.userDraw.sendAlipayCode');
     const key = ctx.field('request_id');
     if (key !== undefined && !/^[0-9A-Za-z_-]{8,64}$/.test(key)) fail(1, '参数错误');
     const first = key === undefined ? undefined : world.drawAnswerFor(account.uid, key);
     if (first) return first;
+    world.acceptSignedOnce(ctx.field('timestamp'), ctx.need('sign'));
     if (!account.alipay) fail(1, '请先绑定支付宝账号');
     if (ctx.field('account_type') !== '1') fail(1, '不支持的提现方式');
     if (ctx.need('account') !== account.alipay.account) fail(1, '提现账号与绑定的支付宝不一致');
