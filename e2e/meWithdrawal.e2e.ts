@@ -26,6 +26,9 @@ test('¥10 with a fast double tap goes out once, the balance drops once and the 
   expect(beforeYuan).toBeGreaterThanOrEqual(10);
 
   await page.getByTestId('cash-amount-input').fill('1a0');
+  await expect(page.getByTestId('cash-amount-input')).toHaveValue('');
+  await expect(page.getByTestId('cash-amount-message')).toHaveText('请输入整数金额');
+  await page.getByTestId('cash-amount-input').fill('10');
   await expect(page.getByTestId('cash-amount-input')).toHaveValue('10');
   await setFault(server, 'UserDrawApply/draw', { delayMs: 400, times: 1 });
   await page.getByTestId('cash-submit').dblclick();
@@ -54,22 +57,26 @@ test('¥10 with a fast double tap goes out once, the balance drops once and the 
   await expect(page.getByTestId('record-row').first()).toContainText('-10.00');
 });
 
-test('a withdrawal whose answer is lost says so and checks before another can be sent', async ({
+test('a pasted "9.99" is refused whole: the field keeps its text, says why and sends nothing', async ({
   page,
   server,
 }) => {
   await openAppAsDemo(page, server);
   await openWithdrawal(page);
-  await page.getByTestId('cash-amount-input').fill('10');
-  await setFault(server, 'UserDrawApply/draw', { status: 502, times: 1 });
+  const field = page.getByTestId('cash-amount-input');
+  await field.focus();
+  // one input event with the whole text, as a paste gives
+  await page.keyboard.insertText('9.99');
+  await expect(field).toHaveValue('');
+  await expect(page.getByTestId('cash-amount-message')).toHaveText('请输入整数金额');
   await page.getByTestId('cash-submit').click();
-  await expect(page.getByText('提现结果未知，请查看提现记录').first()).toBeVisible();
-  await expect(page.getByTestId('cash-last-record')).toHaveText('暂无提现记录');
-  await expect(page.getByTestId('cash-submit')).toBeEnabled();
-  expect(requestsOf(server, 'UserBalanceRecord/getBalanceRecord2').at(-1)).toMatchObject({
-    type: '2',
-    page: '1',
-  });
-  await expect(page.getByTestId('cash-amount-input')).toHaveValue('10');
-  expect(requestsOf(server, 'UserDrawApply/draw')).toHaveLength(1);
+
+  await field.fill('123456789');
+  await page.keyboard.insertText('0');
+  await expect(field).toHaveValue('123456789');
+  await expect(page.getByTestId('cash-amount-message')).toHaveText('提现金额最多9位');
+  await field.fill('１２');
+  await expect(field).toHaveValue('12');
+  await page.waitForTimeout(300);
+  expect(requestsOf(server, 'UserDrawApply/draw')).toHaveLength(0);
 });

@@ -35,6 +35,8 @@ export const ExtractCashPage = observer(function ExtractCashPage() {
   const { state } = logic;
   const colors = useColors();
   const busy = state.submitting;
+  // read here, so a refused edit (which leaves the text as it was) draws its message
+  const amountMessage = state.amountFieldMessage;
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="extract-cash">
       <AppBar title="提现" />
@@ -78,7 +80,7 @@ export const ExtractCashPage = observer(function ExtractCashPage() {
           hint="请输入提现金额"
           value={state.amountText}
           onChangeText={(text) => logic.setAmount(text)}
-          validator={() => state.amountFieldMessage}
+          validator={() => amountMessage}
           keyboardType="number-pad"
           testID="cash-amount"
         />
