@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
+import type { DevServer } from '../devserver/server';
+import { accountWorld } from '../devserver/fixtures/accountWorld';
 import { expect, setFault, test } from './fixtures';
 import { openAppAsDemo, requestsOf } from './meSignedIn';
 
-// Withdrawing from the member centre through the stand-in's signed draw.
+// Withdrawing from the member centre through the stand-in's signed draw, also when the app
+// never gets the answer of a draw the stand-in paid: the page checks the records and the
+// amount, and a retry of the same intent pays nothing more.
 
 async function openWithdrawal(page: Page) {
   await page.getByTestId('bottom-tab-2').click();
@@ -79,4 +83,118 @@ test('a pasted "9.99" is refused whole: the field keeps its text, says why and s
   await expect(field).toHaveValue('12');
   await page.waitForTimeout(300);
   expect(requestsOf(server, 'UserDrawApply/draw')).toHaveLength(0);
+});
+
+/** The demo user's withdrawals in the stand-in, in fen, and the balance. */
+function demoMoney(server: DevServer) {
+  const world = accountWorld(server.state());
+  const demo = [...world.accounts.values()].find((a) => a.alipay?.account === 'demo@example.com');
+  if (!demo) throw new Error('no demo account');
+  return {
+    draws: demo.records.filter((r) => r.kind === 2).map((r) => r.moneyFen),
+    balanceFen: demo.balanceFen,
+  };
+}
+
+const CHECKS = ['UserBalanceRecord/getBalanceRecord2', 'UserBalanceRecord/drawStatistics'];
+
+// each fault stays until the retry: a browser may resend a request whose connection dropped
+const cases: [string, object, number][] = [
+  ['the answer is lost on the way', { after: true, drop: true }, 0],
+  ['it times out after paying', { after: true, hang: true }, 13_000],
+  ['it answers HTTP 500 after paying', { after: true, status: 500 }, 0],
+];
+
+for (const [label, fault, wait] of cases) {
+  test(`when ${label}, the retry sends the same key and exactly one draw is paid`, async ({
+    page,
+    server,
+  }) => {
+    await page.clock.install();
+    await openAppAsDemo(page, server);
+    await openWithdrawal(page);
+    await expect(page.getByTestId('cash-available-value')).not.toHaveText('¥ 0.00');
+    const before = demoMoney(server);
+    await page.getByTestId('cash-amount-input').fill('10');
+    await setFault(server, 'UserDrawApply/draw', fault);
+    for (const check of CHECKS) await setFault(server, check, { status: 500 });
+    await page.getByTestId('cash-submit').click();
+    await expect.poll(() => demoMoney(server).draws).toEqual([...before.draws, 1000]);
+    if (wait) await page.clock.fastForward(wait);
+
+    await expect(page.getByTestId('cash-outcome-text')).toHaveText('提现处理中，正在确认结果…');
+    await expect(page.getByTestId('cash-submit')).toBeDisabled();
+    await page.getByTestId('cash-submit').click({ force: true });
+    // the checks find nothing while their requests fail; after about a minute the retry shows
+    await expect(async () => {
+      await page.clock.fastForward(10_000);
+      await expect(page.getByTestId('cash-resubmit')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 30_000 });
+    await expect(page.getByTestId('cash-submit')).toBeDisabled();
+    await expect(page.getByTestId('cash-amount-input')).toHaveValue('10');
+
+    for (const action of ['UserDrawApply/draw', ...CHECKS]) await setFault(server, action, null);
+    await page.getByTestId('cash-resubmit').click();
+    await expect(page.getByText('提现申请已提交').first()).toBeVisible();
+    await expect(page.getByTestId('cash-amount-input')).toHaveValue('');
+    await expect(page.getByTestId('cash-submit')).toBeEnabled();
+
+    const keys = requestsOf(server, 'UserDrawApply/draw').map((d) => d.request_id);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(new Set(keys)).toEqual(new Set([keys[0]]));
+    expect(demoMoney(server)).toEqual({
+      draws: [...before.draws, 1000],
+      balanceFen: before.balanceFen - 1000,
+    });
+  });
+}
+
+test('a draw paid before its HTTP 500 is found in the records at once; tapping again pays nothing', async ({
+  page,
+  server,
+}) => {
+  await openAppAsDemo(page, server);
+  await openWithdrawal(page);
+  await expect(page.getByTestId('cash-available-value')).not.toHaveText('¥ 0.00');
+  const before = demoMoney(server);
+  await page.getByTestId('cash-amount-input').fill('10');
+  await setFault(server, 'UserDrawApply/draw', { after: true, status: 500, times: 1 });
+  await page.getByTestId('cash-submit').click();
+  await expect(page.getByText('已查到这笔提现，提现申请已提交')).toBeVisible();
+  await expect(page.getByTestId('cash-amount-input')).toHaveValue('');
+  await expect(page.getByTestId('cash-available-value')).toHaveText(
+    `¥ ${((before.balanceFen - 1000) / 100).toFixed(2)}`,
+  );
+  await page.getByTestId('cash-submit').click();
+  await expect(page.getByTestId('cash-amount-message')).toHaveText('提现金额不能为空');
+  expect(requestsOf(server, 'UserDrawApply/draw')).toHaveLength(1);
+  expect(demoMoney(server).draws).toEqual([...before.draws, 1000]);
+});
+
+test('reopening the page while a draw is unsettled resumes the check', async ({ page, server }) => {
+  await openAppAsDemo(page, server);
+  await openWithdrawal(page);
+  await page.getByTestId('cash-amount-input').fill('10');
+  await setFault(server, 'UserDrawApply/draw', { status: 502, times: 1 });
+  for (const check of CHECKS) await setFault(server, check, { status: 500 });
+  await page.getByTestId('cash-submit').click();
+  await expect(page.getByTestId('cash-outcome-text')).toHaveText('提现处理中，正在确认结果…');
+  await page.getByTestId('app-bar-back').last().click();
+  for (const check of CHECKS) await setFault(server, check, null);
+
+  await page.getByTestId('member-withdraw').click();
+  await expect(page.getByTestId('cash-amount-input')).toHaveValue('10');
+  await expect(page.getByTestId('cash-submit')).toBeDisabled();
+  await expect(page.getByTestId('cash-outcome-text')).toHaveText('提现处理中，正在确认结果…');
+  expect(requestsOf(server, 'UserDrawApply/draw')).toHaveLength(1);
+});
+
+test('the rules that failed on the way say so, and a tap asks again', async ({ page, server }) => {
+  await openAppAsDemo(page, server);
+  await setFault(server, 'Article/getArticleMsg', { status: 503, times: 1 });
+  await openWithdrawal(page);
+  await expect(page.getByTestId('cash-rules-retry')).toHaveText('提现规则加载失败，点击重试');
+  await page.getByTestId('cash-rules-retry').click();
+  await expect(page.getByTestId('cash-rules-html')).toContainText('提现');
 });
