@@ -153,3 +153,27 @@ test('a malformed recognition answer says so and is asked again on the next retu
   const parses = server.requests.filter((r) => r.action === 'Tbk/contentParse');
   expect(parses).toHaveLength(2);
 });
+
+test("the browser's back closes the clipboard card first, then the page under it", async ({
+  page,
+  context,
+  server,
+  openApp,
+}) => {
+  await cleanClipboard(page, context, server.url);
+  await openApp();
+  await expect(page.getByTestId('category-tab-bar')).toBeVisible();
+  await page.getByTestId('search-entry').getByRole('button').click();
+  await expect(page.getByTestId('search-item-page')).toBeVisible();
+  await page.evaluate(() => navigator.clipboard.writeText('夏季 连衣裙'));
+  await leaveAndReturn(page);
+  const card = page.getByTestId('card-clipboard');
+  await expect(card).toBeVisible();
+
+  await page.goBack();
+  await expect(card).toHaveCount(0);
+  await expect(page.getByTestId('search-item-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('search-item-page')).toHaveCount(0);
+  await expect(page.getByTestId('root-body')).toBeVisible();
+});
