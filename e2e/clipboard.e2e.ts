@@ -2,6 +2,7 @@ import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { doubleToText } from '../src/model/numberText';
 import { cleanClipboard, openAppSignedIn } from './goodsJourney';
 import { openAppAsDemo } from './meSignedIn';
+import type { BrowserContext } from '@playwright/test';
 import { expect, setFault, test, type Page } from './fixtures';
 
 /** Sends the page to the background and brings it back, as switching apps does. */
@@ -14,6 +15,18 @@ async function leaveAndReturn(page: Page) {
     fire('hidden');
     fire('visible');
   });
+}
+
+/** Opens the app as a guest on an empty clipboard, its tab shell shown. */
+async function openWithCleanClipboard(
+  page: Page,
+  context: BrowserContext,
+  url: string,
+  openApp: () => Promise<void>,
+) {
+  await cleanClipboard(page, context, url);
+  await openApp();
+  await expect(page.getByTestId('category-tab-bar')).toBeVisible();
 }
 
 test('a copied goods link is offered on return and its button opens its product page', async ({
@@ -60,9 +73,7 @@ test('a copied goods link is offered on return and its button opens its product 
 });
 
 test('copied plain text is offered as a search', async ({ page, context, server, openApp }) => {
-  await cleanClipboard(page, context, server.url);
-  await openApp();
-  await expect(page.getByTestId('category-tab-bar')).toBeVisible();
+  await openWithCleanClipboard(page, context, server.url, openApp);
   await page.evaluate(() => navigator.clipboard.writeText('夏季 连衣裙 & 短袖'));
   await leaveAndReturn(page);
   const card = page.getByTestId('card-clipboard');
@@ -138,9 +149,7 @@ test('a malformed recognition answer says so and is asked again on the next retu
   server,
   openApp,
 }) => {
-  await cleanClipboard(page, context, server.url);
-  await openApp();
-  await expect(page.getByTestId('category-tab-bar')).toBeVisible();
+  await openWithCleanClipboard(page, context, server.url, openApp);
   await setFault(server, 'Tbk/contentParse', { malformed: true, times: 1 });
   const link = '看看这个 https://m.tb.cn/h.unknown';
   await page.evaluate((text) => navigator.clipboard.writeText(text), link);
@@ -160,9 +169,7 @@ test("the browser's back closes the clipboard card first, then the page under it
   server,
   openApp,
 }) => {
-  await cleanClipboard(page, context, server.url);
-  await openApp();
-  await expect(page.getByTestId('category-tab-bar')).toBeVisible();
+  await openWithCleanClipboard(page, context, server.url, openApp);
   await page.getByTestId('search-entry').getByRole('button').click();
   await expect(page.getByTestId('search-item-page')).toBeVisible();
   await page.evaluate(() => navigator.clipboard.writeText('夏季 连衣裙'));
