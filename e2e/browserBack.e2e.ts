@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { openRoute } from './goodsJourney';
+import { openSettings, signInThroughApi } from './settingsJourney';
 import { expect, test } from './fixtures';
 
 // The browser's own back inside the app: it closes the page on top and never leaves the app;
@@ -52,6 +53,34 @@ test("the browser's back closes the app's pages one by one and stays in the app"
   await expect(page.getByTestId('search-item-page')).toHaveCount(0);
   await expect(page.getByTestId('root-body')).toBeVisible();
 });
+
+for (const [card, row, message] of [
+  ['Taobao unbinding', 'setting-taobao', '解除淘宝绑定'],
+  ['channel binding', 'setting-channel', '您已经授权过了，需要解除绑定吗？'],
+] as const) {
+  test(`the browser's back closes the ${card} card first, then its page`, async ({
+    page,
+    openApp,
+    server,
+  }) => {
+    await openApp();
+    await signInThroughApi(page, server);
+    await openSettings(page);
+    await page.getByTestId(row).click();
+    await expect(page.getByText(message)).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByText(message)).toHaveCount(0);
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    // closing the card by the back is no choice of its buttons
+    const unbinds = server.requests.filter((r) => /^User\/unbind/.test(r.action));
+    expect(unbinds).toEqual([]);
+
+    await page.goBack();
+    await expect(page.getByTestId('setting-page')).toHaveCount(0);
+    await expect(page.getByTestId('root-body')).toBeVisible();
+  });
+}
 
 test("the in-app browser's back after a page that replaced itself closes the page, not the app", async ({
   page,

@@ -193,3 +193,31 @@ test('a drag up from the video turns to the next page, a short one springs back'
   await drag(300);
   await expect(page.getByTestId('douyin-page-1')).toBeInViewport({ ratio: 1 });
 });
+
+test('a video that does not load says so, keeps its page usable and loads on retry', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const first = itemOf('taobao', 0);
+  const address = `${server.url}/media/video-${first.id}.mp4`;
+  await page.route(address, (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await openApp();
+  await openRoute(page, '/douyinPage', undefined);
+  const video = page.getByTestId('douyin-page-0');
+  await expect(video.getByTestId('video-failed')).toContainText('视频加载失败');
+  await expect(video.getByTestId('douyin-description')).toContainText(first.title);
+  await page.screenshot({ path: 'test-results/douyin-video-failed.png' });
+
+  // the actions still answer: the picker opens and its back returns to the same page
+  await video.getByTestId('douyin-more').click();
+  await expect(page.getByTestId('douhuo-cat-2')).toBeVisible();
+  await page.getByTestId('app-bar-back').last().click();
+  await expect(video.getByTestId('video-failed')).toBeVisible();
+
+  await page.unroute(address);
+  await video.getByTestId('video-retry').click();
+  await expect.poll(async () => (await videoOf(page, 0)).ready).toBe(true);
+  await expect(video.getByTestId('video-failed')).toHaveCount(0);
+  await expect.poll(async () => (await videoOf(page, 0)).paused).toBe(false);
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { TUTORIAL_VIDEO_PATH } from '../devserver/fixtures/articles';
 import { openRoute } from './goodsJourney';
 
 // The beginner tutorial: its article tabs and the video with its own controls. The journey
@@ -14,6 +15,31 @@ const video = (page: Page) =>
       rate: v.playbackRate,
       time: v.currentTime,
     }));
+
+test('a tutorial video that is not a video says so, keeps its caption and loads on retry', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const address = `${server.url}/${TUTORIAL_VIDEO_PATH}`;
+  await page.route(address, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>维护中</h1>' }),
+  );
+  await openApp();
+  await openRoute(page, '/noviceTutorialPage', undefined);
+  const tutorial = page.getByTestId('novice-tutorial');
+  await tutorial.getByTestId('tab-2').click();
+  await expect(tutorial.getByTestId('video-failed')).toContainText('视频加载失败');
+  await expect(tutorial.getByTestId('video-loading')).toHaveCount(0);
+  await expect(tutorial.getByTestId('tutorial-caption')).toHaveText('新手必看：三步省钱购物');
+
+  await page.unroute(address);
+  await tutorial.getByTestId('video-retry').click();
+  await expect(tutorial.getByTestId('video-toggle')).toBeVisible();
+  await expect(tutorial.getByTestId('video-failed')).toHaveCount(0);
+  // a new player still waits for the user's tap
+  expect(await video(page)).toMatchObject({ paused: true, rate: 1 });
+});
 
 test('the tutorial shows its lessons and plays its video at a chosen speed', async ({
   page,

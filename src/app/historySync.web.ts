@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { HistorySync } from '@/navigation/browserHistory';
 import { Nav, navigationRef } from '@/navigation/Nav';
+import { overlay } from '@/ui/overlay/OverlayStore';
 
 let sync: HistorySync | undefined;
 
@@ -11,6 +12,7 @@ export function afterStackChange(): void {
       window.history,
       () => Nav.depth(),
       (count) => navigationRef.dispatch(StackActions.pop(count)),
+      () => overlay.closeTopCard(),
     );
     window.addEventListener('popstate', (event) => made.onPopState(event.state));
     sync = made;

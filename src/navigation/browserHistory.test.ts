@@ -38,6 +38,7 @@ function fakeBrowser() {
 function setUp() {
   const browser = fakeBrowser();
   let depth = 1;
+  const cards: string[] = [];
   const sync = new HistorySync(
     browser.history,
     () => depth,
@@ -45,6 +46,7 @@ function setUp() {
       depth -= count;
       sync.onStackChanged();
     },
+    () => cards.pop() !== undefined,
   );
   browser.listen((state) => sync.onPopState(state));
   const push = (n = 1) => {
@@ -55,7 +57,7 @@ function setUp() {
     depth -= 1;
     sync.onStackChanged();
   };
-  return { browser, push, close, depth: () => depth };
+  return { browser, push, close, depth: () => depth, cards };
 }
 
 describe('HistorySync', () => {
@@ -103,5 +105,30 @@ describe('HistorySync', () => {
     );
     sync.onStackChanged();
     expect(browser.history.state).toEqual({ other: 1, velloraDepth: 1 });
+  });
+
+  it.each([
+    ['one card', ['binding'], 1],
+    ['two cards', ['binding', 'clipboard'], 2],
+  ])('with %s open, each back closes a card before the page under it', (_l, open, count) => {
+    const r = setUp();
+    r.push();
+    r.cards.push(...open);
+    for (let i = 0; i < count; i += 1) {
+      r.browser.back();
+      expect([r.depth(), r.cards.length]).toEqual([2, open.length - i - 1]);
+    }
+    // the page's entry is back, so the next back closes the page itself
+    expect(r.browser.position()).toBe(1);
+    r.browser.back();
+    expect([r.depth(), r.browser.position()]).toEqual([1, 0]);
+  });
+
+  it('a back over several entries at once with a card open only closes the card', () => {
+    const r = setUp();
+    r.push(2);
+    r.cards.push('binding');
+    r.browser.history.go(-2);
+    expect([r.depth(), r.cards.length, r.browser.position()]).toEqual([3, 0, 2]);
   });
 });

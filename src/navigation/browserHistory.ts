@@ -1,7 +1,8 @@
 // The browser's history kept in step with the app's page stack: one entry per pushed page, so
 // the browser's back (and Android's back in a mobile browser) closes the page on top instead of
 // leaving the app. Entries carry only their depth; the address never changes, so no route
-// parameters or money routes reach it.
+// parameters or money routes reach it. A card open over a page is closed by the back first,
+// and the page stays: the card belongs to the page under it.
 
 export interface HistoryLike {
   readonly state: unknown;
@@ -27,6 +28,8 @@ export class HistorySync {
     private readonly appDepth: () => number,
     /** Closes that many pages on top. */
     private readonly closePages: (count: number) => void,
+    /** Closes the card on top of the overlay; false when none is open. */
+    private readonly closeTopCard: () => boolean = () => false,
   ) {
     const held = depthOf(history.state);
     if (held === undefined) history.replaceState({ ...asObject(history.state), [KEY]: 1 }, '');
@@ -50,7 +53,11 @@ export class HistorySync {
   onPopState(state: unknown): void {
     const target = depthOf(state) ?? 1;
     const depth = this.appDepth();
-    if (target < depth) {
+    if (target < depth && this.closeTopCard()) {
+      // the back went to the card: the page's entries are put back
+      for (let d = target + 1; d <= depth; d += 1) this.history.pushState({ [KEY]: d }, '');
+      this.entryDepth = depth;
+    } else if (target < depth) {
       this.entryDepth = target;
       this.closePages(depth - target);
     } else if (target > depth) {

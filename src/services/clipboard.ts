@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { rememberClipboardText } from './clipboardMemory';
 import { writeSystemText } from './clipboardWrite';
 import { logger } from './LoggerManager';
 
@@ -18,19 +19,29 @@ export const systemClipboard: ClipboardHost = {
   read: () => Clipboard.getStringAsync(),
 };
 
+/**
+ * Every text the app puts on the clipboard goes through here, so that the clipboard check
+ * knows it as the app's own and never offers it back. False when the system refused it.
+ */
+export async function putOnClipboard(host: ClipboardHost, text: string): Promise<boolean> {
+  if ((await host.write(text)) === false) return false;
+  // the copy itself worked: a store that cannot keep the mark only costs an extra card
+  await rememberClipboardText(text).catch((error: unknown) =>
+    logger().e('clipboard mark not kept', error),
+  );
+  return true;
+}
+
 /** Writes the text; `onDone` hears whether the write succeeded. Returns at once. */
 export function writeClipboard(
   host: ClipboardHost,
   text: string,
   onDone: (ok: boolean) => void,
 ): void {
-  host.write(text).then(
-    (result) => onDone(result !== false),
-    (error: unknown) => {
-      logger().e('clipboard write failed', error);
-      onDone(false);
-    },
-  );
+  putOnClipboard(host, text).then(onDone, (error: unknown) => {
+    logger().e('clipboard write failed', error);
+    onDone(false);
+  });
 }
 
 /** The clipboard's text, or nothing when it holds none. */

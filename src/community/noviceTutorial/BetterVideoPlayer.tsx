@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { w } from '@/config/ScreenUtil';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import { useVideoKit, type VideoKit } from '@/ui/videoKit';
+import { useVideoFailed, useVideoKit, VideoFailed, type VideoKit } from '@/ui/videoKit';
 import { PLAYER_COVER, PLAYER_ICON } from '../communityColors';
 import { PlayIcon } from '../views/icons';
 import { speedLabel } from './playbackRules';
@@ -19,12 +19,16 @@ const FALLBACK_ASPECT = 16 / 9;
  * The tutorial's player with its own controls: a spinner until the video is ready, then the
  * video at its own aspect ratio, a tap to play or pause under a fading cover, the speed menu
  * and the progress bar. It never starts by itself and never loops; a new player starts from
- * the beginning at speed 1.0, and leaving frees it.
+ * the beginning at speed 1.0, and leaving frees it. A video that does not load says so; its
+ * retry makes a new player.
  */
 export function BetterVideoPlayer({ uri }: { uri: string }) {
   const colors = useColors();
   const kit = useVideoKit();
-  if (kit) return <Player uri={uri} kit={kit} />;
+  const [attempt, setAttempt] = useState(0);
+  if (kit) {
+    return <Player key={attempt} uri={uri} kit={kit} onRetry={() => setAttempt((n) => n + 1)} />;
+  }
   // the video library is on its way: the spinner of a video not ready yet
   return (
     <View style={styles.padding}>
@@ -41,7 +45,7 @@ export function BetterVideoPlayer({ uri }: { uri: string }) {
   );
 }
 
-function Player({ uri, kit }: { uri: string; kit: VideoKit }) {
+function Player({ uri, kit, onRetry }: { uri: string; kit: VideoKit; onRetry: () => void }) {
   const colors = useColors();
   const { VideoView } = kit;
   const player = kit.useVideoPlayer(uri, (p) => {
@@ -49,6 +53,8 @@ function Player({ uri, kit }: { uri: string; kit: VideoKit }) {
     p.timeUpdateEventInterval = 0.25;
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const failed = useVideoFailed(status);
   const { playbackRate } = useEvent(player, 'playbackRateChange', {
     playbackRate: player.playbackRate,
   });
@@ -92,7 +98,7 @@ function Player({ uri, kit }: { uri: string; kit: VideoKit }) {
         ref={container}
         style={[styles.frame, { aspectRatio: aspect }]}
         testID="tutorial-video"
-        accessibilityState={{ busy: !ready }}
+        accessibilityState={{ busy: !ready && !failed }}
       >
         <VideoView
           player={player}
@@ -100,7 +106,11 @@ function Player({ uri, kit }: { uri: string; kit: VideoKit }) {
           nativeControls={false}
           contentFit="contain"
         />
-        {ready ? (
+        {failed ? (
+          <View style={[styles.loading, { backgroundColor: colors.surface }]}>
+            <VideoFailed color={colors.textStrong} onRetry={onRetry} />
+          </View>
+        ) : ready ? (
           <>
             <Pressable
               style={StyleSheet.absoluteFill}

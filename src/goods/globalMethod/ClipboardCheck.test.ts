@@ -1,7 +1,31 @@
 import { buildRouteName } from '@/navigation/query';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { ClipboardModel, type ClipboardModelData } from '@/model/clipboard';
+import { ApiError } from '@/api/ApiError';
+import { isRememberedClipboardText, rememberClipboardText } from '@/services/clipboardMemory';
+import { GlobalTool } from '@/services/GlobalTool';
+import { configureServices, resetServices } from '@/services/serviceHost';
+import { UserStore, useUserStore, type StoreBackend } from '@/services/UserStore';
 import { CLAIM_FAILED_TEXT, ClipboardCheck, type ClipboardCheckDeps } from './ClipboardCheck';
+
+/** The device's persistent storage, kept over a restart of the app. */
+let disk = new Map<string, string>();
+const diskBackend: StoreBackend = {
+  loadAll: () => Promise.resolve(new Map(disk)),
+  write: (key, encoded) => {
+    disk.set(key, encoded);
+    return Promise.resolve();
+  },
+};
+/** A new process: the store reads the disk again. */
+const restart = () => useUserStore(new UserStore(diskBackend));
+
+beforeEach(() => {
+  disk = new Map();
+  restart();
+  configureServices({ toast: () => undefined });
+});
+afterEach(() => resetServices());
 
 const answer = (code: number, data?: object) =>
   ClipboardModel.fromJson({ code, msg: code === 0 ? '' : '未识别', data });
@@ -31,6 +55,7 @@ function setup(clipboard: string | undefined, recognise: ClipboardCheckDeps['rec
       text: (text, main, skip) => shown.push({ kind: 'text', content: text, main, skip }),
     },
     dismiss: () => events.push('dismiss'),
+    seen: { has: isRememberedClipboardText, remember: rememberClipboardText },
   };
   return { check: new ClipboardCheck(deps), deps, shown, events, services };
 }
@@ -170,5 +195,77 @@ describe('ClipboardCheck', () => {
     await check.getClipBroadData();
     expect(deps.recognise).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['line breaks and tabs', '\n\t \r\n'],
+    ['full-width spaces', '\u3000\u3000'],
+  ])('offers nothing for a clipboard of only %s', async (_label, text) => {
+    const { check, deps, shown } = setup(text, () => Promise.resolve(answer(1)));
+    await check.getClipBroadData();
+    expect(deps.recognise).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['a skipped search', '夏季 连衣裙', answer(1), 'skip'],
+    ['a skipped item', LINKED, answer(0, { itemId: '6001' }), 'skip'],
+    ['a search taken', '夏季 连衣裙', answer(1), 'main'],
+  ] as const)('does not offer %s again after a restart', async (_label, text, result, button) => {
+    const first = setup(text, () => Promise.resolve(result));
+    await first.check.getClipBroadData();
+    first.shown[0]?.[button]();
+    restart();
+    const again = setup(text, () => Promise.resolve(result));
+    await again.check.getClipBroadData();
+    expect(again.shown).toEqual([]);
+    expect(again.deps.recognise).not.toHaveBeenCalled();
+  });
+
+  it('keeps only a digest of the offered text on the device', async () => {
+    const { check } = setup('我的 私人 文字', () => Promise.resolve(answer(1)));
+    await check.getClipBroadData();
+    expect([...disk.values()].join()).not.toContain('私人');
+    expect([...disk.values()].join()).toContain(GlobalTool.generate_MD5('我的 私人 文字'));
+  });
+
+  it.each([
+    ['an invite code', 'VL8888'],
+    ['a take-out code', '￥Ab12Cd34Ef￥'],
+  ])('never offers %s the app copied itself, also after a restart', async (_label, text) => {
+    GlobalTool.copyText(text);
+    await flush();
+    const { check, deps, shown } = setup(undefined, () => Promise.resolve(answer(1)));
+    deps.readClipboard = () => GlobalTool.getClipboardData();
+    await check.getClipBroadData();
+    restart();
+    const again = setup(undefined, () => Promise.resolve(answer(1)));
+    again.deps.readClipboard = () => GlobalTool.getClipboardData();
+    await again.check.getClipBroadData();
+    expect([...shown, ...again.shown]).toEqual([]);
+    expect(deps.recognise).not.toHaveBeenCalled();
+    expect(again.deps.recognise).not.toHaveBeenCalled();
+  });
+
+  it("offers a text the user copied over the app's own copy", async () => {
+    GlobalTool.copyText('VL8888');
+    await flush();
+    const { check, deps, shown } = setup('夏季 连衣裙', () => Promise.resolve(answer(1)));
+    await check.getClipBroadData();
+    expect(deps.recognise).not.toHaveBeenCalled();
+    expect(shown.map((s) => s.content)).toEqual(['夏季 连衣裙']);
+  });
+
+  it('says a malformed recognition answer failed, and asks again after a restart', async () => {
+    const malformed = new ApiError('decode', 'answer does not decode', 200);
+    const first = setup(LINKED, () => Promise.reject(malformed));
+    await expect(first.check.getClipBroadData()).rejects.toBe(malformed);
+    expect(first.shown).toEqual([]);
+    expect(first.services.overlayToasts).toEqual(['网络异常，请稍后重试']);
+    restart();
+    const again = setup(LINKED, () => Promise.resolve(answer(0, { itemId: '6001' })));
+    await again.check.getClipBroadData();
+    expect(again.shown.map((s) => [s.kind, s.content])).toEqual([['goods', '6001']]);
   });
 });

@@ -1,11 +1,12 @@
 import type { ClipboardModel, ClipboardModelData } from '@/model/clipboard';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { NETWORK_FAILURE_TEXT as CLAIM_FAILED_TEXT } from '@/navigation/answers';
+import { NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 
 // Offers what the user copied elsewhere: a recognised item, or a search for the text. The
-// clipboard is left as it is; the last text offered is remembered instead, so the same text
-// is not offered again on the next return to the foreground. The text is never logged.
+// clipboard is left as it is; the last text offered is remembered instead (across starts, as a
+// digest), so the same text is not offered again, and neither is a text the app copied itself.
+// The text is never logged.
 
 export interface ClipboardCards {
   goods(data: ClipboardModelData, onClaim: () => void, onSkip: () => void): void;
@@ -21,12 +22,20 @@ export interface ClipboardCheckDeps {
   cards: ClipboardCards;
   /** Closes the card on top. */
   dismiss(): void;
+  /** The last text offered or copied by the app, kept across starts. */
+  seen: {
+    has(text: string): Promise<boolean>;
+    remember(text: string): Promise<void>;
+  };
 }
 
 /** Longer texts are no item link or share code anyone copied: they are left alone. */
 export const MAX_CLIPBOARD_TEXT = 1000;
 
-export { CLAIM_FAILED_TEXT };
+/** Said when the item lookup of "领取优惠" failed on the way; the card stays. */
+export const CLAIM_FAILED_TEXT = NETWORK_FAILURE_TEXT;
+/** Said when the recognition failed on the way; the text is asked about again next time. */
+export const RECOGNITION_FAILED_TEXT = NETWORK_FAILURE_TEXT;
 
 const WEB_LINK = /https?:\/\/[^\s]+/i;
 /** A share code between two currency-like signs, as the marketplaces' share texts carry it. */
@@ -47,27 +56,35 @@ export class ClipboardCheck {
 
   async getClipBroadData(): Promise<void> {
     const text = (await this.deps.readClipboard())?.text;
-    if (!text || text === this.lastHandled) return;
+    if (!text || text.trim() === '' || text === this.lastHandled) return;
     const before = this.lastHandled;
     // taken at once, so a check that overlaps this one does not offer the text twice
     this.lastHandled = text;
-    if (text.length > MAX_CLIPBOARD_TEXT) return;
+    if (text.length > MAX_CLIPBOARD_TEXT || (await this.deps.seen.has(text))) return;
     if (!holdsLinkOrShareCode(text)) {
       // nothing the server could name: offered as a search without sending it anywhere
-      this.offerSearch(text);
+      await this.offer(() => this.offerSearch(text), text);
       return;
     }
     let answer: ClipboardModel;
     try {
       answer = await this.deps.recognise(text);
     } catch (error) {
-      // nothing was offered: the next return to the foreground tries again
+      // nothing was offered: said, and the next start or return to the foreground tries again
       if (this.lastHandled === text) this.lastHandled = before;
+      this.deps.services.overlayToast(RECOGNITION_FAILED_TEXT);
       throw error;
     }
     const itemId = answer.code === 0 ? answer.data?.itemId : undefined;
-    if (answer.data && itemId) this.offerItem(answer.data, itemId);
-    else this.offerSearch(text);
+    const data = answer.data;
+    if (data && itemId) await this.offer(() => this.offerItem(data, itemId), text);
+    else await this.offer(() => this.offerSearch(text), text);
+  }
+
+  /** Shows the card and keeps, across starts, that this text was offered. */
+  private async offer(show: () => void, text: string): Promise<void> {
+    show();
+    await this.deps.seen.remember(text);
   }
 
   private offerItem(data: ClipboardModelData, itemId: string): void {

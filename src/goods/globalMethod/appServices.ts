@@ -3,6 +3,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { pushClient } from '@/platform/push/nativePushClient';
+import { isRememberedClipboardText, rememberClipboardText } from '@/services/clipboardMemory';
 import { GlobalTool } from '@/services/GlobalTool';
 import { LogicRegistry, registryKey } from '@/navigation/LogicRegistry';
 import { pageServices } from '@/navigation/PageServices';
@@ -41,6 +42,7 @@ function theClipboardCheck(): ClipboardCheck {
     openTaobaoItem: (itemId) => appServices.logic.openTaobaoItem(itemId),
     cards: clipboardCards,
     dismiss: () => Toast.AlertSmartDismiss(),
+    seen: { has: isRememberedClipboardText, remember: rememberClipboardText },
   });
   return clipboardCheck;
 }

@@ -1,3 +1,4 @@
+import { putOnClipboard, systemClipboard } from '@/services/clipboard';
 import type { ShareContent, ShareSheet } from './ShareSheet';
 
 async function asFile(address: string, index: number): Promise<File> {
@@ -32,7 +33,8 @@ export const systemShareSheet: ShareSheet = {
       }
     }
     pictures.forEach((p, i) => download(files[i] ?? '', p.name));
-    await navigator.clipboard?.writeText(text);
+    // the app's own copy: the clipboard check does not offer it back
+    if (!(await putOnClipboard(systemClipboard, text))) throw new Error('share text not copied');
     return pictures.length > 0 ? 'downloaded' : undefined;
   },
 };

@@ -23,6 +23,18 @@ describe('the global overlay', () => {
     expect(o.layers).toHaveLength(left);
   });
 
+  it('closing the top card leaves the loading indicator and the cards under it', () => {
+    const o = new OverlayStore();
+    const under = o.showCard('under', false);
+    o.showCard('top', false);
+    const loading = o.showLoading();
+    expect(o.closeTopCard()).toBe(true);
+    expect(o.layers.map((l) => l.id)).toEqual([under, loading]);
+    expect(o.closeTopCard()).toBe(true);
+    expect(o.closeTopCard()).toBe(false);
+    expect(o.layers.map((l) => l.id)).toEqual([loading]);
+  });
+
   it('closes only the element asked for', () => {
     const o = new OverlayStore();
     const mine = o.showLoading();

@@ -72,6 +72,13 @@ export class OverlayStore {
     if (target) this.close(target.id);
   }
 
+  /** Closes the topmost card (never the loading indicator); false when no card is open. */
+  closeTopCard(): boolean {
+    const card = [...this.layers].reverse().find((l) => l.kind === 'card');
+    if (card) this.close(card.id);
+    return card !== undefined;
+  }
+
   /** Closes one element by id; closing one that is gone does nothing. */
   close(id: number): void {
     if (this.layers.some((l) => l.id === id)) this.layers = this.layers.filter((l) => l.id !== id);

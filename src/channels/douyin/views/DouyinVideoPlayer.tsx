@@ -1,18 +1,22 @@
 import { useEvent } from 'expo';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
 import { LoadingView } from '@/ui/LoadingView';
-import { useVideoKit, type VideoKit } from '@/ui/videoKit';
+import { useVideoFailed, useVideoKit, VideoFailed, type VideoKit } from '@/ui/videoKit';
 
 /**
  * One looping goods video. Only the page in view plays; a page that comes into view plays
- * from the start. The player goes with the page (expo-video releases it on unmount).
+ * from the start. The player goes with the page (expo-video releases it on unmount). A video
+ * that does not load says so; its retry makes a new player.
  */
 export function DouyinVideoPlayer(props: { uri: string; active: boolean; testID?: string }) {
   const colors = useColors();
   const kit = useVideoKit();
-  if (kit) return <Player {...props} kit={kit} />;
+  const [attempt, setAttempt] = useState(0);
+  if (kit) {
+    return <Player key={attempt} {...props} kit={kit} onRetry={() => setAttempt((n) => n + 1)} />;
+  }
   // the video library is on its way
   return (
     <View
@@ -24,7 +28,13 @@ export function DouyinVideoPlayer(props: { uri: string; active: boolean; testID?
   );
 }
 
-function Player(props: { uri: string; active: boolean; testID?: string; kit: VideoKit }) {
+function Player(props: {
+  uri: string;
+  active: boolean;
+  testID?: string;
+  kit: VideoKit;
+  onRetry: () => void;
+}) {
   const colors = useColors();
   const { VideoView } = props.kit;
   const player = props.kit.useVideoPlayer(props.uri, (p) => {
@@ -32,6 +42,7 @@ function Player(props: { uri: string; active: boolean; testID?: string; kit: Vid
   });
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
+  const failed = useVideoFailed(status);
 
   useEffect(() => {
     if (props.active) {
@@ -56,10 +67,14 @@ function Player(props: { uri: string; active: boolean; testID?: string; kit: Vid
         nativeControls={false}
         pointerEvents="none"
       />
-      {status !== 'readyToPlay' && (
-        <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-          <LoadingView />
-        </View>
+      {failed ? (
+        <VideoFailed color={colors.onMedia} onRetry={props.onRetry} />
+      ) : (
+        status !== 'readyToPlay' && (
+          <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+            <LoadingView />
+          </View>
+        )
       )}
     </Pressable>
   );

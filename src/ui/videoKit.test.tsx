@@ -1,0 +1,72 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { VideoPlayerStatus } from 'expo-video';
+import { useVideoFailed, VIDEO_READY_TIMEOUT_MS } from './videoKit';
+
+type Step = [afterMs: number, status: VideoPlayerStatus];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('a video that does not load', () => {
+  it.each<[string, Step[], boolean]>([
+    ['an error at once (404, not a video)', [[0, 'error']], true],
+    ['nothing ready within the time-out', [[VIDEO_READY_TIMEOUT_MS + 1, 'loading']], true],
+    [
+      'ready before the time-out',
+      [
+        [3000, 'readyToPlay'],
+        [VIDEO_READY_TIMEOUT_MS, 'readyToPlay'],
+      ],
+      false,
+    ],
+    [
+      'a stall after it was ready',
+      [
+        [3000, 'readyToPlay'],
+        [1, 'loading'],
+        [VIDEO_READY_TIMEOUT_MS, 'loading'],
+      ],
+      false,
+    ],
+    [
+      'ready after the time-out after all',
+      [
+        [VIDEO_READY_TIMEOUT_MS + 1, 'loading'],
+        [1, 'readyToPlay'],
+      ],
+      false,
+    ],
+    [
+      'an error while it played',
+      [
+        [3000, 'readyToPlay'],
+        [1000, 'error'],
+      ],
+      true,
+    ],
+  ])('%s', async (_label, steps, failed) => {
+    const view = await renderHook(
+      ({ status }: { status: VideoPlayerStatus }) => useVideoFailed(status),
+      {
+        initialProps: { status: 'loading' as VideoPlayerStatus },
+      },
+    );
+    for (const [afterMs, status] of steps) {
+      await act(() => {
+        jest.advanceTimersByTime(afterMs);
+      });
+      await view.rerender({ status });
+    }
+    expect(view.result.current).toBe(failed);
+    await view.unmount();
+  });
+
+  it('is not failed while the video is still within its time', async () => {
+    const view = await renderHook(() => useVideoFailed('loading'));
+    await act(() => {
+      jest.advanceTimersByTime(VIDEO_READY_TIMEOUT_MS - 1);
+    });
+    expect(view.result.current).toBe(false);
+    await view.unmount();
+  });
+});
