@@ -1,6 +1,7 @@
 import type { MemberModel } from '@/model/earnings';
 import { handleAnswer, openLoginOnce } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { moneyFigure } from '@/ui/figures';
 
 // The reading both the me tab and the member centre run (MemberHeaderLogic): the stored header
 // values, then the member figures. Neither screen writes anything; the store is only read.
@@ -59,13 +60,13 @@ export async function loadMemberModel(
     : undefined;
 }
 
-/** A figure of the answer, or its default while the answer has none. */
+/** A figure of the answer, its default while the answer has none, "--" for junk. */
 export function memberFigure(
   model: MemberModel,
   key:
     'amount' | 'balance' | 'amount_current' | 'amount_today' | 'amount_last_finish' | 'amount_last',
 ): string {
-  return model.data?.[key] ?? '0.00';
+  return moneyFigure(model.data?.[key], '0.00');
 }
 
 export function memberExp(model: MemberModel): string {
