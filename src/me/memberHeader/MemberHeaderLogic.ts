@@ -19,14 +19,14 @@ export interface MemberHeaderKind {
  * member figures; copying the invitation code.
  */
 export class MemberHeaderLogic<S extends MemberHeaderState> {
-  protected started = false;
+  private started = false;
 
   constructor(
     readonly state: S,
     private readonly kind: MemberHeaderKind,
     protected readonly services: PageServices,
     private readonly api: MemberHeaderApi,
-    protected readonly store: MemberHeaderStore,
+    private readonly store: MemberHeaderStore,
     private readonly copy: (text: string) => void,
   ) {}
 
@@ -34,6 +34,19 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
     if (this.started) return;
     this.started = true;
     runDetached(this.services, `${this.kind.screen} header`, () => this.getUserCenter());
+  }
+
+  /**
+   * Back in view after a page it opened closed: what that page did (a withdrawal, a new nickname
+   * or avatar, a sign-out) shows at once. A user who came back from the sign-in page without
+   * signing in is not sent there again; the screen shows a guest.
+   */
+  returned(): void {
+    if (!this.started) return;
+    runDetached(this.services, `${this.kind.screen} return`, async () => {
+      if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
+      else this.state.showGuest();
+    });
   }
 
   async getUserCenter(): Promise<void> {
