@@ -128,6 +128,29 @@ describe('MeLogic', () => {
     expect(logic.state.nickName).toBe('新名字');
   });
 
+  it.each([
+    ['a newer load', true, 40],
+    ['a sign-out', false, undefined],
+  ])('an earlier load answering after %s is not shown', async (_name, stillIn, exp) => {
+    const values = { getIsLogin: true, getNickName: '演示用户' };
+    const answers: ((model: MemberModel) => void)[] = [];
+    const api = {
+      getMemberUrlSync: () => new Promise<MemberModel>((resolve) => answers.push(resolve)),
+    };
+    const logic = new MeLogic(fakePageServices(), api, store(values), () => undefined);
+    logic.init();
+    await flush();
+    values.getIsLogin = stillIn;
+    logic.returned();
+    await flush();
+    answers[1]?.(MemberModel.preset({ code: 0, data: { exp: 40 } }));
+    await flush();
+    answers[0]?.(MemberModel.preset({ code: 0, data: { exp: 30 } }));
+    await flush();
+    expect(answers).toHaveLength(stillIn ? 2 : 1);
+    expect(logic.state.memberModel.data?.exp).toBe(exp);
+  });
+
   it('copies the invitation code as it stands, empty too', () => {
     const { logic, copied } = setup(signedIn);
     logic.copyAuthCode('');

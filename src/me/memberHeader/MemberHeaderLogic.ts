@@ -20,6 +20,8 @@ export interface MemberHeaderKind {
  */
 export class MemberHeaderLogic<S extends MemberHeaderState> {
   private started = false;
+  /** Counts figure loads and guest resets: only the newest one's outcome shows. */
+  private generation = 0;
 
   constructor(
     readonly state: S,
@@ -45,7 +47,10 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
     if (!this.started) return;
     runDetached(this.services, `${this.kind.screen} return`, async () => {
       if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
-      else this.state.showGuest();
+      else {
+        this.generation += 1;
+        this.state.showGuest();
+      }
     });
   }
 
@@ -57,8 +62,11 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
   }
 
   async getMemberModel(): Promise<boolean> {
+    this.generation += 1;
+    const generation = this.generation;
     const model = await loadMemberModel(this.api, this.services);
-    if (!model) return false;
+    // a later load or a sign-out came after this one
+    if (!model || generation !== this.generation) return false;
     this.state.showMemberModel(model);
     return true;
   }
