@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, setFault, test } from './fixtures';
 import { openAppAsDemo, requestsOf } from './meSignedIn';
 
 // What the me tab and the member centre show once a page opened over them has changed it: a
@@ -82,4 +82,26 @@ test('a saved nickname shows in the me header', async ({ page, server }) => {
 
   await expect(page.getByTestId('me-nickname')).toHaveText('新名字');
   await expectSameDocument(page);
+});
+
+test('back from the sign-in page a stale sign-in opened, the member centre stays', async ({
+  page,
+  server,
+}) => {
+  await openAppAsDemo(page, server);
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('me-exp')).not.toHaveText('经验值：0');
+  await setFault(server, 'UserBalanceRecord/statistics2', { code: 104, msg: '请重新登录' });
+  await page.getByTestId('me-member-center').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const asked = requestsOf(server, 'UserBalanceRecord/statistics2').length;
+
+  await page.getByTestId('login-title-close').click();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('member-center')).toBeVisible();
+  await expect(page.getByTestId('member-balance')).toHaveText('¥ 0.00');
+  // a reload would have asked, had the sign-in page open again
+  await page.waitForTimeout(500);
+  expect(requestsOf(server, 'UserBalanceRecord/statistics2')).toHaveLength(asked);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
 });

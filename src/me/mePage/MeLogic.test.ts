@@ -151,6 +151,20 @@ describe('MeLogic', () => {
     expect(logic.state.memberModel.data?.exp).toBe(exp);
   });
 
+  it('back from the sign-in page a stale sign-in opened, reads nothing until the next return', async () => {
+    const { logic, services, api } = setup(signedIn, MemberModel.preset({ code: 104 }));
+    logic.init();
+    await flush();
+    expect(services.opened).toEqual(['/login']);
+    logic.returned();
+    await flush();
+    expect(api.getMemberUrlSync).toHaveBeenCalledTimes(1);
+    expect(services.opened).toEqual(['/login']);
+    logic.returned();
+    await flush();
+    expect(api.getMemberUrlSync).toHaveBeenCalledTimes(2);
+  });
+
   it('copies the invitation code as it stands, empty too', () => {
     const { logic, copied } = setup(signedIn);
     logic.copyAuthCode('');

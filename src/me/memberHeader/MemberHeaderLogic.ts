@@ -22,6 +22,8 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
   private started = false;
   /** Counts figure loads and guest resets: only the newest one's outcome shows. */
   private generation = 0;
+  /** This screen opened "/login"; a sign-in there replaces the whole stack. */
+  private sentToSignIn = false;
 
   constructor(
     readonly state: S,
@@ -40,11 +42,16 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
 
   /**
    * Back in view after a page it opened closed: what that page did (a withdrawal, a new nickname
-   * or avatar, a sign-out) shows at once. A user who came back from the sign-in page without
-   * signing in is not sent there again; the screen shows a guest.
+   * or avatar, a sign-out) shows at once, a signed-out user as a guest. Back from the sign-in
+   * page this screen opened, nobody signed in: nothing is read again, so a stale sign-in does not
+   * send the user there over and over.
    */
   returned(): void {
     if (!this.started) return;
+    if (this.sentToSignIn) {
+      this.sentToSignIn = false;
+      return;
+    }
     runDetached(this.services, `${this.kind.screen} return`, async () => {
       if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
       else {
@@ -56,7 +63,10 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
 
   async getUserCenter(): Promise<void> {
     const header = await readStoredHeader(this.store, this.kind.name, this.services);
-    if (!header) return;
+    if (!header) {
+      this.sentToSignIn = true;
+      return;
+    }
     this.state.showHeader(header);
     runDetached(this.services, `${this.kind.screen} figures`, () => this.getMemberModel());
   }
@@ -64,10 +74,11 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
   async getMemberModel(): Promise<boolean> {
     this.generation += 1;
     const generation = this.generation;
-    const model = await loadMemberModel(this.api, this.services);
+    const loaded = await loadMemberModel(this.api, this.services);
+    if (loaded === 'signIn') this.sentToSignIn = true;
     // a later load or a sign-out came after this one
-    if (!model || generation !== this.generation) return false;
-    this.state.showMemberModel(model);
+    if (typeof loaded === 'string' || generation !== this.generation) return false;
+    this.state.showMemberModel(loaded);
     return true;
   }
 

@@ -1,5 +1,5 @@
 import type { MemberModel } from '@/model/earnings';
-import { handleAnswer, openLoginOnce } from '@/navigation/answers';
+import { handleAnswer, openLoginOnce, type AnswerOutcome } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { moneyFigure } from '@/ui/figures';
 
@@ -49,15 +49,17 @@ export async function readStoredHeader(
   return { avatar, name: shownName, authCode, alipay };
 }
 
-/** The member figures, or `undefined` after a failure code (the operation showed its message). */
+/**
+ * The member figures, or how the answer failed: 'signIn' once "/login" is open, 'failed' for any
+ * other code (the operation showed its message).
+ */
 export async function loadMemberModel(
   api: MemberHeaderApi,
   services: Pick<PageServices, 'toast' | 'nav'>,
-): Promise<MemberModel | undefined> {
+): Promise<MemberModel | Exclude<AnswerOutcome, 'ok'>> {
   const answer = await api.getMemberUrlSync();
-  return handleAnswer(answer, services, { success: [0], quiet: true }) === 'ok'
-    ? answer
-    : undefined;
+  const outcome = handleAnswer(answer, services, { success: [0], quiet: true });
+  return outcome === 'ok' ? answer : outcome;
 }
 
 /** A figure of the answer, its default while the answer has none, "--" for junk. */
