@@ -1,7 +1,29 @@
-import { expect, setFault, test } from './fixtures';
+import { expect, setFault, test, type Page } from './fixtures';
 import { openAppAsDemo, requestsOf } from './meSignedIn';
 
 // The me tab and the account pages it opens, signed in as the stand-in's demo user.
+
+/** One action's answer rewritten: each figure of `data` gets the text of `junk`, in turn. */
+async function junkFigures(page: Page, action: string, junk: readonly string[]) {
+  const [c, a] = action.split('/');
+  await page.route(
+    (url) => url.searchParams.get('c') === c && url.searchParams.get('a') === a,
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: Record<string, unknown> };
+      let i = 0;
+      const edit = (data: Record<string, unknown>): Record<string, unknown> =>
+        Object.fromEntries(
+          Object.entries(data).map(([key, value]) => {
+            if (typeof value === 'object' && value !== null)
+              return [key, edit(value as Record<string, unknown>)];
+            return [key, typeof value === 'string' ? junk[i++ % junk.length] : value];
+          }),
+        );
+      await route.fulfill({ response: answer, json: { ...body, data: edit(body.data ?? {}) } });
+    },
+  );
+}
 
 test('the me tab shows the stored header and the figures and opens its entries', async ({
   page,
@@ -125,4 +147,35 @@ test('signed out, the me tab asks for the sign-in and reads nothing else', async
   await expect(page.getByTestId('me-exp')).toHaveText('经验值：0');
   await expect(page.getByTestId('me-nickname')).toHaveText('');
   expect(requestsOf(server, 'UserBalanceRecord/statistics2')).toEqual([]);
+});
+
+test('junk money figures show as "--" in the member centre and the earnings overview', async ({
+  page,
+  server,
+}) => {
+  const junk = ['NaN', 'Infinity', '-5.00'];
+  await junkFigures(page, 'UserBalanceRecord/statistics2', junk);
+  await junkFigures(page, 'UserBalanceRecord/statistics', junk);
+  await openAppAsDemo(page, server);
+  await page.getByTestId('bottom-tab-2').click();
+  await page.getByTestId('me-member-center').click();
+  await expect(page.getByTestId('member-balance')).toHaveText('¥ --');
+  await expect(page.getByTestId('member-saved')).toHaveText('已为您节省--元');
+  for (const id of ['member-current', 'member-today']) {
+    await expect(page.getByTestId(id)).toHaveText('¥ --');
+  }
+  await expect(page.getByTestId('member-last-finish')).toHaveText('上月结算: ¥ --');
+  await expect(page.getByTestId('member-last')).toHaveText('上月预估: ¥ --');
+  await page.getByTestId('app-bar-back').click();
+
+  await page.getByTestId('me-entry-myEarnings').click();
+  await expect(page.getByTestId('earnings-amount')).toHaveText('¥ --');
+  await expect(page.getByTestId('earnings-balance')).toHaveText('账户余额（元）：--');
+  for (const index of [0, 1, 2, 3]) {
+    await page.getByTestId(`earnings-segment-${index}`).click();
+    for (const id of ['last-finish', 'current', 'num', 'amount1', 'amount2']) {
+      await expect(page.getByTestId(`earnings-${id}`)).toHaveText('--');
+    }
+  }
+  await expect(page.getByTestId('my-earnings')).not.toContainText(/NaN|Infinity|-5/);
 });

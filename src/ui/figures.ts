@@ -62,3 +62,15 @@ export function salesFigure(text: string | undefined): string | undefined {
   const tenThousands = Math.floor(n / 1000) / 10;
   return `${Number.isInteger(tenThousands) ? String(tenThousands) : doubleToText(tenThousands)}万`;
 }
+
+/** What a money screen shows in place of a figure that is no amount. */
+export const NO_MONEY_FIGURE = '--';
+
+/**
+ * A money screen's figure: the text as the server wrote it, `absent` when the answer lacks it,
+ * and "--" when it does not read as a finite amount of at least 0 ("NaN", "Infinity", "-5.00").
+ */
+export function moneyFigure(text: string | undefined, absent: string): string {
+  if (text === undefined) return absent;
+  return priceFigure(text) ?? NO_MONEY_FIGURE;
+}

@@ -142,8 +142,8 @@ describe('PersonalInfoLogic', () => {
     expect(shown.at(-1)).toBe('新名字|1|1990-03-05|[北京市, 北京市, 东城区]');
   });
 
-  it('saves a chosen birthday, sex and region and closes the page', async () => {
-    const { logic, saved, services } = setup();
+  it('saves a chosen birthday, sex and region, stores the nickname and closes the page', async () => {
+    const { logic, saved, services, stored } = setup();
     logic.init();
     await flush();
     logic.chooseBirthday([90, 2, 4]);
@@ -162,6 +162,7 @@ describe('PersonalInfoLogic', () => {
     expect(saved[0]).not.toHaveProperty('phone', expect.anything());
     expect(services.overlayToasts).toEqual(['修改成功']);
     expect(services.opened).toEqual(['close']);
+    expect(stored.get('nickname')).toBe('新名字');
   });
 
   it.each([
@@ -172,14 +173,16 @@ describe('PersonalInfoLogic', () => {
     ],
     ['a lost request', () => Promise.reject(new Error('offline')), NETWORK_FAILED_TEXT],
   ])('after %s stays open with the input and no overlay', async (_name, answer, message) => {
-    const { logic, services, setSave } = setup();
+    const { logic, services, setSave, stored } = setup();
     logic.init();
     await flush();
     setSave(answer);
     logic.edit('weixin', 'typed');
+    logic.edit('nickname', '新名字');
     await expect(logic.save()).resolves.toBe(false);
     expect(services).toMatchObject({ overlayToasts: [message], openOverlays: 0, opened: [] });
     expect(logic.state.weixin).toBe('typed');
+    expect(stored.get('nickname')).toBe('演示用户');
   });
 
   it('reloads the profile after an avatar upload and keeps what the user typed', async () => {

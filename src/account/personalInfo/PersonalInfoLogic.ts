@@ -114,16 +114,22 @@ export class PersonalInfoLogic {
     });
   }
 
-  /** "保存": closes the page once the server took it. Nothing is sent over an unloaded form. */
+  /**
+   * "保存": closes the page once the server took it, with the nickname stored first, so the
+   * headers that read it show the new one. Nothing is sent over an unloaded form.
+   */
   async save(): Promise<boolean> {
     if (!this.state.loaded) {
       this.services.overlayToast(NOT_LOADED_TEXT);
       runDetached(this.services, 'profile again', () => this.loadOrSay());
       return false;
     }
-    const ok = await this.editUserMsg(this.detailToSave());
-    if (ok) this.services.nav.close();
-    return ok;
+    const detail = this.detailToSave();
+    const ok = await this.editUserMsg(detail);
+    if (!ok) return false;
+    if (detail.nickname !== undefined) await this.store.setNickName(detail.nickname);
+    this.services.nav.close();
+    return true;
   }
 
   async editUserMsg(detail: UserDetail): Promise<boolean> {

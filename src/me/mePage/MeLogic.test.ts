@@ -1,6 +1,6 @@
 import { MemberModel } from '@/model/earnings';
 import { fakePageServices } from '../../../test/fakePageServices';
-import type { MemberHeaderStore } from '../memberHeader/memberHeader';
+import { memberFigure, type MemberHeaderStore } from '../memberHeader/memberHeader';
 import { MemberCenterLogic } from '../memberCenter/MemberCenterLogic';
 import { MeLogic, type MeEntry } from './MeLogic';
 
@@ -98,6 +98,73 @@ describe('MeLogic', () => {
     expect(services.opened).toEqual([route]);
   });
 
+  it('back in view after a sign-out, shows a guest and asks nothing', async () => {
+    const values: Partial<Record<keyof MemberHeaderStore, unknown>> = {
+      getIsLogin: true,
+      getNickName: '演示用户',
+      getAuthCode: 'VL8888',
+    };
+    const { logic, api, services } = setup(store(values));
+    logic.init();
+    await flush();
+    expect(logic.state.nickName).toBe('演示用户');
+    values.getIsLogin = false;
+    logic.returned();
+    await flush();
+    expect(logic.state).toMatchObject({ nickName: '', authCode: '', avatar: '', alipay: '' });
+    expect(logic.state.memberModel.data).toBeUndefined();
+    expect(api.getMemberUrlSync).toHaveBeenCalledTimes(1);
+    expect(services.opened).toEqual([]);
+  });
+
+  it('back in view, shows a nickname stored meanwhile', async () => {
+    const values = { getIsLogin: true, getNickName: '演示用户' };
+    const { logic } = setup(store(values));
+    logic.init();
+    await flush();
+    values.getNickName = '新名字';
+    logic.returned();
+    await flush();
+    expect(logic.state.nickName).toBe('新名字');
+  });
+
+  it.each([
+    ['a newer load', true, 40],
+    ['a sign-out', false, undefined],
+  ])('an earlier load answering after %s is not shown', async (_name, stillIn, exp) => {
+    const values = { getIsLogin: true, getNickName: '演示用户' };
+    const answers: ((model: MemberModel) => void)[] = [];
+    const api = {
+      getMemberUrlSync: () => new Promise<MemberModel>((resolve) => answers.push(resolve)),
+    };
+    const logic = new MeLogic(fakePageServices(), api, store(values), () => undefined);
+    logic.init();
+    await flush();
+    values.getIsLogin = stillIn;
+    logic.returned();
+    await flush();
+    answers[1]?.(MemberModel.preset({ code: 0, data: { exp: 40 } }));
+    await flush();
+    answers[0]?.(MemberModel.preset({ code: 0, data: { exp: 30 } }));
+    await flush();
+    expect(answers).toHaveLength(stillIn ? 2 : 1);
+    expect(logic.state.memberModel.data?.exp).toBe(exp);
+  });
+
+  it('back from the sign-in page a stale sign-in opened, reads nothing until the next return', async () => {
+    const { logic, services, api } = setup(signedIn, MemberModel.preset({ code: 104 }));
+    logic.init();
+    await flush();
+    expect(services.opened).toEqual(['/login']);
+    logic.returned();
+    await flush();
+    expect(api.getMemberUrlSync).toHaveBeenCalledTimes(1);
+    expect(services.opened).toEqual(['/login']);
+    logic.returned();
+    await flush();
+    expect(api.getMemberUrlSync).toHaveBeenCalledTimes(2);
+  });
+
   it('copies the invitation code as it stands, empty too', () => {
     const { logic, copied } = setup(signedIn);
     logic.copyAuthCode('');
@@ -115,5 +182,22 @@ describe('MemberCenterLogic', () => {
     expect(logic.state.trueName).toBe('张三');
     logic.withdraw();
     expect(services.opened).toEqual(['/extractCashPage']);
+  });
+
+  it('back in view after a withdrawal, shows the balance the server has now', async () => {
+    const balances = ['20.00', '10.00'];
+    const api = {
+      getMemberUrlSync: jest.fn(() =>
+        Promise.resolve(MemberModel.preset({ code: 0, data: { balance: balances.shift() } })),
+      ),
+    };
+    const logic = new MemberCenterLogic(fakePageServices(), api, signedIn, () => undefined);
+    logic.init();
+    await flush();
+    expect(memberFigure(logic.state.memberModel, 'balance')).toBe('20.00');
+    logic.returned();
+    await flush();
+    expect(memberFigure(logic.state.memberModel, 'balance')).toBe('10.00');
+    expect(api.getMemberUrlSync).toHaveBeenCalledTimes(2);
   });
 });

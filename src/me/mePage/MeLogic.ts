@@ -1,4 +1,3 @@
-import { runDetached } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import type { MemberHeaderApi, MemberHeaderStore } from '../memberHeader/memberHeader';
@@ -32,17 +31,6 @@ export class MeLogic extends MemberHeaderLogic<MeState> {
     copy: (text: string) => void,
   ) {
     super(new MeState(), { name: 'nickname', screen: 'me tab' }, services, api, store, copy);
-  }
-
-  /**
-   * Back on the tab from a page it opened: the profile may have changed there (a new avatar or
-   * nickname). A user who came back from the sign-in page without signing in is left alone.
-   */
-  returned(): void {
-    if (!this.started) return;
-    runDetached(this.services, 'me tab return', async () => {
-      if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
-    });
   }
 
   open(entry: MeEntry): void {

@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
@@ -10,6 +8,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { Avatar } from '../views/Avatar';
 import { memberExp } from '../memberHeader/memberHeader';
+import { useReturned } from '../memberHeader/useReturned';
 import { AppBar } from '@/ui/AppBar';
 import { MeAdArt, MeIcon, type MeIconName } from '../views/MeIcon';
 import { MeLogic, type MeEntry } from './MeLogic';
@@ -44,14 +43,7 @@ export const MePage = observer(function MePage() {
     () => new MeLogic(pageServices(), TaobaoApi, GlobalTool, (text) => GlobalTool.copyText(text)),
   );
   const colors = useColors();
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // the first focus is the opening, which loads by itself
-      if (focused.current) logic.returned();
-      focused.current = true;
-    }, [logic]),
-  );
+  useReturned(logic);
   return (
     <LogicProvider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="me-tab">

@@ -7,6 +7,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { memberFigure } from '../memberHeader/memberHeader';
+import { useReturned } from '../memberHeader/useReturned';
 import { Avatar } from '../views/Avatar';
 import { AppBar } from '@/ui/AppBar';
 import { MeIcon, type MeIconName } from '../views/MeIcon';
@@ -27,6 +28,7 @@ export const MemberCenterPage = observer(function MemberCenterPage() {
         GlobalTool.copyText(text),
       ),
   );
+  useReturned(logic);
   const { state } = logic;
   const model = state.memberModel;
   const colors = useColors();

@@ -19,14 +19,18 @@ export interface MemberHeaderKind {
  * member figures; copying the invitation code.
  */
 export class MemberHeaderLogic<S extends MemberHeaderState> {
-  protected started = false;
+  private started = false;
+  /** Counts figure loads and guest resets: only the newest one's outcome shows. */
+  private generation = 0;
+  /** This screen opened "/login"; a sign-in there replaces the whole stack. */
+  private sentToSignIn = false;
 
   constructor(
     readonly state: S,
     private readonly kind: MemberHeaderKind,
     protected readonly services: PageServices,
     private readonly api: MemberHeaderApi,
-    protected readonly store: MemberHeaderStore,
+    private readonly store: MemberHeaderStore,
     private readonly copy: (text: string) => void,
   ) {}
 
@@ -36,17 +40,45 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
     runDetached(this.services, `${this.kind.screen} header`, () => this.getUserCenter());
   }
 
+  /**
+   * Back in view after a page it opened closed: what that page did (a withdrawal, a new nickname
+   * or avatar, a sign-out) shows at once, a signed-out user as a guest. Back from the sign-in
+   * page this screen opened, nobody signed in: nothing is read again, so a stale sign-in does not
+   * send the user there over and over.
+   */
+  returned(): void {
+    if (!this.started) return;
+    if (this.sentToSignIn) {
+      this.sentToSignIn = false;
+      return;
+    }
+    runDetached(this.services, `${this.kind.screen} return`, async () => {
+      if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
+      else {
+        this.generation += 1;
+        this.state.showGuest();
+      }
+    });
+  }
+
   async getUserCenter(): Promise<void> {
     const header = await readStoredHeader(this.store, this.kind.name, this.services);
-    if (!header) return;
+    if (!header) {
+      this.sentToSignIn = true;
+      return;
+    }
     this.state.showHeader(header);
     runDetached(this.services, `${this.kind.screen} figures`, () => this.getMemberModel());
   }
 
   async getMemberModel(): Promise<boolean> {
-    const model = await loadMemberModel(this.api, this.services);
-    if (!model) return false;
-    this.state.showMemberModel(model);
+    this.generation += 1;
+    const generation = this.generation;
+    const loaded = await loadMemberModel(this.api, this.services);
+    if (loaded === 'signIn') this.sentToSignIn = true;
+    // a later load or a sign-out came after this one
+    if (typeof loaded === 'string' || generation !== this.generation) return false;
+    this.state.showMemberModel(loaded);
     return true;
   }
 

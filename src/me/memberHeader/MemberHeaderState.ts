@@ -21,6 +21,7 @@ export class MemberHeaderState {
       memberModel: observableRef,
       showHeader: action,
       showMemberModel: action,
+      showGuest: action,
     });
   }
 
@@ -33,5 +34,11 @@ export class MemberHeaderState {
 
   showMemberModel(model: MemberModel): void {
     this.memberModel = model;
+  }
+
+  /** Nobody is signed in (any more): nothing of the previous user stays on screen. */
+  showGuest(): void {
+    this.showHeader({ avatar: '', name: '', authCode: '', alipay: '' });
+    this.memberModel = MemberModel.preset({});
   }
 }

@@ -1,6 +1,7 @@
 import type { MemberModel } from '@/model/earnings';
-import { handleAnswer, openLoginOnce } from '@/navigation/answers';
+import { handleAnswer, openLoginOnce, type AnswerOutcome } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { moneyFigure } from '@/ui/figures';
 
 // The reading both the me tab and the member centre run (MemberHeaderLogic): the stored header
 // values, then the member figures. Neither screen writes anything; the store is only read.
@@ -48,24 +49,26 @@ export async function readStoredHeader(
   return { avatar, name: shownName, authCode, alipay };
 }
 
-/** The member figures, or `undefined` after a failure code (the operation showed its message). */
+/**
+ * The member figures, or how the answer failed: 'signIn' once "/login" is open, 'failed' for any
+ * other code (the operation showed its message).
+ */
 export async function loadMemberModel(
   api: MemberHeaderApi,
   services: Pick<PageServices, 'toast' | 'nav'>,
-): Promise<MemberModel | undefined> {
+): Promise<MemberModel | Exclude<AnswerOutcome, 'ok'>> {
   const answer = await api.getMemberUrlSync();
-  return handleAnswer(answer, services, { success: [0], quiet: true }) === 'ok'
-    ? answer
-    : undefined;
+  const outcome = handleAnswer(answer, services, { success: [0], quiet: true });
+  return outcome === 'ok' ? answer : outcome;
 }
 
-/** A figure of the answer, or its default while the answer has none. */
+/** A figure of the answer, its default while the answer has none, "--" for junk. */
 export function memberFigure(
   model: MemberModel,
   key:
     'amount' | 'balance' | 'amount_current' | 'amount_today' | 'amount_last_finish' | 'amount_last',
 ): string {
-  return model.data?.[key] ?? '0.00';
+  return moneyFigure(model.data?.[key], '0.00');
 }
 
 export function memberExp(model: MemberModel): string {

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { IncomeStatistics, type Today } from '@/model/earnings';
+import { moneyFigure } from '@/ui/figures';
 
 /** The periods of the switch, in segment order. */
 export const PERIODS = [
@@ -28,9 +29,9 @@ export class MyEarningsState {
     this.segment = index;
   }
 
-  /** A top figure; "0.00" while the answer has none. */
+  /** A top figure; "0.00" while the answer has none, "--" for junk. */
   figure(key: FigureKey): string {
-    return this.incomeStatistics.data?.[key] ?? '0.00';
+    return moneyFigure(this.incomeStatistics.data?.[key], '0.00');
   }
 
   /** The chosen period's three figures. */
@@ -38,9 +39,9 @@ export class MyEarningsState {
     const key = PERIODS[this.segment]?.key ?? 'today';
     const record: Today | undefined = this.incomeStatistics.data?.[key];
     return {
-      num: record?.num ?? '0',
-      amount1: record?.amount1 ?? '0.00',
-      amount2: record?.amount2 ?? '0.00',
+      num: moneyFigure(record?.num, '0'),
+      amount1: moneyFigure(record?.amount1, '0.00'),
+      amount2: moneyFigure(record?.amount2, '0.00'),
     };
   }
 }

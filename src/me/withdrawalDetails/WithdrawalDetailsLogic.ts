@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { EarnDetail, EarnDetailModel } from '@/model/earnings';
+import { doubleToText } from '@/model/numberText';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { moneyFigure, NO_MONEY_FIGURE } from '@/ui/figures';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 
 export interface WithdrawalDetailsApi {
@@ -13,6 +15,21 @@ export type RecordKind = '1' | '2';
 /** "1" titles the commission records; anything else the withdrawal records. */
 export function recordsTitle(kind: string | undefined): string {
   return kind === '1' ? '我的佣金' : '我的提现金额';
+}
+
+/** The header's total: "—" before a page arrived, "--" for a negative balance. */
+export function recordsTotal(balance: number | undefined): string {
+  if (balance === undefined) return '—';
+  return balance >= 0 ? doubleToText(balance) : NO_MONEY_FIGURE;
+}
+
+/** A row's signed amount and the balance after it, each "--" where its text is no amount. */
+export function recordFigures(record: EarnDetailModel): { amount: string; allMoney: string } {
+  const money = moneyFigure(record.money, '');
+  return {
+    amount: money === NO_MONEY_FIGURE ? money : `${record.action_symbol ?? ''}${money}`,
+    allMoney: moneyFigure(record.all_money, ''),
+  };
 }
 
 export class WithdrawalDetailsState {

@@ -3,13 +3,17 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import type { EarnDetailModel } from '@/model/earnings';
-import { doubleToText } from '@/model/numberText';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
 import { AppBar } from '@/ui/AppBar';
-import { recordsTitle, WithdrawalDetailsLogic } from './WithdrawalDetailsLogic';
+import {
+  recordFigures,
+  recordsTitle,
+  recordsTotal,
+  WithdrawalDetailsLogic,
+} from './WithdrawalDetailsLogic';
 
 /** "/withdrawalDetails" with "1" (commission records) or "2" (withdrawal records). */
 export const WithdrawalDetails = observer(function WithdrawalDetails() {
@@ -35,7 +39,7 @@ export const WithdrawalDetails = observer(function WithdrawalDetails() {
               style={{ color: colors.onBar, fontSize: fontSize.display() }}
               testID="records-total"
             >
-              {`¥ ${total === undefined ? '—' : doubleToText(total)}`}
+              {`¥ ${recordsTotal(total)}`}
             </Text>
           </View>
         }
@@ -49,6 +53,7 @@ function RecordRow({ item }: { item: EarnDetailModel }) {
   const colors = useColors();
   const main = { color: colors.text, fontSize: fontSize.body() };
   const minor = { color: colors.textMuted, fontSize: fontSize.small() };
+  const figures = recordFigures(item);
   return (
     <View
       style={[styles.row, { backgroundColor: colors.surface, borderBottomColor: colors.divider }]}
@@ -56,13 +61,11 @@ function RecordRow({ item }: { item: EarnDetailModel }) {
     >
       <View style={styles.line}>
         <Text style={main}>{item.action_zh ?? ''}</Text>
-        <Text style={[main, { color: colors.danger }]}>
-          {`${item.action_symbol ?? ''}${item.money ?? ''}`}
-        </Text>
+        <Text style={[main, { color: colors.danger }]}>{figures.amount}</Text>
       </View>
       <View style={styles.line}>
         <Text style={minor}>{item.pay_time ?? ''}</Text>
-        <Text style={minor}>{item.all_money ?? ''}</Text>
+        <Text style={minor}>{figures.allMoney}</Text>
       </View>
     </View>
   );
