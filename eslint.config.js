@@ -66,6 +66,7 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'bench/out/**',
+      '.tmp/**',
     ],
   },
   {
