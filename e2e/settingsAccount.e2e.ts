@@ -134,6 +134,60 @@ test('a second client cannot use the first one’s confirmation of the old numbe
   expect(world(server).userByPhone(NEW_PHONE)).toBeDefined();
 });
 
+test('two users in one browser: the next user cannot use the first one’s confirmation of the old number', async ({
+  page,
+  server,
+}) => {
+  const demo = world(server).userByPhone(DEMO_PHONE);
+  // user A confirms the old number; the change itself is held back once
+  await page.getByTestId('setting-phone').click();
+  await page.getByTestId('mod-phone-send-old').click();
+  await expect.poll(() => world(server).outstandingCode('oldPhone', DEMO_PHONE)).toBeTruthy();
+  await type(
+    page,
+    'mod-phone-oldCode',
+    world(server).outstandingCode('oldPhone', DEMO_PHONE) ?? '',
+  );
+  await type(page, 'mod-phone-newPhone', NEW_PHONE);
+  await page.getByTestId('mod-phone-send-new').click();
+  await expect.poll(() => world(server).outstandingCode('newPhone', NEW_PHONE)).toBeTruthy();
+  const newCode = world(server).outstandingCode('newPhone', NEW_PHONE) ?? '';
+  await type(page, 'mod-phone-newCode', newCode);
+  await setFault(server, 'User/changeBandingPhone', { code: 1, msg: '服务繁忙', times: 1 });
+  await page.getByTestId('mod-phone-submit').click();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await page.getByTestId('mod-phone-page').getByTestId('app-bar-back').click();
+  // A signs out; B signs in in the same browser
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signInByPassword(page, '13800138001', DEMO_PASSWORD);
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+
+  // B tries to complete a change with the browser's cookies: A's new number, or one of B's own
+  const change = (phone: string, code: string) =>
+    page.evaluate(
+      async ([p, c]) => {
+        const body = new URLSearchParams({ phone: p, code: c, version: '1.0.9', platform: 'web' });
+        const r = await fetch('/app.php?c=User&a=changeBandingPhone', { method: 'POST', body });
+        return (await r.json()) as { code: number; msg: string };
+      },
+      [phone, code] as const,
+    );
+  expect(await change(NEW_PHONE, newCode)).toMatchObject({ code: 1, msg: '请先验证原手机号' });
+  const own = '13600002222';
+  const sent = await page.evaluate(async (p) => {
+    const body = new URLSearchParams({ phone: p, version: '1.0.9', platform: 'web' });
+    const r = await fetch('/app.php?c=Sms&a=sendChangeBanding', { method: 'POST', body });
+    return (await r.json()) as { code: number };
+  }, own);
+  expect(sent.code).toBe(0);
+  const ownCode = world(server).outstandingCode('newPhone', own) ?? '';
+  expect(await change(own, ownCode)).toMatchObject({ code: 1, msg: '请先验证原手机号' });
+  expect(world(server).userByPhone(DEMO_PHONE)).toBe(demo);
+  expect(world(server).userByPhone(NEW_PHONE)).toBeUndefined();
+  expect(world(server).userByPhone(own)).toBeUndefined();
+});
+
 test('binds Alipay: stored on the device and the server, the page stays with the old line', async ({
   page,
   server,

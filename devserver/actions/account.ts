@@ -152,12 +152,16 @@ export const accountActions: ActionTable = {
   'User/sendChangeBandCode': (ctx) => {
     const world = accountWorld(ctx.state);
     const { user } = signedInAccount(world, () => ctx.user());
+    // the confirmation that follows is good for this account only
+    world.actingFor(ctx.session(), user.uid);
     world.sendCode('oldPhone', user.phone);
     return ok(undefined, { msg: '验证码已发送' });
   },
 
   /** Ends this sign-in on the server: the token is no longer accepted. */
   'User/loginout': (ctx) => {
+    // the client is leaving whatever became of its token: nothing it confirmed outlives it
+    accountWorld(ctx.state).signedOutFrom(ctx.session());
     ctx.user();
     accountWorld(ctx.state).endSession(ctx.need('token'));
     return ok(undefined, { msg: '已退出登录' });

@@ -14,6 +14,12 @@ import { checkPasswordGuarded, passwordGuard } from './passwordGuard';
 /** The pseudo-phone "稍后绑定" sends: up to nine digits, never a number that could be bound. */
 const PSEUDO_PHONE = /^\d{1,9}$/;
 
+/** A new sign-in token, from this client's session. */
+function startSignIn(ctx: ActionContext, world: AccountWorld, user: DevUser): string {
+  world.signedInFrom(ctx.session(), user.uid);
+  return world.startSession(user);
+}
+
 function signedIn(world: AccountWorld, user: DevUser, token: string) {
   const account = world.accountOf(user);
   return { uid: String(user.uid), token, phone: user.phone, group_id: account.groupId };
@@ -44,7 +50,7 @@ export const signInActions: ActionTable = {
     const user = world.userByPhone(phone);
     if (!user) fail(1, '该手机号尚未注册');
     checkPasswordGuarded(ctx.state, user, password, '账号或密码错误');
-    const token = world.startSession(user);
+    const token = startSignIn(ctx, world, user);
     const account = world.accountOf(user);
     return { code: 0, msg: '登录成功', uid: String(user.uid), group_id: account.groupId, token };
   },
@@ -96,7 +102,7 @@ export const signInActions: ActionTable = {
     const uid = world.identities.get(`${kind}:${openId}`);
     const user = uid === undefined ? undefined : ctx.state.users.get(uid);
     if (!user) return { code: 1, msg: '请绑定手机号' };
-    return ok(signedIn(world, user, world.startSession(user)), { msg: '登录成功' });
+    return ok(signedIn(world, user, startSignIn(ctx, world, user)), { msg: '登录成功' });
   },
 
   /**
@@ -118,7 +124,8 @@ export const signInActions: ActionTable = {
       // a known identity signs in to its own account unchanged, as the identity check would
       const uid = world.identities.get(key);
       const known = uid === undefined ? undefined : ctx.state.users.get(uid);
-      if (known) return ok(signedIn(world, known, world.startSession(known)), { msg: '登录成功' });
+      if (known)
+        return ok(signedIn(world, known, startSignIn(ctx, world, known)), { msg: '登录成功' });
       user = pseudoPhoneUser(world, rawPhone);
     } else {
       const phone = needPhone(ctx);
@@ -131,7 +138,7 @@ export const signInActions: ActionTable = {
     const sex = ctx.field('sex');
     if (sex && !account.profile.sex) account.profile.sex = sex;
     world.identities.set(key, user.uid);
-    return ok(signedIn(world, user, world.startSession(user)), { msg: '绑定成功' });
+    return ok(signedIn(world, user, startSignIn(ctx, world, user)), { msg: '绑定成功' });
   },
 
   // ---- Sms -----------------------------------------------------------------------------------
