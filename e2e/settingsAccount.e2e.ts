@@ -134,6 +134,34 @@ test('a second client cannot use the first one’s confirmation of the old numbe
   expect(world(server).userByPhone(NEW_PHONE)).toBeDefined();
 });
 
+test('a phone change lost on the way goes through on the next tap without the spent old code', async ({
+  page,
+  server,
+}) => {
+  await page.getByTestId('setting-phone').click();
+  await page.getByTestId('mod-phone-send-old').click();
+  await expect.poll(() => world(server).outstandingCode('oldPhone', DEMO_PHONE)).toBeTruthy();
+  await type(
+    page,
+    'mod-phone-oldCode',
+    world(server).outstandingCode('oldPhone', DEMO_PHONE) ?? '',
+  );
+  await type(page, 'mod-phone-newPhone', NEW_PHONE);
+  await page.getByTestId('mod-phone-send-new').click();
+  await expect.poll(() => world(server).outstandingCode('newPhone', NEW_PHONE)).toBeTruthy();
+  await type(page, 'mod-phone-newCode', world(server).outstandingCode('newPhone', NEW_PHONE) ?? '');
+  const isChange = (url: URL) => url.searchParams.get('a') === 'changeBandingPhone';
+  await page.route(isChange, (r) => r.abort(), { times: 1 });
+  await page.getByTestId('mod-phone-submit').click();
+  await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
+
+  await page.getByTestId('mod-phone-submit').click();
+  await expect(page.getByText('手机号修改成功')).toBeVisible();
+  await expect(page.getByTestId('mod-phone-page')).toHaveCount(0);
+  expect(world(server).userByPhone(NEW_PHONE)).toBeDefined();
+  expect(server.requests.filter((r) => r.action === 'Sms/checkCode')).toHaveLength(1);
+});
+
 test('two users in one browser: the next user cannot use the first one’s confirmation of the old number', async ({
   page,
   server,
