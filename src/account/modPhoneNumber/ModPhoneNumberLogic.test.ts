@@ -262,10 +262,16 @@ describe('a phone change tried again after a fault', () => {
     expect(t.api.changePhoneSync).toHaveBeenCalledTimes(3);
   });
 
-  it('asks for a new old-number code once the confirmation has lapsed, sending nothing', async () => {
+  /** A change refused once after the old number was confirmed. */
+  async function confirmedAndRefused() {
     const t = serverWith('change', 'refusal');
     const typed = { oldCode: '123456', newPhone: '13700001111', newCode: '654321' };
-    await t.logic.confirm(typed);
+    await expect(t.logic.confirm(typed)).resolves.toBe(false);
+    return { t, typed };
+  }
+
+  it('asks for a new old-number code once the confirmation has lapsed, sending nothing', async () => {
+    const { t, typed } = await confirmedAndRefused();
     t.clock.now += OLD_CONFIRMATION_LIFE_MS;
     const reset = jest.fn();
     await expect(t.logic.confirm(typed, reset)).resolves.toBe(false);
@@ -276,9 +282,7 @@ describe('a phone change tried again after a fault', () => {
   });
 
   it('checks a newly typed old code afresh', async () => {
-    const t = serverWith('change', 'refusal');
-    const typed = { oldCode: '123456', newPhone: '13700001111', newCode: '654321' };
-    await t.logic.confirm(typed);
+    const { t, typed } = await confirmedAndRefused();
     await t.logic.confirm({ ...typed, oldCode: '999999' });
     expect(t.api.checkOldCodeSync).toHaveBeenLastCalledWith('13800138000', '999999');
   });
