@@ -23,6 +23,37 @@ async function signInByPassword(page: Page, phone: string, password: string) {
   await page.getByTestId('login-submit').click();
 }
 
+/** Opens the phone change and fills it: the old number's code, the new number and its code. */
+async function fillPhoneChange(page: Page, server: DevServer, typedPhone = NEW_PHONE) {
+  await page.getByTestId('setting-phone').click();
+  await expect(page.getByTestId('mod-phone-page')).toBeVisible();
+  await page.getByTestId('mod-phone-send-old').click();
+  await expect.poll(() => world(server).outstandingCode('oldPhone', DEMO_PHONE)).toBeTruthy();
+  await type(
+    page,
+    'mod-phone-oldCode',
+    world(server).outstandingCode('oldPhone', DEMO_PHONE) ?? '',
+  );
+  await type(page, 'mod-phone-newPhone', typedPhone);
+  await page.getByTestId('mod-phone-send-new').click();
+  await expect.poll(() => world(server).outstandingCode('newPhone', NEW_PHONE)).toBeTruthy();
+  const newCode = world(server).outstandingCode('newPhone', NEW_PHONE) ?? '';
+  await type(page, 'mod-phone-newCode', newCode);
+  return newCode;
+}
+
+/** An action posted from the page, with the browser's cookies. */
+function postFromPage(page: Page, action: string, fields: Record<string, string>) {
+  return page.evaluate(
+    async ([path, sent]) => {
+      const body = new URLSearchParams({ ...sent, version: '1.0.9', platform: 'web' });
+      const r = await fetch(path, { method: 'POST', body });
+      return (await r.json()) as { code: number; msg: string };
+    },
+    [`/app.php?c=${action.replace('/', '&a=')}`, fields] as const,
+  );
+}
+
 test.beforeEach(async ({ page, openApp, server }) => {
   await openApp();
   await signInThroughApi(page, server);
@@ -54,19 +85,7 @@ test('changes the phone with both codes; the device and the server then know the
   page,
   server,
 }) => {
-  await page.getByTestId('setting-phone').click();
-  await expect(page.getByTestId('mod-phone-page')).toBeVisible();
-  await page.getByTestId('mod-phone-send-old').click();
-  await expect.poll(() => world(server).outstandingCode('oldPhone', DEMO_PHONE)).toBeTruthy();
-  await type(
-    page,
-    'mod-phone-oldCode',
-    world(server).outstandingCode('oldPhone', DEMO_PHONE) ?? '',
-  );
-  await type(page, 'mod-phone-newPhone', ` ${NEW_PHONE} `);
-  await page.getByTestId('mod-phone-send-new').click();
-  await expect.poll(() => world(server).outstandingCode('newPhone', NEW_PHONE)).toBeTruthy();
-  await type(page, 'mod-phone-newCode', world(server).outstandingCode('newPhone', NEW_PHONE) ?? '');
+  await fillPhoneChange(page, server, ` ${NEW_PHONE} `);
   await page.screenshot({ path: 'test-results/settings-phone.png' });
   await page.getByTestId('mod-phone-submit').click();
 
@@ -84,19 +103,7 @@ test('a second client cannot use the first one’s confirmation of the old numbe
   page,
   server,
 }) => {
-  await page.getByTestId('setting-phone').click();
-  await page.getByTestId('mod-phone-send-old').click();
-  await expect.poll(() => world(server).outstandingCode('oldPhone', DEMO_PHONE)).toBeTruthy();
-  await type(
-    page,
-    'mod-phone-oldCode',
-    world(server).outstandingCode('oldPhone', DEMO_PHONE) ?? '',
-  );
-  await type(page, 'mod-phone-newPhone', NEW_PHONE);
-  await page.getByTestId('mod-phone-send-new').click();
-  await expect.poll(() => world(server).outstandingCode('newPhone', NEW_PHONE)).toBeTruthy();
-  const newCode = world(server).outstandingCode('newPhone', NEW_PHONE) ?? '';
-  await type(page, 'mod-phone-newCode', newCode);
+  const newCode = await fillPhoneChange(page, server);
   // the old number is confirmed for this browser, and the change itself is held back once
   await setFault(server, 'User/changeBandingPhone', { code: 1, msg: '服务繁忙', times: 1 });
   await page.getByTestId('mod-phone-submit').click();
@@ -122,16 +129,60 @@ test('a second client cannot use the first one’s confirmation of the old numbe
   expect(world(server).userByPhone(intruder)).toBeUndefined();
 
   // the browser's own confirmation still serves its own change
-  const own = await page.evaluate(
-    async ([phone, code]) => {
-      const body = new URLSearchParams({ phone, code, version: '1.0.9', platform: 'web' });
-      const r = await fetch('/app.php?c=User&a=changeBandingPhone', { method: 'POST', body });
-      return (await r.json()) as { code: number };
-    },
-    [NEW_PHONE, newCode] as const,
-  );
+  const own = await postFromPage(page, 'User/changeBandingPhone', {
+    phone: NEW_PHONE,
+    code: newCode,
+  });
   expect(own.code).toBe(0);
   expect(world(server).userByPhone(NEW_PHONE)).toBeDefined();
+});
+
+test('a phone change lost on the way goes through on the next tap without the spent old code', async ({
+  page,
+  server,
+}) => {
+  await fillPhoneChange(page, server);
+  const isChange = (url: URL) => url.searchParams.get('a') === 'changeBandingPhone';
+  await page.route(isChange, (r) => r.abort(), { times: 1 });
+  await page.getByTestId('mod-phone-submit').click();
+  await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
+
+  await page.getByTestId('mod-phone-submit').click();
+  await expect(page.getByText('手机号修改成功')).toBeVisible();
+  await expect(page.getByTestId('mod-phone-page')).toHaveCount(0);
+  expect(world(server).userByPhone(NEW_PHONE)).toBeDefined();
+  expect(server.requests.filter((r) => r.action === 'Sms/checkCode')).toHaveLength(1);
+});
+
+test('two users in one browser: the next user cannot use the first one’s confirmation of the old number', async ({
+  page,
+  server,
+}) => {
+  const demo = world(server).userByPhone(DEMO_PHONE);
+  // user A confirms the old number; the change itself is held back once
+  const newCode = await fillPhoneChange(page, server);
+  await setFault(server, 'User/changeBandingPhone', { code: 1, msg: '服务繁忙', times: 1 });
+  await page.getByTestId('mod-phone-submit').click();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await page.getByTestId('mod-phone-page').getByTestId('app-bar-back').click();
+  // A signs out; B signs in in the same browser
+  await page.getByTestId('setting-sign-out').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await signInByPassword(page, '13800138001', DEMO_PASSWORD);
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+
+  // B tries to complete a change with the browser's cookies: A's new number, or one of B's own
+  const change = (phone: string, code: string) =>
+    postFromPage(page, 'User/changeBandingPhone', { phone, code });
+  expect(await change(NEW_PHONE, newCode)).toMatchObject({ code: 1, msg: '请先验证原手机号' });
+  const own = '13600002222';
+  const sent = await postFromPage(page, 'Sms/sendChangeBanding', { phone: own });
+  expect(sent.code).toBe(0);
+  const ownCode = world(server).outstandingCode('newPhone', own) ?? '';
+  expect(await change(own, ownCode)).toMatchObject({ code: 1, msg: '请先验证原手机号' });
+  expect(world(server).userByPhone(DEMO_PHONE)).toBe(demo);
+  expect(world(server).userByPhone(NEW_PHONE)).toBeUndefined();
+  expect(world(server).userByPhone(own)).toBeUndefined();
 });
 
 test('binds Alipay: stored on the device and the server, the page stays with the old line', async ({

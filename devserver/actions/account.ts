@@ -8,6 +8,7 @@ import {
   type Account,
 } from '../fixtures/accountWorld';
 import { fail, ok, type ActionContext, type ActionTable } from '../protocol';
+import { checkPasswordGuarded } from './passwordGuard';
 
 // Sign-in, registration, SMS codes and the signed-in user's account, with real state: codes
 // are accepted only for the phone they were sent to, passwords are checked, sessions end.
@@ -143,7 +144,7 @@ export const accountActions: ActionTable = {
     const { user } = signedInAccount(world, () => ctx.user());
     const pwd1 = ctx.need('pwd1');
     checkNewPassword(pwd1, ctx.field('pwd2') ?? '');
-    if (!world.checkPassword(user, ctx.need('oldpwd'))) fail(1, '原密码错误');
+    checkPasswordGuarded(ctx.state, user, ctx.need('oldpwd'), '原密码错误');
     world.setPassword(user, pwd1, ctx.need('token'));
     return ok(undefined, { msg: '密码已修改' });
   },
@@ -151,12 +152,16 @@ export const accountActions: ActionTable = {
   'User/sendChangeBandCode': (ctx) => {
     const world = accountWorld(ctx.state);
     const { user } = signedInAccount(world, () => ctx.user());
+    // the confirmation that follows is good for this account only
+    world.actingFor(ctx.session(), user.uid);
     world.sendCode('oldPhone', user.phone);
     return ok(undefined, { msg: '验证码已发送' });
   },
 
   /** Ends this sign-in on the server: the token is no longer accepted. */
   'User/loginout': (ctx) => {
+    // the client is leaving whatever became of its token: nothing it confirmed outlives it
+    accountWorld(ctx.state).signedOutFrom(ctx.session());
     ctx.user();
     accountWorld(ctx.state).endSession(ctx.need('token'));
     return ok(undefined, { msg: '已退出登录' });

@@ -86,4 +86,46 @@ describe('phone change', () => {
       msg: '请先验证原手机号',
     });
   });
+
+  const OTHER_PHONE = '13800138001';
+
+  /** Signs the same client (same cookies) in to another account. */
+  async function signInAgain(http: HttpManager, phone: string) {
+    use(http, undefined);
+    const answer = await TaobaoApi.loginSync(phone, DEMO_PASSWORD);
+    expect(answer).toMatchObject({ code: 0 });
+    use(http, answer.token);
+    return answer.token;
+  }
+
+  it.each<[string, (http: HttpManager) => Promise<unknown>]>([
+    ['a sign-out', async () => expect((await TaobaoApi.exitSync()).code).toBe(0)],
+    [
+      'a sign-out with a token that no longer counts',
+      async (http) => {
+        use(http, 'not-a-token');
+        expect((await TaobaoApi.exitSync()).code).toBe(104);
+      },
+    ],
+    ['a sign-in to another account', (http) => signInAgain(http, OTHER_PHONE)],
+    ['a sign-in to the same account', (http) => signInAgain(http, DEMO_PHONE)],
+    [
+      'acting for another account with its token',
+      async (http) => {
+        const other = await signInAgain(standIn.client(), OTHER_PHONE);
+        use(http, other);
+        expect((await TaobaoApi.sendOldPhoneSync()).code).toBe(0);
+      },
+    ],
+  ])('ends the confirmation on %s from the same client', async (_label, after) => {
+    const { http } = await signedInClient();
+    const newCode = await confirmOldAndAskNew();
+    await after(http);
+    await expect(TaobaoApi.changePhoneSync(NEW_PHONE, newCode)).resolves.toMatchObject({
+      code: 1,
+      msg: '请先验证原手机号',
+    });
+    expect(world().userByPhone(DEMO_PHONE)).toBeDefined();
+    expect(world().userByPhone(NEW_PHONE)).toBeUndefined();
+  });
 });

@@ -3,8 +3,10 @@ import { fail, ok, type ActionContext, type ActionTable } from '../protocol';
 
 // The phone change. The new number's code and the change itself carry no token (as the
 // server speaks them), so the confirmation of the old number is tied to the client that made
-// it: kept for its session cookie only, once, for the code lifetime. A caller without that
-// cookie cannot move another account to a number of its own.
+// it: kept for its session cookie only, once, for the code lifetime, and only while that
+// client acts for the confirmed account (any sign-in or sign-out from it ends it). A caller
+// without that cookie, or the next user of the same browser, cannot move another account to a
+// number of its own.
 
 function phoneOf(ctx: ActionContext): string {
   const phone = ctx.need('phone').trim();

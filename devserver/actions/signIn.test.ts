@@ -5,7 +5,7 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '../fixtures/accountFixtures';
 import { accountWorld } from '../fixtures/accountWorld';
 import { testSecrets } from '../fixtures/testSecrets';
 import { weChatWorld } from '../fixtures/weChatWorld';
-import { WRONG_PASSWORD_WINDOW_MS } from './signIn';
+import { WRONG_PASSWORD_WINDOW_MS } from './passwordGuard';
 
 // The stand-in's sign-in side through the app's own client, in-process.
 
@@ -50,6 +50,59 @@ describe('wrong passwords', () => {
     standIn.clock += WRONG_PASSWORD_WINDOW_MS;
     await TaobaoApi.loginSync(DEMO_PHONE, 'wrong');
     await signIn();
+  });
+});
+
+describe('wrong old passwords in the password change', () => {
+  const LOCKED = '密码错误次数过多，账号已锁定，请15分钟后再试';
+  const changeWith = (old: string) => TaobaoApi.changePwdSync(old, 'newpass1', 'newpass1');
+  const signInWith = (password: string) => TaobaoApi.loginSync(DEMO_PHONE, password);
+
+  it('lock the account after five: twenty guesses and then the right one change nothing', async () => {
+    standIn.token = await signIn();
+    const answers = [];
+    for (let i = 0; i < 20; i += 1) answers.push(await changeWith(`wrong${i}`));
+    expect(answers.slice(0, 4).map((a) => a.msg)).toEqual(Array(4).fill('原密码错误'));
+    expect(answers.slice(4).every((a) => a.code === 1 && a.msg.includes('分钟后再试'))).toBe(true);
+    await expect(changeWith(DEMO_PASSWORD)).resolves.toMatchObject({ code: 1 });
+    const demo = world().userByPhone(DEMO_PHONE);
+    expect(demo && world().checkPassword(demo, DEMO_PASSWORD)).toBe(true);
+    expect(await profileCode(standIn.token)).toBe(0);
+    standIn.clock += WRONG_PASSWORD_WINDOW_MS;
+    await expect(changeWith(DEMO_PASSWORD)).resolves.toMatchObject({ code: 0 });
+  });
+
+  it.each<[string, ('change' | 'signIn')[]]>([
+    [
+      'four at the change, the fifth at the sign-in',
+      ['change', 'change', 'change', 'change', 'signIn'],
+    ],
+    [
+      'four at the sign-in, the fifth at the change',
+      ['signIn', 'signIn', 'signIn', 'signIn', 'change'],
+    ],
+    ['alternating', ['change', 'signIn', 'change', 'signIn', 'change']],
+  ])('count with the sign-in’s against one lock: %s', async (_label, tries) => {
+    standIn.token = await signIn();
+    const last = [];
+    for (const where of tries) {
+      last.push(await (where === 'change' ? changeWith('wrong') : signInWith('wrong')));
+    }
+    expect(last.at(-1)).toMatchObject({ code: 1, msg: LOCKED });
+    await expect(signInWith(DEMO_PASSWORD)).resolves.toMatchObject({ code: 1 });
+    await expect(changeWith(DEMO_PASSWORD)).resolves.toMatchObject({ code: 1 });
+  });
+
+  it('the right old password starts the count afresh', async () => {
+    standIn.token = await signIn();
+    for (let i = 0; i < 4; i += 1) await changeWith('wrong');
+    await expect(
+      TaobaoApi.changePwdSync(DEMO_PASSWORD, DEMO_PASSWORD, DEMO_PASSWORD),
+    ).resolves.toMatchObject({
+      code: 0,
+    });
+    for (let i = 0; i < 4; i += 1) await changeWith('wrong');
+    await expect(changeWith(DEMO_PASSWORD)).resolves.toMatchObject({ code: 0 });
   });
 });
 

@@ -3,63 +3,22 @@ import { testSecrets } from '../fixtures/testSecrets';
 import { weChatWorld } from '../fixtures/weChatWorld';
 import { encodePng } from '../png';
 import { fail, ok, type ActionContext, type ActionTable } from '../protocol';
-import type { DevState, DevUser } from '../state';
+import type { DevUser } from '../state';
 import { checkNewPassword, needPhone } from './account';
+import { checkPasswordGuarded, passwordGuard } from './passwordGuard';
 
 // Sign-in, registration and password reset, the outside-identity check and binding, their SMS
 // codes, and WeChat's and Apple's endpoints as the app reaches them. Passwords, codes and
 // tokens are checked and never printed.
 
-/** Wrong passwords allowed per account within the window before it is locked. */
-export const MAX_WRONG_PASSWORDS = 5;
-export const WRONG_PASSWORD_WINDOW_MS = 15 * 60_000;
-
 /** The pseudo-phone "稍后绑定" sends: up to nine digits, never a number that could be bound. */
 const PSEUDO_PHONE = /^\d{1,9}$/;
 
-class PasswordGuard {
-  private readonly failures = new Map<number, number[]>();
-  private readonly lockedUntil = new Map<number, number>();
-
-  /** The message while the account is locked; undefined when it may try. */
-  lockMessage(uid: number, now: number): string | undefined {
-    const until = this.lockedUntil.get(uid);
-    if (until === undefined) return undefined;
-    if (now >= until) {
-      this.lockedUntil.delete(uid);
-      return undefined;
-    }
-    const minutes = Math.ceil((until - now) / 60_000);
-    return `密码错误次数过多，账号已锁定，请${minutes}分钟后再试`;
-  }
-
-  /** Counts a wrong password; the fifth within the window locks the account. */
-  failed(uid: number, now: number): boolean {
-    const recent = (this.failures.get(uid) ?? []).filter(
-      (at) => now - at < WRONG_PASSWORD_WINDOW_MS,
-    );
-    recent.push(now);
-    if (recent.length >= MAX_WRONG_PASSWORDS) {
-      this.failures.delete(uid);
-      this.lockedUntil.set(uid, now + WRONG_PASSWORD_WINDOW_MS);
-      return true;
-    }
-    this.failures.set(uid, recent);
-    return false;
-  }
-
-  succeeded(uid: number): void {
-    this.failures.delete(uid);
-  }
-
-  /** A reset by SMS code proves the phone: the count and the lock end. */
-  unlock(uid: number): void {
-    this.failures.delete(uid);
-    this.lockedUntil.delete(uid);
-  }
+/** A new sign-in token, from this client's session. */
+function startSignIn(ctx: ActionContext, world: AccountWorld, user: DevUser): string {
+  world.signedInFrom(ctx.session(), user.uid);
+  return world.startSession(user);
 }
-
-const passwordGuard = (state: DevState) => state.store('passwordGuard', () => new PasswordGuard());
 
 function signedIn(world: AccountWorld, user: DevUser, token: string) {
   const account = world.accountOf(user);
@@ -86,21 +45,12 @@ export const signInActions: ActionTable = {
   // ---- UserAccount ---------------------------------------------------------------------------
   'UserAccount/login': (ctx) => {
     const world = accountWorld(ctx.state);
-    const guard = passwordGuard(ctx.state);
     const phone = ctx.need('account').trim();
     const password = ctx.need('pwd');
     const user = world.userByPhone(phone);
     if (!user) fail(1, '该手机号尚未注册');
-    const locked = guard.lockMessage(user.uid, world.now());
-    if (locked) fail(1, locked);
-    if (!world.checkPassword(user, password)) {
-      if (guard.failed(user.uid, world.now())) {
-        fail(1, '密码错误次数过多，账号已锁定，请15分钟后再试');
-      }
-      fail(1, '账号或密码错误');
-    }
-    guard.succeeded(user.uid);
-    const token = world.startSession(user);
+    checkPasswordGuarded(ctx.state, user, password, '账号或密码错误');
+    const token = startSignIn(ctx, world, user);
     const account = world.accountOf(user);
     return { code: 0, msg: '登录成功', uid: String(user.uid), group_id: account.groupId, token };
   },
@@ -152,7 +102,7 @@ export const signInActions: ActionTable = {
     const uid = world.identities.get(`${kind}:${openId}`);
     const user = uid === undefined ? undefined : ctx.state.users.get(uid);
     if (!user) return { code: 1, msg: '请绑定手机号' };
-    return ok(signedIn(world, user, world.startSession(user)), { msg: '登录成功' });
+    return ok(signedIn(world, user, startSignIn(ctx, world, user)), { msg: '登录成功' });
   },
 
   /**
@@ -174,7 +124,8 @@ export const signInActions: ActionTable = {
       // a known identity signs in to its own account unchanged, as the identity check would
       const uid = world.identities.get(key);
       const known = uid === undefined ? undefined : ctx.state.users.get(uid);
-      if (known) return ok(signedIn(world, known, world.startSession(known)), { msg: '登录成功' });
+      if (known)
+        return ok(signedIn(world, known, startSignIn(ctx, world, known)), { msg: '登录成功' });
       user = pseudoPhoneUser(world, rawPhone);
     } else {
       const phone = needPhone(ctx);
@@ -187,7 +138,7 @@ export const signInActions: ActionTable = {
     const sex = ctx.field('sex');
     if (sex && !account.profile.sex) account.profile.sex = sex;
     world.identities.set(key, user.uid);
-    return ok(signedIn(world, user, world.startSession(user)), { msg: '绑定成功' });
+    return ok(signedIn(world, user, startSignIn(ctx, world, user)), { msg: '绑定成功' });
   },
 
   // ---- Sms -----------------------------------------------------------------------------------

@@ -1,9 +1,13 @@
 import { ApiError } from '@/api/ApiError';
+import type { BaseModel } from '@/model/codec';
+import type { UserCenter } from '@/model/user';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { NETWORK_FAILURE_TEXT } from '../setting/askServer';
 import {
   ModPhoneNumberLogic,
   modPhoneNumberChecks,
+  OLD_CODE_SPENT_TEXT,
+  OLD_CONFIRMATION_LIFE_MS,
   PHONE_CHANGED_TEXT,
   type ModPhoneNumberApi,
 } from './ModPhoneNumberLogic';
@@ -23,6 +27,7 @@ function setUp(answers: Partial<Record<keyof ModPhoneNumberApi, Answer>> = {}) {
     sendNewPhoneSync: reply('sendNewPhoneSync'),
     checkOldCodeSync: reply('checkOldCodeSync'),
     changePhoneSync: reply('changePhoneSync'),
+    getUserCenterSync: jest.fn(() => Promise.resolve({ code: 0, msg: '' } as UserCenter)),
   };
   const store = {
     getText: (key: string) => Promise.resolve(stored.get(key)),
@@ -121,5 +126,164 @@ describe('phone change', () => {
     await expect(done).resolves.toBe(true);
     expect(t.stored.get('phone')).toBe('13700001111');
     expect(t.services.opened).toEqual([]);
+  });
+});
+
+type Fault = 'lost' | 'time-out after applying' | '500' | '500 after applying' | 'refusal';
+
+/**
+ * A server that keeps what the real one keeps: its check spends the old code and gives a
+ * confirmation, which the change spends. One fault, once, on the check or on the change.
+ */
+function serverWith(on: 'check' | 'change', fault: Fault) {
+  const services = fakePageServices();
+  const server = {
+    phone: '13800138000',
+    oldCode: '123456' as string | undefined,
+    confirmed: false,
+    newCode: '654321' as string | undefined,
+    spent: new Set<string>(),
+    spentSentAgain: 0,
+  };
+  let pending: typeof on | undefined = on;
+  const ok: BaseModel = { code: 0, msg: '成功' };
+  const serve = (step: typeof on, apply: () => BaseModel): Promise<BaseModel> => {
+    const faulty = pending === step;
+    if (faulty) pending = undefined;
+    if (faulty && fault === 'lost') return Promise.reject(ApiError.transport('offline'));
+    if (faulty && fault === '500') return Promise.reject(ApiError.status(500));
+    if (faulty && fault === 'refusal') return Promise.resolve({ code: 1, msg: '服务繁忙' });
+    const answer = apply();
+    if (faulty && fault === 'time-out after applying') {
+      return Promise.reject(ApiError.transport('receive time-out', -2));
+    }
+    if (faulty && fault === '500 after applying') return Promise.reject(ApiError.status(500));
+    return Promise.resolve(answer);
+  };
+  const api: ModPhoneNumberApi = {
+    sendOldPhoneSync: () => {
+      server.oldCode = String(Number(server.oldCode ?? '100000') + 1);
+      return Promise.resolve(ok);
+    },
+    sendNewPhoneSync: () => Promise.resolve(ok),
+    checkOldCodeSync: jest.fn((phone: string, code: string) =>
+      serve('check', () => {
+        if (server.spent.has(code)) server.spentSentAgain += 1;
+        if (phone !== server.phone || code !== server.oldCode) {
+          return { code: 1, msg: '请先获取验证码' };
+        }
+        server.spent.add(code);
+        server.oldCode = undefined;
+        server.confirmed = true;
+        return ok;
+      }),
+    ),
+    changePhoneSync: jest.fn((phone: string, code: string) =>
+      serve('change', () => {
+        if (!server.confirmed) return { code: 1, msg: '请先验证原手机号' };
+        if (code !== server.newCode) return { code: 1, msg: '验证码错误' };
+        server.confirmed = false;
+        server.newCode = undefined;
+        server.phone = phone;
+        return ok;
+      }),
+    ),
+    getUserCenterSync: () =>
+      Promise.resolve({
+        code: 0,
+        msg: '',
+        data: { user_msg: { phone: server.phone } },
+      } as UserCenter),
+  };
+  const stored = new Map<string, string>([
+    ['phone', '13800138000'],
+    ['token', 't1'],
+  ]);
+  const store = {
+    getText: (key: string) => Promise.resolve(stored.get(key)),
+    set: (key: string, value: string) => Promise.resolve(void stored.set(key, value)),
+  };
+  const clock = { now: 1_000_000 };
+  const logic = new ModPhoneNumberLogic(services, api, store, () => clock.now);
+  return { services, server, api, stored, logic, clock };
+}
+
+/** Taps "确认修改" as a user would, asking for a new old-number code when the page says so. */
+async function tapUntilChanged(t: ReturnType<typeof serverWith>) {
+  let typed = { oldCode: '123456', newPhone: '13700001111', newCode: '654321' };
+  let newOldCodes = 0;
+  for (let tap = 1; tap <= 4; tap += 1) {
+    let reset = false;
+    if (await t.logic.confirm(typed, () => (reset = true))) return { taps: tap, newOldCodes };
+    if (reset) {
+      await t.logic.sendOldPhone();
+      newOldCodes += 1;
+      typed = { ...typed, oldCode: t.server.oldCode ?? '' };
+    }
+  }
+  return { taps: undefined, newOldCodes };
+}
+
+describe('a phone change tried again after a fault', () => {
+  it.each<['check' | 'change', Fault, number, number]>([
+    ['check', 'lost', 2, 0],
+    ['check', 'time-out after applying', 3, 1],
+    ['check', '500', 2, 0],
+    ['check', '500 after applying', 3, 1],
+    ['check', 'refusal', 2, 0],
+    ['change', 'lost', 2, 0],
+    ['change', 'time-out after applying', 2, 0],
+    ['change', '500', 2, 0],
+    ['change', '500 after applying', 2, 0],
+    ['change', 'refusal', 2, 0],
+  ])(
+    'recovers from a fault on the %s (%s) in %i taps, with %i new old-number codes',
+    async (on, fault, taps, newOldCodes) => {
+      const t = serverWith(on, fault);
+      await expect(tapUntilChanged(t)).resolves.toEqual({ taps, newOldCodes });
+      expect(t.server.phone).toBe('13700001111');
+      expect(t.stored.get('phone')).toBe('13700001111');
+      expect(t.services.toasts.at(-1)).toBe(PHONE_CHANGED_TEXT);
+      expect(t.services.opened).toEqual(['close']);
+      expect(t.services.openOverlays).toBe(0);
+      // a spent code goes out again only to learn what became of a check whose answer was lost
+      expect(t.server.spentSentAgain).toBe(newOldCodes);
+    },
+  );
+
+  it('keeps the confirmation for the change’s retries, never checking the old code twice', async () => {
+    const t = serverWith('change', 'refusal');
+    const typed = { oldCode: '123456', newPhone: '13700001111', newCode: '000000' };
+    await expect(t.logic.confirm(typed)).resolves.toBe(false);
+    await expect(t.logic.confirm(typed)).resolves.toBe(false);
+    expect(t.services.toasts).toEqual(['服务繁忙', '验证码错误']);
+    await expect(t.logic.confirm({ ...typed, newCode: '654321' })).resolves.toBe(true);
+    expect(t.api.checkOldCodeSync).toHaveBeenCalledTimes(1);
+    expect(t.api.changePhoneSync).toHaveBeenCalledTimes(3);
+  });
+
+  /** A change refused once after the old number was confirmed. */
+  async function confirmedAndRefused() {
+    const t = serverWith('change', 'refusal');
+    const typed = { oldCode: '123456', newPhone: '13700001111', newCode: '654321' };
+    await expect(t.logic.confirm(typed)).resolves.toBe(false);
+    return { t, typed };
+  }
+
+  it('asks for a new old-number code once the confirmation has lapsed, sending nothing', async () => {
+    const { t, typed } = await confirmedAndRefused();
+    t.clock.now += OLD_CONFIRMATION_LIFE_MS;
+    const reset = jest.fn();
+    await expect(t.logic.confirm(typed, reset)).resolves.toBe(false);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(t.services.toasts.at(-1)).toBe(OLD_CODE_SPENT_TEXT);
+    expect(t.api.checkOldCodeSync).toHaveBeenCalledTimes(1);
+    expect(t.api.changePhoneSync).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks a newly typed old code afresh', async () => {
+    const { t, typed } = await confirmedAndRefused();
+    await t.logic.confirm({ ...typed, oldCode: '999999' });
+    expect(t.api.checkOldCodeSync).toHaveBeenLastCalledWith('13800138000', '999999');
   });
 });

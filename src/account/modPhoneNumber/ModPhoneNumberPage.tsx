@@ -59,7 +59,7 @@ export const ModPhoneNumberPage = observer(function ModPhoneNumberPage() {
         />
         <FormButton
           title="确认修改"
-          onPress={() => logic.confirmTapped(form)}
+          onPress={() => logic.confirmTapped(form, () => field('oldCode').onChangeText(''))}
           testID="mod-phone-submit"
         />
       </FormPage>

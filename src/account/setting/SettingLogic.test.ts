@@ -4,7 +4,14 @@ import { UserStore } from '@/services/UserStore';
 import { fakePageServices } from '../../../test/fakePageServices';
 import type { CardAction, SettingCards } from './settingCards';
 import { NETWORK_FAILURE_TEXT } from './askServer';
-import { NO_BINDING_ID_TEXT, NO_VERSION_TEXT, SettingLogic, type SettingApi } from './SettingLogic';
+import {
+  NO_BINDING_ID_TEXT,
+  NO_VERSION_TEXT,
+  SettingLogic,
+  SIGNED_OUT_OFFLINE_TEXT,
+  SIGNED_OUT_UNCONFIRMED_TEXT,
+  type SettingApi,
+} from './SettingLogic';
 
 interface ShownCard {
   title: string;
@@ -371,39 +378,51 @@ describe('sign-out', () => {
     return t;
   }
 
-  it('leaves nothing of the user behind but what belongs to the device, then opens the sign-in', async () => {
-    const t = await signOutWith({ code: 0, msg: '已退出登录' });
-    expect(await stored(t.store)).toEqual({
-      token: '',
-      isLogin: false,
-      userName: '',
-      userUid: '',
-      userGroupId: '',
-      openId: undefined,
-      type: undefined,
-      nickname: undefined,
-      truename: undefined,
-      avatar: undefined,
-      phone: undefined,
-      auth_code: undefined,
-      alipay_account: undefined,
-      is_share_vip: undefined,
-      rate: undefined,
-      agentId: undefined,
-      isFirstInApp: true,
-      minId: 3,
-      tbP: 2,
-    });
-    expect(t.services.opened).toEqual(['replace:/login']);
-  });
+  const signedOut = {
+    token: '',
+    isLogin: false,
+    userName: '',
+    userUid: '',
+    userGroupId: '',
+    openId: undefined,
+    type: undefined,
+    nickname: undefined,
+    truename: undefined,
+    avatar: undefined,
+    phone: undefined,
+    auth_code: undefined,
+    alipay_account: undefined,
+    is_share_vip: undefined,
+    rate: undefined,
+    agentId: undefined,
+    isFirstInApp: true,
+    minId: 3,
+    tbP: 2,
+  };
 
   it.each<[string, Answer, string[]]>([
-    ['a lapsed sign-in', { code: 105, msg: '登录已过期' }, ['/login']],
-    ['a refusal', { code: 1, msg: '退出失败' }, []],
-    ['a failure on the way', transport(), []],
-  ])('keeps the sign-in after %s', async (_label, answer, opened) => {
-    const t = await signOutWith(answer);
+    ['an ended sign-in', { code: 0, msg: '已退出登录' }, []],
+    ['code 104', { code: 104, msg: '请先登录' }, []],
+    ['code 105', { code: 105, msg: '登录已过期' }, []],
+    ['a failure on the way', transport(), [SIGNED_OUT_OFFLINE_TEXT]],
+    ['a time-out', ApiError.transport('receive time-out', -2), [SIGNED_OUT_OFFLINE_TEXT]],
+    ['HTTP 500', ApiError.status(500), [SIGNED_OUT_UNCONFIRMED_TEXT]],
+    ['an answer that does not decode', ApiError.decode('not JSON'), [SIGNED_OUT_UNCONFIRMED_TEXT]],
+  ])(
+    'after %s leaves nothing of the user behind but what belongs to the device, then opens the sign-in in place of the page',
+    async (_label, answer, toasts) => {
+      const t = await signOutWith(answer);
+      expect(await stored(t.store)).toEqual(signedOut);
+      expect(t.services.opened).toEqual(['replace:/login']);
+      expect(t.services.toasts).toEqual(toasts);
+      expect(t.services.openOverlays).toBe(0);
+    },
+  );
+
+  it('keeps the sign-in when the server refuses the sign-out, and says why', async () => {
+    const t = await signOutWith({ code: 1, msg: '退出失败' });
     expect(await stored(t.store)).toEqual(signedIn);
-    expect(t.services.opened).toEqual(opened);
+    expect(t.services.opened).toEqual([]);
+    expect(t.services.toasts).toEqual(['退出失败']);
   });
 });

@@ -1,7 +1,14 @@
+import { ApiError } from '@/api/ApiError';
 import type { BaseModel } from '@/model/codec';
 import type { ShareUrlModel } from '@/model/link';
 import type { IsBindModel } from '@/model/user';
-import { handleAnswer, openLoginOnce, runDetached } from '@/navigation/answers';
+import {
+  handleAnswer,
+  openLoginOnce,
+  runDetached,
+  SIGN_IN_CODES,
+  withOverlay,
+} from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import type { LoginModel } from '@/platform/alibc/alibcModel';
@@ -49,6 +56,10 @@ export const NO_BINDING_ID_TEXT = '未取得淘宝授权信息，请重新授权
 export const TAOBAO_LOGIN_FAILED_TEXT = '淘宝授权失败';
 export const NO_VERSION_TEXT = '暂未获取到最新版本信息';
 export const CLEAR_FAILED_TEXT = '清除缓存失败';
+/** The sign-out ended here although no answer came. */
+export const SIGNED_OUT_OFFLINE_TEXT = '网络异常，已在本机退出登录';
+/** The sign-out ended here although the server failed to answer it. */
+export const SIGNED_OUT_UNCONFIRMED_TEXT = '服务器异常，已在本机退出登录';
 
 /** What the sign-out writes: the sign-in itself, emptied. */
 const SIGNED_OUT_VALUES: readonly (readonly [string, string | boolean])[] = [
@@ -357,12 +368,34 @@ export class SettingLogic {
     return this.plain('exit', () => this.api.exitSync());
   }
 
+  /**
+   * Leaves this device signed out whatever became of the request (a shared device must be
+   * left clean); only a server that refuses the sign-out with a reason keeps the sign-in.
+   */
   async signOut(): Promise<void> {
-    if (!(await this.exit())) return;
+    const outcome = await this.askSignOut();
+    if (outcome === 'refused') return;
     const { store } = this.deps;
     for (const [key, value] of SIGNED_OUT_VALUES) await store.set(key, value);
     for (const key of SIGNED_OUT_REMOVED_KEYS) await store.remove(key);
+    if (outcome === 'unreached') this.services.toast(SIGNED_OUT_OFFLINE_TEXT);
+    if (outcome === 'unconfirmed') this.services.toast(SIGNED_OUT_UNCONFIRMED_TEXT);
     this.services.nav.replaceWith(routes.login);
+  }
+
+  /** 104/105 count as ended: the server holds no sign-in for this token any more. */
+  private async askSignOut(): Promise<'ended' | 'refused' | 'unreached' | 'unconfirmed'> {
+    let answer: BaseModel;
+    try {
+      answer = await withOverlay(this.services, () => this.api.exitSync());
+    } catch (error) {
+      this.services.log.e('exit', error);
+      const answered = error instanceof ApiError && error.kind !== 'transport';
+      return answered ? 'unconfirmed' : 'unreached';
+    }
+    if (answer.code === 0 || SIGN_IN_CODES.has(answer.code)) return 'ended';
+    if (answer.msg) this.services.toast(answer.msg);
+    return 'refused';
   }
 
   // ---- helpers -----------------------------------------------------------------------------

@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml, styleLoads } from './sanitizeHtml';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -51,5 +51,46 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(
       '<h3>规则</h3><p style="text-align: center">每月<strong>1</strong>日</p><ul><li>一</li></ul><img src="https://img.example/a.png" alt="a" style="max-width: 100%; height: auto;">',
     );
+  });
+
+  it.each([
+    ['a background picture', '<p style="background: url(https://x/a.png)">x</p>'],
+    ['a quoted address', `<div style='background-image:url("//x/a.png")'>x</div>`],
+    ['an upper-case function', '<span style="BACKGROUND: URL(https://x/a.png)">x</span>'],
+    ['an escaped function name', '<p style="background: \\75 rl(https://x/a.png)">x</p>'],
+    [
+      'a commented-apart declaration',
+      '<p style="color: red; /* x */ cursor: url(https://x/c)">x</p>',
+    ],
+    ['an image set', '<p style="background-image: image-set(\'https://x/a.png\' 1x)">x</p>'],
+    [
+      'a prefixed image set',
+      '<p style="background: -webkit-image-set(url(https://x/a.png) 1x)">x</p>',
+    ],
+    ['a list marker picture', '<ul style="list-style-image: url(https://x/m.png)"><li>x</li></ul>'],
+    ['a border picture', '<p style="border-image: url(https://x/b.png) 30">x</p>'],
+    ['a cross fade', '<p style="background: cross-fade(url(a.png), url(b.png), 50%)">x</p>'],
+  ])('drops a style that would fetch: %s', (_name, html) => {
+    const out = sanitizeHtml(html);
+    expect(out).not.toMatch(/style=/);
+    expect(out).toContain('>x<');
+  });
+
+  it('keeps a picture its own size rule even when its style would fetch', () => {
+    expect(
+      sanitizeHtml('<img src="https://x/a.png" style="background: url(https://y/b.png)">'),
+    ).toBe('<img src="https://x/a.png" style="max-width: 100%; height: auto;">');
+  });
+
+  it.each([
+    ['color: red; text-align: center', false],
+    ['font-family: "url-like font"', false],
+    ['content: "url"', false],
+    ['background: url(a.png)', true],
+    ['background: u\\rl(a.png)', true],
+    ['background: \\55 RL(a.png)', true],
+    ['background: url\n(a.png)', true],
+  ])('the style %p fetches: %p', (style, loads) => {
+    expect(styleLoads(style)).toBe(loads);
   });
 });
