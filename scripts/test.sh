@@ -6,6 +6,8 @@ export TZ=UTC
 mkdir -p test-results
 rm -f test-results/jest.json test-results/playwright.json
 
+# A peer range that the installed tree does not meet fails here, not later in a build.
+echo "== dependencies"; npm ls --all > /dev/null
 echo "== prettier"; npx prettier --check . --log-level warn
 echo "== eslint"; npx eslint . --max-warnings=0
 echo "== tsc (app)"; npx tsc --noEmit -p .
