@@ -3,12 +3,17 @@
  */
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { APP_SCHEMES } from '@/services/launcher';
 
 // What the phone builds ask the user for, as prebuild resolves it from app.json and every
 // module's own config plugin. Offline: resolving the plugins needs no network.
 
 interface AndroidPermission {
   $: { 'android:name': string; 'tools:node'?: string };
+}
+
+interface ViewIntent {
+  data?: { $: { 'android:scheme'?: string } }[];
 }
 
 interface Introspected {
@@ -18,7 +23,12 @@ interface Introspected {
     modResults: {
       ios: { infoPlist: Record<string, unknown> };
       android: {
-        manifest: { manifest: { 'uses-permission'?: AndroidPermission[] } };
+        manifest: {
+          manifest: {
+            'uses-permission'?: AndroidPermission[];
+            queries?: { intent?: ViewIntent[] }[];
+          };
+        };
         strings: { resources: { string?: { $: { name: string }; _: string }[] } };
       };
     };
@@ -37,6 +47,9 @@ beforeAll(() => {
 }, 60_000);
 
 const infoPlist = () => config._internal.modResults.ios.infoPlist;
+const manifest = () => config._internal.modResults.android.manifest.manifest;
+/** The launcher's app schemes as the systems list them. */
+const appSchemes = APP_SCHEMES.map(({ scheme }) => scheme.replace('://', ''));
 
 describe('the phone builds', () => {
   it('ask on iOS for the camera, the photo library and saving to it, and nothing else', () => {
@@ -59,7 +72,7 @@ describe('the phone builds', () => {
   });
 
   it('never ask for the microphone on Android: only pictures are taken', () => {
-    const entries = config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+    const entries = manifest()['uses-permission'] ?? [];
     const requested = entries
       .filter((entry) => entry.$['tools:node'] !== 'remove')
       .map((entry) => entry.$['android:name']);
@@ -75,5 +88,20 @@ describe('the phone builds', () => {
 
   it('declare no address scheme of their own: the app reads no incoming address', () => {
     expect(config.scheme).toBeUndefined();
+  });
+
+  // Either system answers "cannot open" for a scheme the app does not declare, and the launcher
+  // then falls back to the in-app browser although the app is installed.
+  it('let the launcher ask iOS about every app it hands over to', () => {
+    expect(infoPlist().LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(appSchemes));
+  });
+
+  it('let the launcher ask Android about every app and web address it hands over to', () => {
+    const queried = (manifest().queries ?? [])
+      .flatMap((query) => query.intent ?? [])
+      .flatMap((intent) => intent.data ?? [])
+      .map((data) => data.$['android:scheme']);
+    const androidApps = appSchemes.filter((scheme) => scheme !== 'itms-apps');
+    expect(queried).toEqual(expect.arrayContaining([...androidApps, 'https', 'http']));
   });
 });
