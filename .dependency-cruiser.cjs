@@ -50,6 +50,14 @@ module.exports = {
       from: { path: '^src/', pathNot: tests },
       to: { path: '^(devserver|e2e|bench|test)/' },
     },
+    {
+      name: 'app-imports-its-dependencies',
+      comment:
+        'What the app bundles is in package.json dependencies: not a dev tool, not a package that came along with another',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: tests },
+      to: { dependencyTypes: ['npm-dev', 'npm-no-pkg', 'npm-unknown'] },
+    },
     { name: 'not-to-unresolvable', severity: 'error', from: {}, to: { couldNotResolve: true } },
   ],
   options: {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Nav, navigationRef, type RouteParams } from './Nav';
 import { usePageRoute } from './pageContext';
@@ -17,7 +17,7 @@ function Results() {
 }
 
 async function mount() {
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigationRef} onStateChange={(s) => Nav.onStateChange(s)}>
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/" component={Home} />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppBar } from './AppBar';
@@ -22,7 +22,7 @@ describe('AppBar', () => {
       control: true,
     },
   ])('draws a title of $case in the row', async ({ title, words, control }) => {
-    await render(
+    await renderAsync(
       <SafeAreaProvider initialMetrics={metrics}>
         <AppBar title={title} backTestID="page-back" />
       </SafeAreaProvider>,

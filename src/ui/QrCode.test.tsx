@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import { QrCode, qrCodesDrawn } from './QrCode';
@@ -25,7 +25,7 @@ it('a capture waits while the first code is on its way, and goes at once after',
   // nothing shown: nothing to wait for
   await expect(qrCodesDrawn()).resolves.toBeUndefined();
 
-  await render(<QrCode value="https://example.test/share" size={80} />);
+  await renderAsync(<QrCode value="https://example.test/share" size={80} />);
   await flush();
   expect(screen.queryByTestId('qr-drawn')).toBeNull();
   let captured = false;

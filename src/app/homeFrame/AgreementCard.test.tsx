@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Appearance, StyleSheet } from 'react-native';
 import { overlay } from '@/ui/overlay/OverlayStore';
@@ -15,7 +15,7 @@ describe('showAgreementCard', () => {
     });
     const layer = overlay.layers[overlay.layers.length - 1];
     if (layer?.kind !== 'card') throw new Error('no card');
-    await render(layer.content as ReactElement);
+    await renderAsync(layer.content as ReactElement);
     expect(screen.getByTestId('agreement-text')).toHaveTextContent(
       '您需要同意隐私保护指引和服务许可协议才能使用Vellora。如您不同意，很遗憾我们无法为您提供服务，您可以阅读完整版《用户服务协议和隐私政策》',
       { exact: true },
@@ -38,7 +38,7 @@ describe('showAgreementCard', () => {
         });
         const layer = overlay.layers[overlay.layers.length - 1];
         if (layer?.kind !== 'card') throw new Error('no card');
-        await render(layer.content as ReactElement);
+        await renderAsync(layer.content as ReactElement);
         const style = (id: string) =>
           StyleSheet.flatten(screen.getByTestId(id).props.style as object) as {
             color?: string;

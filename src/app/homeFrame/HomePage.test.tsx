@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TopCatItem } from '@/model/category';
@@ -28,7 +28,7 @@ useFakePageServices();
 
 describe('HomePage', () => {
   it('gives every frame its own state', async () => {
-    await render(
+    await renderAsync(
       <SafeAreaProvider initialMetrics={metrics}>
         <ThemeProvider>
           <LocalizationsProvider language="zh">
@@ -44,7 +44,7 @@ describe('HomePage', () => {
     );
     const first = within(screen.getByTestId('first'));
     const second = within(screen.getByTestId('second'));
-    await fireEvent.press(first.getByTestId('category-tab-2'));
+    await fireEventAsync.press(first.getByTestId('category-tab-2'));
     expect(first.getByTestId('category-tab-2')).toBeSelected();
     expect(second.getByTestId('category-tab-0')).toBeSelected();
     expect(second.getByTestId('category-tab-2')).not.toBeSelected();
@@ -52,6 +52,6 @@ describe('HomePage', () => {
     // the frames' lists settle on the offline answers inside act, then go, so no update of
     // theirs lands after the test
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    await screen.unmount();
+    await screen.unmountAsync();
   });
 });

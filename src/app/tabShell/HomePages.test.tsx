@@ -1,4 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEventAsync,
+  renderAsync,
+  screen,
+} from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TopCatItem, TopCatListData } from '@/model/category';
 import { LocalizationsProvider } from '@/theme/LocalizationsContext';
@@ -40,7 +46,7 @@ const metrics = {
 };
 
 async function mount(answer: () => Promise<TopCatListData>) {
-  await render(
+  await renderAsync(
     <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
         <LocalizationsProvider language="zh">
@@ -62,7 +68,7 @@ describe('HomePages', () => {
   // the library's own cleanup): a batch landing between those hooks was outside act.
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    await cleanup();
+    await cleanupAsync();
   });
 
   it('shows the bar at once, loading, then retry on every tab when unreachable', async () => {
@@ -76,7 +82,7 @@ describe('HomePages', () => {
     });
     await flush();
     expect(screen.getByTestId('try-again-view')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('我的'));
+    await fireEventAsync.press(screen.getByLabelText('我的'));
     expect(screen.getByTestId('try-again-view')).toBeTruthy();
   });
 
@@ -94,18 +100,18 @@ describe('HomePages', () => {
         ),
     ).toEqual(['首页', 'A', 'B', '首页', '分类', '我的']);
     expect(bar).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('分类'));
+    await fireEventAsync.press(screen.getByLabelText('分类'));
     expect(screen.getByTestId('category-tab')).toHaveTextContent('AB');
   });
 
   it('builds a fresh home frame on its first tab after a tab switch', async () => {
     await mount(() => Promise.resolve({ list: [cat('1', 'A'), cat('2', 'B')] }));
     await flush();
-    await fireEvent.press(screen.getByTestId('category-tab-2'));
+    await fireEventAsync.press(screen.getByTestId('category-tab-2'));
     expect(screen.getByTestId('category-tab-2')).toBeSelected();
-    await fireEvent.press(screen.getByLabelText('分类'));
+    await fireEventAsync.press(screen.getByLabelText('分类'));
     expect(screen.queryByTestId('home-frame')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('首页'));
+    await fireEventAsync.press(screen.getByLabelText('首页'));
     await flush();
     expect(screen.getByTestId('category-tab-0')).toBeSelected();
   });

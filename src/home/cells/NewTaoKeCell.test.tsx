@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { GoodsData } from '@/model/goods';
 import { Nav } from '@/navigation/Nav';
 import { NewTaoKeCell } from './NewTaoKeCell';
@@ -29,8 +29,8 @@ describe('goods result cell', () => {
     async (_name, over, type) => {
       const open = jest.spyOn(Nav, 'openName').mockResolvedValue(undefined);
       const data = goods(over);
-      await render(<NewTaoKeCell data={data} />);
-      await fireEvent.press(screen.getByTestId('new-taoke-cell'));
+      await renderAsync(<NewTaoKeCell data={data} />);
+      await fireEventAsync.press(screen.getByTestId('new-taoke-cell'));
       expect(open).toHaveBeenCalledWith(`/productDetailsPage?type=${type}`, { argument: data });
     },
   );
@@ -40,13 +40,13 @@ describe('goods result cell', () => {
     [1.5, ' 奖:￥ 1.50 '],
     [2.666, ' 奖:￥ 2.67 '],
   ])('a reward of %d shows %j', async (award, shown) => {
-    await render(<NewTaoKeCell data={goods({ award })} />);
+    await renderAsync(<NewTaoKeCell data={goods({ award })} />);
     // the blanks around the amount are part of the tag
     expect(screen.getByTestId('cell-award').props.children).toBe(shown);
   });
 
   it('shows prices and sales; no reward and no coupon badge when they are absent', async () => {
-    await render(<NewTaoKeCell data={goods({ award: undefined, couponmoney: undefined })} />);
+    await renderAsync(<NewTaoKeCell data={goods({ award: undefined, couponmoney: undefined })} />);
     expect(screen.getByText('￥19.90')).toBeTruthy();
     expect(screen.getByText('已售 1200')).toBeTruthy();
     expect(screen.queryByTestId('cell-award')).toBeNull();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { CodeButton } from './CodeButton';
 import { CountDown } from './CountDown';
 
@@ -9,13 +9,13 @@ describe('CodeButton', () => {
   it('taps while idle, shows the seconds and refuses taps while counting, then frees itself', async () => {
     const countDown = new CountDown();
     const onPress = jest.fn(() => countDown.start());
-    await render(<CodeButton countDown={countDown} onPress={onPress} testID="code" />);
+    await renderAsync(<CodeButton countDown={countDown} onPress={onPress} testID="code" />);
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('code'));
+    await fireEventAsync.press(screen.getByTestId('code'));
     expect(screen.getByText('60')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('code'));
+    await fireEventAsync.press(screen.getByTestId('code'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTime(60_000));
+    act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     countDown.stop();
   });

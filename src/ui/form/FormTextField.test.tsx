@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FormTextField } from './FormTextField';
 import { notBlank } from './validators';
@@ -22,9 +22,9 @@ function Field({ secure, digits }: { secure?: boolean; digits?: boolean }) {
 
 describe('FormTextField', () => {
   it('shows its message from the start and drops it once the check passes', async () => {
-    await render(<Field />);
+    await renderAsync(<Field />);
     expect(screen.getByTestId('field-message').props.children).toBe('验证码不能为空');
-    await fireEvent.changeText(screen.getByTestId('field-input'), ' 12 ');
+    await fireEventAsync.changeText(screen.getByTestId('field-input'), ' 12 ');
     expect(screen.queryByTestId('field-message')).toBeNull();
   });
 
@@ -32,20 +32,20 @@ describe('FormTextField', () => {
     [true, '138 0013-80x00', '13800138000'],
     [false, '138 0013-80x00', '138 0013-80x00'],
   ])('digits %s keeps %j as %j', async (digits, typed, kept) => {
-    await render(<Field digits={digits} />);
-    await fireEvent.changeText(screen.getByTestId('field-input'), typed);
+    await renderAsync(<Field digits={digits} />);
+    await fireEventAsync.changeText(screen.getByTestId('field-input'), typed);
     expect(screen.getByTestId('field-input').props.value).toBe(kept);
   });
 
   it('secure entry hides the text until the eye is tapped, and hides it again', async () => {
-    await render(<Field secure />);
+    await renderAsync(<Field secure />);
     const hidden = () => screen.getByTestId('field-input').props.secureTextEntry as boolean;
     expect(hidden()).toBe(true);
     expect(screen.getByTestId('icon-eyeOff')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('field-eye'));
+    await fireEventAsync.press(screen.getByTestId('field-eye'));
     expect(hidden()).toBe(false);
     expect(screen.getByTestId('icon-eye')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('field-eye'));
+    await fireEventAsync.press(screen.getByTestId('field-eye'));
     expect(hidden()).toBe(true);
   });
 });

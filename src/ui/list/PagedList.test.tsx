@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { PagedFeed, type FeedAnswer } from './PagedFeed';
 import { NUDGE_PAUSE_MS } from './endNudge';
@@ -33,7 +33,7 @@ const scrollAt = (offset: number) => ({
 
 /** Shows the list with its first page, then lets one load-more answer. */
 async function showAndLoadMore(feed: PagedFeed<string, number>) {
-  await render(
+  await renderAsync(
     <PagedList
       feed={feed}
       renderItem={(item) => <Text>{item}</Text>}
@@ -63,11 +63,11 @@ describe('a paged list at its end', () => {
     const list = screen.getByTestId('list');
 
     // the same flick right after the answer sends nothing more
-    await act(() => fireEvent.scroll(list, scrollAt(1500)));
+    await act(() => fireEventAsync.scroll(list, scrollAt(1500)));
     expect(cursors).toEqual([1, 2]);
 
-    await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
-    await act(() => fireEvent.scroll(list, scrollAt(1550)));
+    act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
+    await act(() => fireEventAsync.scroll(list, scrollAt(1550)));
     expect(cursors).toEqual([1, 2, 2]);
     expect(await screen.findByText('d')).toBeTruthy();
   });
@@ -75,13 +75,13 @@ describe('a paged list at its end', () => {
   it('a move in the middle, or away from the end, asks nothing', async () => {
     const { feed, cursors } = feedAnswering([firstPage, { list: [], next: 2 }]);
     await showAndLoadMore(feed);
-    await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
+    act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
     const list = screen.getByTestId('list');
-    await act(() => fireEvent.scroll(list, scrollAt(1600)));
+    await act(() => fireEventAsync.scroll(list, scrollAt(1600)));
     expect(cursors).toEqual([1, 2, 2]);
-    await act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
-    await act(() => fireEvent.scroll(list, scrollAt(1500)));
-    await act(() => fireEvent.scroll(list, scrollAt(200)));
+    act(() => jest.advanceTimersByTime(NUDGE_PAUSE_MS));
+    await act(() => fireEventAsync.scroll(list, scrollAt(1500)));
+    await act(() => fireEventAsync.scroll(list, scrollAt(200)));
     expect(cursors).toEqual([1, 2, 2]);
   });
 });

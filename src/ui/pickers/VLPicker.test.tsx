@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { OverlayHost } from '@/ui/overlay/OverlayHost';
 import { overlay } from '@/ui/overlay/OverlayStore';
@@ -14,7 +14,7 @@ afterEach(async () => {
 describe('picker sheets', () => {
   it('the region picker hands over the chosen names and indexes, then closes', async () => {
     const onConfirm = jest.fn();
-    await render(
+    await renderAsync(
       <ThemeProvider>
         <OverlayHost />
       </ThemeProvider>,
@@ -23,8 +23,8 @@ describe('picker sheets', () => {
       VLPicker.openCityPicker(onConfirm);
       return Promise.resolve();
     });
-    await fireEvent.press(await screen.findByText('西城区'));
-    await fireEvent.press(screen.getByTestId('picker-confirm'));
+    await fireEventAsync.press(await screen.findByText('西城区'));
+    await fireEventAsync.press(screen.getByTestId('picker-confirm'));
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     const [picker, selected] = onConfirm.mock.calls[0] as [
       { getSelectedValues(): string[] },
@@ -36,7 +36,7 @@ describe('picker sheets', () => {
 
   it.each(['picker-cancel', 'picker-outside'])('%s closes without calling back', async (id) => {
     const onConfirm = jest.fn();
-    await render(
+    await renderAsync(
       <ThemeProvider>
         <OverlayHost />
       </ThemeProvider>,
@@ -46,7 +46,7 @@ describe('picker sheets', () => {
       return Promise.resolve();
     });
     expect(screen.getByText('选择日期')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(id));
+    await fireEventAsync.press(screen.getByTestId(id));
     expect(screen.queryByTestId('picker-sheet')).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });

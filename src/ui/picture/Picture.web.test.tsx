@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import type { CSSProperties } from 'react';
 import { PixelRatio } from 'react-native';
 import { Picture, pictureUri } from './Picture.web';
@@ -12,8 +12,8 @@ jest.mock('@react-native/assets-registry/registry', () => ({
 }));
 beforeEach(() => jest.spyOn(PixelRatio, 'get').mockReturnValue(2));
 
-type Node = Awaited<ReturnType<typeof render>>['container'];
-const imgs = (root: Node) => root.queryAll((node) => node.type === 'img');
+type Node = Awaited<ReturnType<typeof renderAsync>>['UNSAFE_root'];
+const imgs = (root: Node) => root.findAll((node) => node.type === 'img');
 /** Calls an event prop of a drawn element as the browser would. */
 const fire = (node: Node | undefined, event: 'onLoad' | 'onError', arg?: unknown) =>
   (node?.props[event] as (e?: unknown) => void)(arg);
@@ -41,20 +41,18 @@ describe('pictureUri', () => {
 describe('Picture in the browser', () => {
   it('draws the placeholder until the picture has loaded, then reports its size', async () => {
     const onLoad = jest.fn();
-    const { container: root } = await render(
+    const { UNSAFE_root: root } = await renderAsync(
       <Picture source={{ uri: 'https://p.example/a.png' }} placeholder={1} onLoad={onLoad} />,
     );
     expect(srcs(root)).toEqual(['/assets/../assets/normal/icon.png', 'https://p.example/a.png']);
     const picture = imgs(root)[1];
-    await act(() =>
-      fire(picture, 'onLoad', { currentTarget: { naturalWidth: 40, naturalHeight: 30 } }),
-    );
+    act(() => fire(picture, 'onLoad', { currentTarget: { naturalWidth: 40, naturalHeight: 30 } }));
     expect(srcs(root)).toEqual(['https://p.example/a.png']);
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 40, height: 30 } });
   });
 
   it('names the picture once, by its own alt text', async () => {
-    const { container: root } = await render(
+    const { UNSAFE_root: root } = await renderAsync(
       <Picture
         source={{ uri: 'https://p.example/a.png' }}
         placeholder={1}
@@ -62,32 +60,32 @@ describe('Picture in the browser', () => {
       />,
     );
     expect(imgs(root).map((img) => img.props.alt as unknown)).toEqual([undefined, '商品图']);
-    expect(root.queryAll((node) => node.props['aria-label'] === '商品图')).toEqual([]);
+    expect(root.findAll((node) => node.props['aria-label'] === '商品图')).toEqual([]);
   });
 
   it('drops a picture that fails and keeps the placeholder', async () => {
     const onError = jest.fn();
-    const { container: root } = await render(
+    const { UNSAFE_root: root } = await renderAsync(
       <Picture source={{ uri: 'https://p.example/gone.png' }} placeholder={1} onError={onError} />,
     );
-    await act(() => fire(imgs(root)[1], 'onError'));
+    act(() => fire(imgs(root)[1], 'onError'));
     expect(srcs(root)).toEqual(['/assets/../assets/normal/icon.png']);
     expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('shows the placeholder again while a new address loads', async () => {
-    const { container: root, rerender } = await render(
+    const { UNSAFE_root: root, rerenderAsync } = await renderAsync(
       <Picture source={{ uri: 'https://p.example/a.png' }} placeholder={1} />,
     );
-    await act(() =>
+    act(() =>
       fire(imgs(root)[1], 'onLoad', { currentTarget: { naturalWidth: 1, naturalHeight: 1 } }),
     );
-    await rerender(<Picture source={{ uri: 'https://p.example/b.png' }} placeholder={1} />);
+    await rerenderAsync(<Picture source={{ uri: 'https://p.example/b.png' }} placeholder={1} />);
     expect(srcs(root)).toEqual(['/assets/../assets/normal/icon.png', 'https://p.example/b.png']);
   });
 
   it('keeps the placeholder when there is no picture, and fits each as asked', async () => {
-    const { container: root } = await render(
+    const { UNSAFE_root: root } = await renderAsync(
       <Picture
         source={undefined}
         placeholder={1}
@@ -99,9 +97,9 @@ describe('Picture in the browser', () => {
   });
 
   it('tints through a filter of its own colour', async () => {
-    const { container: root } = await render(<Picture source={1} tintColor="#ffffff" />);
-    const [flood] = root.queryAll((node) => node.type === 'feFlood');
-    const [filter] = root.queryAll((node) => node.type === 'filter');
+    const { UNSAFE_root: root } = await renderAsync(<Picture source={1} tintColor="#ffffff" />);
+    const [flood] = root.findAll((node) => node.type === 'feFlood');
+    const [filter] = root.findAll((node) => node.type === 'filter');
     expect(flood?.props.floodColor).toBe('#ffffff');
     expect(styleOf(imgs(root)[0]).filter).toBe(`url(#${String(filter?.props.id)})`);
   });

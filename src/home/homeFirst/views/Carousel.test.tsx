@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Carousel } from './Carousel';
 
@@ -11,7 +11,7 @@ describe('Carousel', () => {
         calls.push(index);
         return <Text>{`page ${index}`}</Text>;
       };
-      await render(
+      await renderAsync(
         <Carousel count={3} width={300} height={100} initialIndex={from} renderPage={renderPage} />,
       );
       // the first render asks for its own page only, the next for all three

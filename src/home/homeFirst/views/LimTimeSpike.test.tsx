@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { HomeFirstContext } from '../HomeFirstContext';
 import type { HomeFirstDeps } from '../HomeFirstLogic';
 import { HomeFirstLogic } from '../HomeFirstLogic';
@@ -22,7 +22,7 @@ function logic(): HomeFirstLogic {
 }
 
 async function strip(at: string, home = logic()) {
-  await render(
+  await renderAsync(
     <HomeFirstContext.Provider logic={home}>
       <LimTimeSpike now={() => new Date(at)} />
     </HomeFirstContext.Provider>,
@@ -46,9 +46,15 @@ describe('LimTimeSpike', () => {
   it('keeps the chosen slot highlighted and none once the page is gone', async () => {
     const home = await strip('2024-06-01T23:00:00');
     expect(slot(4)).toBeChecked();
-    await act(() => home.chooseSlot(3, '9'));
+    await act(async () => {
+      home.chooseSlot(3, '9');
+      await Promise.resolve();
+    });
     expect(slot(3)).toBeChecked();
-    await act(() => home.dispose());
+    await act(async () => {
+      home.dispose();
+      await Promise.resolve();
+    });
     expect(slot(3)).not.toBeChecked();
     expect(slot(4)).not.toBeChecked();
   });
