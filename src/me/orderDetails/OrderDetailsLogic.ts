@@ -6,7 +6,7 @@ import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import type { FeedAnswer } from '@/ui/list/PagedFeed';
 import { PagedFeed } from '@/ui/list/PagedFeed';
-import { listKey, RELATION_TABS, STATUS_TABS } from './orderTables';
+import { listKey, marketEmptyText, RELATION_TABS, STATUS_TABS } from './orderTables';
 import { OrderDetailsState, type OrderFeed } from './OrderDetailsState';
 
 export interface OrderDetailsApi {
@@ -50,8 +50,12 @@ export class OrderDetailsLogic {
     return feed;
   }
 
-  /** A list that comes into view loads afresh; what it showed stays until the answer. */
+  /**
+   * A list that comes into view loads afresh; what it showed stays until the answer. Under
+   * another marketplace's entry it shows that marketplace's empty state and asks nothing.
+   */
   showList(relation: number, status: number): void {
+    if (marketEmptyText(this.state.marketIndex) !== undefined) return;
     void this.feedOf(relation, status).refresh();
   }
 
@@ -64,7 +68,7 @@ export class OrderDetailsLogic {
 
   // ---- tabs and the search field ----------------------------------------------------------
 
-  /** The drop-down changes its entry and empties the search fields, nothing else. */
+  /** The drop-down changes its entry and empties the search fields; the lists in view follow it. */
   selectMarket(index: number): void {
     this.state.chooseMarket(index);
   }
