@@ -70,6 +70,7 @@ export const BrandSelectionPage = observer(function BrandSelectionPage() {
         renderItem={render}
         keyExtractor={(brand, i) => `${brand.id ?? ''}-${i}`}
         emptyText="暂无品牌"
+        onRefresh={() => logic.reload(feed)}
         onScrollY={setScrollY}
         header={
           <>
