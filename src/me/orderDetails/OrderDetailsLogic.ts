@@ -4,6 +4,7 @@ import type { OrderData, OrderModel } from '@/model/earnings';
 import { handleAnswer, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import type { FeedAnswer } from '@/ui/list/PagedFeed';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { listKey, marketEmptyText, RELATION_TABS, STATUS_TABS } from './orderTables';
@@ -63,7 +64,7 @@ export class OrderDetailsLogic {
   async getOrderList(type: string, tkStatus: string): Promise<FeedAnswer<OrderData, number>> {
     const answer = await this.api.getOrderListSync(type, tkStatus);
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return 'failed';
-    return { list: answer.data?.list ?? [], next: undefined };
+    return pageOf('orders', answer.data?.list ?? [], undefined, 1);
   }
 
   // ---- tabs and the search field ----------------------------------------------------------

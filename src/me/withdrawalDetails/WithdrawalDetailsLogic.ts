@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { EarnDetail, EarnDetailModel } from '@/model/earnings';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 
 export interface WithdrawalDetailsApi {
@@ -56,6 +57,6 @@ export class WithdrawalDetailsLogic {
     const list = answer.data?.list;
     if (!list) throw new Error('records answer without its list');
     this.state.showBalance(answer.data?.all_balance);
-    return { list, next: list.length === 0 ? undefined : page + 1 };
+    return pageOf('balanceRecords', list, page + 1, page);
   }
 }

@@ -16,7 +16,8 @@ export type EndRule =
 export const LIST_ENDS = {
   homeFeed: 'endless',
   categoryPage: 'endless',
-  searchResults: 'endless',
+  // a marketplace that finds nothing more for the words has nothing more to page
+  searchResults: 'endsWhenEmpty',
   categoryChannel: 'endless',
   marketChannel: 'endless',
   // a category other than "0" falls back to "0" on an empty page; "0" itself then ends
