@@ -90,3 +90,23 @@ test('after both lists failed, "加载失败，点击重试" asks both again', a
   ).toEqual(expect.arrayContaining(['50', '10']));
   expect(lists()).toHaveLength(4);
 });
+
+test('top brands lost on the way say so in their place, and a tap asks for them again', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  await setFault(server, 'Haodanku/getBrandList', { status: 500 });
+  await openRoute(page, '/brandSelection', undefined);
+  const failed = page.getByTestId('top-brands-failed');
+  await expect(failed).toHaveText('加载失败，点击重试');
+  await setFault(server, 'Haodanku/getBrandList', null);
+  await failed.click();
+  await expect(page.getByTestId('top-brands-page-0')).toBeVisible();
+  const asked = server.requests.filter((r) => r.action === 'Haodanku/getBrandList').at(-1);
+  expect(asked?.fields).toEqual([
+    ['back', '50'],
+    ['min_id', '1'],
+  ]);
+});

@@ -47,6 +47,7 @@ export const BrandSelectionPage = observer(function BrandSelectionPage() {
     (item: DataItem) => runDetached(pageServices(), 'brand goods', () => logic.openGoods(item)),
     [logic],
   );
+  const retryTopBrands = useCallback(() => void logic.getBrandList(), [logic]);
   const render = useCallback(
     (brand: BrandData) => (
       <BrandCard brand={brand} onOpenBrand={openBrand} onOpenGoods={openGoods} />
@@ -74,7 +75,13 @@ export const BrandSelectionPage = observer(function BrandSelectionPage() {
         onScrollY={setScrollY}
         header={
           <>
-            <TopBrandSwiper brands={logic.state.topBrands} onOpen={openBrand} height={swiper} />
+            <TopBrandSwiper
+              brands={logic.state.topBrands}
+              failed={logic.state.topBrandsFailed}
+              onRetry={retryTopBrands}
+              onOpen={openBrand}
+              height={swiper}
+            />
             {tabBar}
           </>
         }
