@@ -1,6 +1,6 @@
 import { brandsOf } from '../devserver/fixtures/brands';
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
-import { expect, test } from './fixtures';
+import { expect, setFault, test } from './fixtures';
 import { openAppSignedIn, openRoute } from './goodsJourney';
 
 // The brand channel: the carousel and the first tab ask their lists, a tab shows only its own
@@ -64,4 +64,49 @@ test('a brand without an id shows its header and asks for no goods', async ({
   await openRoute(page, '/brandDetailsPage', { fq_brand_name: '无名品牌', introduce: '简介' });
   await expect(page.getByTestId('brand-header')).toContainText('无名品牌');
   expect(server.requests.filter((r) => r.action === 'Haodanku/getBrandMsg')).toHaveLength(0);
+});
+
+test('after both lists failed, "加载失败，点击重试" asks both again', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  await setFault(server, 'Haodanku/getBrandList', { status: 500, times: 2 });
+  await openRoute(page, '/brandSelection', undefined);
+  const lists = () => server.requests.filter((r) => r.action === 'Haodanku/getBrandList');
+  const failed = page.getByTestId('brand-list').getByTestId('list-failed');
+  await expect(failed).toHaveText('加载失败，点击重试');
+  expect(lists()).toHaveLength(2);
+  await expect(page.getByTestId('top-brands-page-0')).toHaveCount(0);
+
+  await failed.click();
+  await expect(page.getByTestId('top-brands-page-0')).toBeVisible();
+  await expect(page.getByTestId(/^brand-card-/).first()).toBeVisible();
+  expect(
+    lists()
+      .slice(2)
+      .map((r) => r.fields.find(([k]) => k === 'back')?.[1]),
+  ).toEqual(expect.arrayContaining(['50', '10']));
+  expect(lists()).toHaveLength(4);
+});
+
+test('top brands lost on the way say so in their place, and a tap asks for them again', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  await setFault(server, 'Haodanku/getBrandList', { status: 500 });
+  await openRoute(page, '/brandSelection', undefined);
+  const failed = page.getByTestId('top-brands-failed');
+  await expect(failed).toHaveText('加载失败，点击重试');
+  await setFault(server, 'Haodanku/getBrandList', null);
+  await failed.click();
+  await expect(page.getByTestId('top-brands-page-0')).toBeVisible();
+  const asked = server.requests.filter((r) => r.action === 'Haodanku/getBrandList').at(-1);
+  expect(asked?.fields).toEqual([
+    ['back', '50'],
+    ['min_id', '1'],
+  ]);
 });

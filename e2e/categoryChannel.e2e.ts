@@ -27,14 +27,14 @@ test('a leader board tab pages twice and a cell opens its product page', async (
   expect(pages().slice(0, 3)).toEqual(['1', '2', '3']);
   expect(sent(server, 'Haodanku/getSalesList')[0]).toMatchObject({ sale_type: '1', min_id: '1' });
 
-  // another category keeps the kind and starts from its own first page
+  // another category keeps the kind and starts from its own first page (the list left behind
+  // never ends, so a late move at its end may still ask for its next page)
+  const asked = sent(server, 'Haodanku/getSalesList').length;
   await board.getByTestId('tab-cid-2').click();
   await expect(() => {
-    expect(sent(server, 'Haodanku/getSalesList').at(-1)).toMatchObject({
-      cid: '2',
-      sale_type: '2',
-      min_id: '1',
-    });
+    expect(sent(server, 'Haodanku/getSalesList').slice(asked)).toContainEqual(
+      expect.objectContaining({ cid: '2', sale_type: '2', min_id: '1' }),
+    );
   }).toPass();
   const cell = board.getByTestId('category-tab-2-2').getByTestId('new-taoke-cell').first();
   const title = await cell.getAttribute('aria-label');

@@ -36,13 +36,30 @@ test('orders by relation and status, and an order opens its product page', async
     Math.min(direct.length, 10),
   );
 
-  // the drop-down changes its entry and nothing else
-  await page.getByTestId('order-market').click();
-  await page.getByTestId('order-market-1').click();
-  await expect(page.getByTestId('order-market')).toContainText('拼多多订单');
-  await expect(page.getByTestId('order-list-1-0')).toBeVisible();
+  // the server keeps Taobao orders only: the other entries show their empty lists, asking nothing
+  const asked = () => server.requests.filter((r) => r.action === 'TaobaoOrder/getOrderList_new');
+  const before = asked().length;
+  for (const [index, market] of [
+    [1, '拼多多'],
+    [2, '京东'],
+  ] as const) {
+    await page.getByTestId('order-market').click();
+    await page.getByTestId(`order-market-${index}`).click();
+    await expect(page.getByTestId('order-market')).toContainText(`${market}订单`);
+    const empty = page.getByTestId('order-list-1-0');
+    await expect(empty.getByTestId('list-empty')).toHaveText(`暂无${market}订单`);
+    await expect(empty.getByTestId(/^order-row-\d+$/)).toHaveCount(0);
+    await page.getByTestId('order-status-tabs-1-1').click();
+    await expect(page.getByTestId('order-list-1-1').getByTestId('list-empty')).toHaveText(
+      `暂无${market}订单`,
+    );
+    await page.getByTestId('order-status-tabs-1-0').click();
+  }
+  expect(asked()).toHaveLength(before);
 
-  // back to the own orders: a tap opens the item's product page
+  // back to the own Taobao orders: a tap opens the item's product page
+  await page.getByTestId('order-market').click();
+  await page.getByTestId('order-market-0').click();
   await page.getByTestId('order-relation-tabs-0').click();
   await page.getByTestId('order-status-tabs-0-0').click();
   const first = own[0];

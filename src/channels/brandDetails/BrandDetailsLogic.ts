@@ -1,6 +1,7 @@
 import type { BrandData, BrandSingleModel, DataSingleItem } from '@/model/brand';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { openBrandGoods, type BrandGoodsDeps } from '../brandSelection/brandGoods';
 
@@ -27,7 +28,7 @@ export class BrandDetailsLogic {
       fetch: async () => {
         const answer = await this.api.getBrandMsgSync(this.brand.id ?? '');
         if (handleAnswer(answer, this.services, { success: [1] }) !== 'ok') return 'failed';
-        return { list: answer.data?.items ?? [], next: undefined };
+        return pageOf('brandGoods', answer.data?.items ?? [], undefined, 1);
       },
       onError: (error) => this.services.log.e('brand details failed', error),
     });

@@ -51,7 +51,7 @@ describe('BrandSelectionLogic', () => {
     expect(three.items.map((b) => b.id)).toEqual(['3-1']);
   });
 
-  it('a failure code says why and keeps the list; the retry sends the same cursor; an empty page ends it', async () => {
+  it('a failure code says why and keeps the list; the retry sends the same cursor; an empty page ends nothing', async () => {
     let failNext = false;
     const { logic, services, getBrandListSync } = channel((_b, minId) => {
       if (minId === '3') return page(1, [], 4);
@@ -68,9 +68,41 @@ describe('BrandSelectionLogic', () => {
     failNext = false;
     await feed.retry();
     await feed.loadMore();
-    expect(getBrandListSync.mock.calls.map((c) => c[1])).toEqual(['1', '2', '2', '3']);
-    expect(feed.items.map((b) => b.id)).toEqual(['b1', 'b2']);
-    expect(feed.status).toBe('end');
+    expect(feed.status).toBe('ready');
+    await feed.loadMore();
+    expect(getBrandListSync.mock.calls.map((c) => c[1])).toEqual(['1', '2', '2', '3', '4']);
+    expect(feed.items.map((b) => b.id)).toEqual(['b1', 'b2', 'b4']);
+  });
+
+  it.each([
+    ['a failure code', () => Promise.resolve(page(2, [], 0))],
+    ['a request that fails on the way', () => Promise.reject(new Error('offline'))],
+  ])('after %s of both requests the retry asks both again', async (_label, failing) => {
+    let fail = true;
+    const services = fakePageServices();
+    const getBrandListSync = jest.fn((_b: string, minId: string, cat: string) =>
+      fail ? failing() : Promise.resolve(page(1, [`${cat || 'top'}-${minId}`], 2)),
+    );
+    const logic = new BrandSelectionLogic({ getBrandListSync }, services, award);
+    logic.init();
+    const feed = logic.feedOf('1');
+    await feed.refresh();
+    expect(feed.status).toBe('failedFirst');
+    fail = false;
+    logic.reload(feed);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getBrandListSync.mock.calls.slice(2)).toEqual(
+      expect.arrayContaining([
+        ['50', '1', ''],
+        ['10', '1', '1'],
+      ]),
+    );
+    expect(getBrandListSync.mock.calls).toHaveLength(4);
+    expect(logic.state.topBrands.map((b) => b.id)).toEqual(['top-1']);
+    expect(feed.items.map((b) => b.id)).toEqual(['1-1']);
+    // with the top brands in, a pull asks the tab alone
+    logic.reload(feed);
+    expect(getBrandListSync.mock.calls.slice(4)).toEqual([['10', '1', '1']]);
   });
 
   it('opens a goods with its reward as a Taobao item', async () => {

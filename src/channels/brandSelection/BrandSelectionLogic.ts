@@ -1,6 +1,7 @@
 import type { BrandModel, DataItem, BrandData } from '@/model/brand';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { BRAND_TABS } from './brandChunks';
 import { openBrandGoods, type BrandGoodsDeps } from './brandGoods';
@@ -36,9 +37,17 @@ export class BrandSelectionLogic {
       const answer = await this.api.getBrandListSync('50', '1', '');
       if (handleAnswer(answer, this.services, { success: [1] }) === 'ok' && answer.data)
         this.state.setTopBrands(answer.data);
+      else this.state.topBrandsNotLoaded();
     } catch (error) {
       this.services.log.e('top brands failed', error);
+      this.state.topBrandsNotLoaded();
     }
+  }
+
+  /** A pull or a retry of a tab: its first page, and the top brands again if they failed. */
+  reload(feed: PagedFeed<BrandData, number>): void {
+    if (this.state.topBrandsFailed) void this.getBrandList();
+    void feed.refresh();
   }
 
   /** The list of a tab, made when the tab is first shown. */
@@ -50,9 +59,7 @@ export class BrandSelectionLogic {
         fetch: async (cursor) => {
           const answer = await this.api.getBrandListSync('10', String(cursor), brandCat);
           if (handleAnswer(answer, this.services, { success: [1] }) !== 'ok') return 'failed';
-          const list = answer.data ?? [];
-          // an empty page is the end of the category; otherwise the answer names the next one
-          return { list, next: list.length === 0 ? undefined : (answer.min_id ?? cursor + 1) };
+          return pageOf('brandCategory', answer.data ?? [], answer.min_id ?? cursor + 1, cursor);
         },
         onError: (error) => this.services.log.e(`brands of category ${brandCat} failed`, error),
       });

@@ -47,6 +47,7 @@ export const BrandSelectionPage = observer(function BrandSelectionPage() {
     (item: DataItem) => runDetached(pageServices(), 'brand goods', () => logic.openGoods(item)),
     [logic],
   );
+  const retryTopBrands = useCallback(() => void logic.getBrandList(), [logic]);
   const render = useCallback(
     (brand: BrandData) => (
       <BrandCard brand={brand} onOpenBrand={openBrand} onOpenGoods={openGoods} />
@@ -70,10 +71,17 @@ export const BrandSelectionPage = observer(function BrandSelectionPage() {
         renderItem={render}
         keyExtractor={(brand, i) => `${brand.id ?? ''}-${i}`}
         emptyText="暂无品牌"
+        onRefresh={() => logic.reload(feed)}
         onScrollY={setScrollY}
         header={
           <>
-            <TopBrandSwiper brands={logic.state.topBrands} onOpen={openBrand} height={swiper} />
+            <TopBrandSwiper
+              brands={logic.state.topBrands}
+              failed={logic.state.topBrandsFailed}
+              onRetry={retryTopBrands}
+              onOpen={openBrand}
+              height={swiper}
+            />
             {tabBar}
           </>
         }

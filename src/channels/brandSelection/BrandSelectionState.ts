@@ -4,6 +4,8 @@ import type { BrandData } from '@/model/brand';
 export class BrandSelectionState {
   /** The top brands of the carousel. */
   topBrands: BrandData[] = [];
+  /** Whether the last ask for the top brands failed (a retry asks again). */
+  topBrandsFailed = false;
   selectedTab = 0;
 
   constructor() {
@@ -12,6 +14,11 @@ export class BrandSelectionState {
 
   setTopBrands(brands: BrandData[]): void {
     this.topBrands = brands;
+    this.topBrandsFailed = false;
+  }
+
+  topBrandsNotLoaded(): void {
+    this.topBrandsFailed = true;
   }
 
   selectTab(index: number): void {

@@ -102,9 +102,14 @@ describe('check-in', () => {
 describe('check-in record', () => {
   const row = (id: string) => ({ id, sign_time: '2026-12-21 08:05:09', point: 2 });
 
-  it('pages ten a page by number, replaces on refresh and ends on an empty page', async () => {
+  it('pages by number past an empty page, never ends, and replaces on refresh', async () => {
     const pages: string[] = [];
-    const answers: Record<string, object[]> = { '1': [row('a')], '2': [row('b')], '3': [] };
+    const answers: Record<string, object[]> = {
+      '1': [row('a')],
+      '2': [row('b')],
+      '3': [],
+      '4': [row('d')],
+    };
     const logic = new DailyCheckInRecordLogic({
       api: {
         getSignRecordSync: (page) => {
@@ -120,9 +125,11 @@ describe('check-in record', () => {
     await logic.feed.refresh();
     await logic.feed.loadMore();
     await logic.feed.loadMore();
-    expect(logic.feed.status).toBe('end');
+    expect(logic.feed.status).toBe('ready');
+    await logic.feed.loadMore();
+    expect(logic.feed.items.map((r) => r.id)).toEqual(['a', 'b', 'd']);
     await logic.feed.refresh();
-    expect(pages).toEqual(['1', '2', '3', '1']);
+    expect(pages).toEqual(['1', '2', '3', '4', '1']);
     expect(logic.feed.items.map((r) => r.id)).toEqual(['a']);
     expect(signTimeText(logic.feed.items[0]!)).toBe('08:05:09');
   });

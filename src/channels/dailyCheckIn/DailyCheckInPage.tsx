@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import { runDetached } from '@/navigation/answers';
+import { useLeaveWithSignIn } from '@/navigation/leaveWithSignIn';
 import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { routes } from '@/navigation/routes';
@@ -21,6 +22,7 @@ const RULES =
 export const DailyCheckInPage = observer(function DailyCheckInPage() {
   const services = pageServices();
   const logic = useCreateLogic(() => new DailyCheckInLogic(TaobaoApi, services));
+  useLeaveWithSignIn();
   const colors = useColors();
   const record = (
     <Pressable

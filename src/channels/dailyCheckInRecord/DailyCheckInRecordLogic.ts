@@ -2,6 +2,7 @@ import type { SignRecord, SignRecordData } from '@/model/checkIn';
 import { handleAnswer, openLoginOnce } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { dateFormatDateStr } from '@/services/listHelpers';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 
 export interface DailyCheckInRecordApi {
@@ -41,8 +42,7 @@ export class DailyCheckInRecordLogic {
         }
         const answer = await this.deps.api.getSignRecordSync(String(page));
         if (handleAnswer(answer, answerServices, { success: [0] }) !== 'ok') return 'failed';
-        const list = answer.data.list;
-        return { list, next: list.length > 0 ? page + 1 : undefined };
+        return pageOf('checkInRecord', answer.data.list, page + 1, page);
       },
       onError: (error) => services.log.e('check-in record', error),
     });

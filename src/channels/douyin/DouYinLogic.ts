@@ -14,6 +14,7 @@ import { openGoods } from '@/navigation/openGoods';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { goodsAwardOrNone } from '@/services/award';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { DouYinState } from './DouYinState';
 
@@ -96,13 +97,15 @@ export class DouYinLogic {
     if (list.length === 0) {
       if (answer.msg) this.deps.services.toast(answer.msg);
       if (afterEmptyAnswer(category) === 'fallBack') this.fallBack();
-      return { list: [], next: undefined };
+      return pageOf('shortVideos', [], undefined, cursor);
     }
     const rate = await this.deps.getRate();
-    return {
-      list: list.map((item) => ({ ...item, award: this.getDouHuoItemAward(rate, item) })),
-      next: answer.min_id === undefined ? undefined : String(answer.min_id),
-    };
+    return pageOf(
+      'shortVideos',
+      list.map((item) => ({ ...item, award: this.getDouHuoItemAward(rate, item) })),
+      answer.min_id === undefined ? undefined : String(answer.min_id),
+      cursor,
+    );
   }
 
   /** The item's reward; none (and logged) when its figures do not read. */

@@ -2,6 +2,7 @@ import type { LifeCouponModel, LifeCouponUrlModel, SubData } from '@/model/activ
 import { withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { isWebAddress } from '@/ui/webView/navigationFilter';
 import { activitiesOfModule } from './lifeCouponModules';
@@ -42,7 +43,7 @@ export class LifeCouponLogic {
         const list = activities.filter(
           (a) => a.act_id !== undefined && this.showList.includes(a.act_id),
         );
-        return { list, next: undefined };
+        return pageOf('lifeCoupons', list, undefined, 1);
       },
       onError: (error) => deps.services.log.e('life coupon list', error),
     });

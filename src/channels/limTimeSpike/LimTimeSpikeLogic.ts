@@ -3,6 +3,7 @@ import type { GoodsData } from '@/model/goods';
 import { FLASH_SALE_SLOTS, slotLabels, type SlotLabels } from '@/home/homeFirst/flashSaleSlots';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { makeAutoObservable } from 'mobx';
 
@@ -31,7 +32,8 @@ export class LimTimeSpikeLogic {
         new PagedFeed<FastBuyData, number>({
           first: 1,
           // one page per slot: the server hands the slot's goods at once
-          fetch: async () => ({ list: await deps.loadSlot(slot.hourType), next: undefined }),
+          fetch: async () =>
+            pageOf('flashSaleSlot', await deps.loadSlot(slot.hourType), undefined, 1),
           onError: (error) => deps.services.log.e('flash-sale slot', error),
         }),
     );

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { GoodsData } from '@/model/goods';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 
 /** One tab of a marketplace channel. */
@@ -28,10 +29,9 @@ export interface ChannelRow {
   goods: GoodsData | undefined;
 }
 
-/** A page of rows; `more` is false once the marketplace answered with no goods. */
+/** A page of rows (empty when the marketplace had no goods for it). */
 export interface ChannelPage {
   rows: ChannelRow[];
-  more: boolean;
 }
 
 /** What differs between the marketplaces: their tabs, their search and the product page type. */
@@ -116,7 +116,7 @@ export class MarketChannelLogic {
           this.services.log.v(first ? 'onRefresh' : 'onLoad');
           const answer = await this.adapter.search(tab, page);
           if (answer === 'failed') return 'failed';
-          return { list: answer.rows, next: answer.more ? page + 1 : undefined };
+          return pageOf('marketChannel', answer.rows, page + 1, page);
         },
         onError: (error) => this.services.log.e('channel search', error),
       });

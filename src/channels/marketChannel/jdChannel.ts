@@ -77,7 +77,7 @@ export function jdAdapter(api: JdChannelApi, deps: ChannelDeps): MarketAdapter {
         }
         rows.push(jdRow(item, award, (page - 1) * PAGE_SIZE + index));
       });
-      return { rows, more: items.length > 0 };
+      return { rows };
     },
   };
 }

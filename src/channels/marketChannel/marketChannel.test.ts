@@ -83,7 +83,7 @@ describe('JD rows', () => {
       { key: 'k', name: '精选', icon: '888', searchKey: '精选' },
       1,
     );
-    expect(page).toEqual({ rows: [], more: true });
+    expect(page).toEqual({ rows: [] });
     expect(api.keywords).toEqual(['精选']);
   });
 

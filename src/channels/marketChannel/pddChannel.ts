@@ -77,7 +77,7 @@ export function pddAdapter(api: PddChannelApi, deps: ChannelDeps): MarketAdapter
         }
         return pddRow(item, award, (page - 1) * PAGE_SIZE + index);
       });
-      return { rows, more: items.length > 0 };
+      return { rows };
     },
   };
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { CatModel, MarketCatModel, MarketGoods, MarketGoodsModel } from '@/model/mall';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 
 export interface MarketingMallApi {
@@ -96,7 +97,7 @@ export class MarketingMallLogic {
           const answer = await this.api.getMarketGoodsListSync(catId);
           if (answer.code !== 0) this.services.toast(answer.msg);
           // an answer without its list shows an empty grid
-          return { list: answer.data?.list ?? [], next: undefined };
+          return pageOf('mallGoods', answer.data?.list ?? [], undefined, 1);
         },
         onError: (error) => this.services.log.e('mall goods', error),
       });

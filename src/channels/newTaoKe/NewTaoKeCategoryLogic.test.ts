@@ -148,20 +148,54 @@ describe('category tabs', () => {
     expect(men.feed.items[0]?.award).toBeCloseTo(0.8);
   });
 
-  it('an empty page ends the tab; an empty first page empties it', async () => {
+  it('an empty first page empties the tab; an empty later page ends nothing and is asked again', async () => {
     const { api, calls } = scriptedApi();
     const tab = logicFor('超级券', api).tab(0, '0')!;
     void tab.feed.refresh();
     calls[0]!.resolve(page(['a'], 2));
     await flush();
     void tab.feed.loadMore();
-    calls[1]!.resolve(page([], 3));
+    calls[1]!.resolve(page([], 0));
     await flush();
-    expect(tab.feed.status).toBe('end');
+    expect(tab.feed.status).toBe('ready');
+    expect(tab.feed.items.map((g) => g.itemid)).toEqual(['a']);
+    void tab.feed.loadMore();
+    expect(calls[2]?.args[1]).toBe(2);
+    calls[2]!.resolve(page(['b'], 3));
+    await flush();
+    expect(tab.feed.items.map((g) => g.itemid)).toEqual(['a', 'b']);
     void tab.feed.refresh();
-    calls[2]!.resolve(page([], 2));
+    calls[3]!.resolve(page([], 2));
     await flush();
     expect(tab.feed.items).toEqual([]);
+  });
+
+  it('a "busy" load-more with no items keeps the list open and offers the same cursor again', async () => {
+    const { api, calls } = scriptedApi();
+    const tab = logicFor('淘宝', api).tab(0, '0')!;
+    void tab.feed.refresh();
+    calls[0]!.resolve(page(['a'], 7));
+    await flush();
+    void tab.feed.loadMore();
+    calls[1]!.resolve({ list: [], nextCursor: 7, failed: true });
+    await flush();
+    expect(tab.feed.status).toBe('failedMore');
+    void tab.feed.retry();
+    expect(calls[2]?.args[4]).toBe(7);
+    calls[2]!.resolve(page(['b'], 8));
+    await flush();
+    expect(tab.feed.items.map((g) => g.itemid)).toEqual(['a', 'b']);
+    expect(tab.feed.status).toBe('ready');
+  });
+
+  it('a failure code that still carries goods shows them', async () => {
+    const { api, calls } = scriptedApi();
+    const tab = logicFor('淘宝', api).tab(0, '0')!;
+    void tab.feed.refresh();
+    calls[0]!.resolve({ ...page(['a'], 4), failed: true });
+    await flush();
+    expect(tab.feed.items.map((g) => g.itemid)).toEqual(['a']);
+    expect(tab.feed.status).toBe('ready');
   });
 
   it('without registered categories there is no tab and nothing is asked', () => {

@@ -4,6 +4,7 @@ import type { CidModel } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import type { PageServices } from '@/navigation/PageServices';
 import { goodsAwardOrNone } from '@/services/award';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { chipAfterTap, listOfTitle, sortOfChip, type ChannelList } from './channelLists';
 
@@ -72,11 +73,16 @@ export class CategoryTab {
   private async fetch(cursor: number, first: boolean): Promise<FeedAnswer<GoodsData, number>> {
     this.deps.services.log.v(first ? 'onRefresh' : 'onLoad');
     const page = await this.request(cursor);
+    // a failure code (its message shown) with nothing to show: the same cursor is asked again
+    if (page.failed && page.list.length === 0) return 'failed';
     const rate = await this.deps.getRate();
     const list = page.list.map((item) => ({ ...item, award: goodsAwardOrNone(rate, item) }));
-    // an empty page, or no cursor after it, ends the list
-    const next = list.length > 0 && page.nextCursor > 0 ? page.nextCursor : undefined;
-    return { list, next };
+    return pageOf(
+      'categoryChannel',
+      list,
+      page.nextCursor > 0 ? page.nextCursor : undefined,
+      cursor,
+    );
   }
 
   private request(cursor: number): Promise<CursorPage<GoodsData>> {

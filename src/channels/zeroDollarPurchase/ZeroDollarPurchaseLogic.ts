@@ -4,6 +4,7 @@ import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConvers
 import { handleAnswer, withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { ZeroDollarPurchaseState } from './ZeroDollarPurchaseState';
 
@@ -26,11 +27,9 @@ export class ZeroDollarPurchaseLogic {
   ) {
     this.feed = new PagedFeed<ZeroDPur, number>({
       first: 1,
-      // the server gives no end: an empty page appends nothing and the next pull asks the next
-      fetch: async (page) => ({
-        list: await api.getFreeGoodsListSync(String(page)),
-        next: page + 1,
-      }),
+      // an empty page (also after a failure code) appends nothing; the next pull asks the next
+      fetch: async (page) =>
+        pageOf('zeroPrice', await api.getFreeGoodsListSync(String(page)), page + 1, page),
       onError: (error) => {
         services.log.e('zero-price list failed', error);
         services.toast(NETWORK_FAILURE_TEXT);

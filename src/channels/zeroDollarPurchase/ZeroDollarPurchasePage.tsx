@@ -5,6 +5,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import type { ZeroDPur } from '@/model/collection';
 import { runDetached } from '@/navigation/answers';
+import { useLeaveWithSignIn } from '@/navigation/leaveWithSignIn';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, useColors } from '@/theme/tokens';
@@ -18,6 +19,7 @@ import { ZeroDollarPurchaseLogic } from './ZeroDollarPurchaseLogic';
 /** "/zeroDollarPurchase": the zero-price goods, ten a page, on their own ground. */
 export const ZeroDollarPurchasePage = observer(function ZeroDollarPurchasePage() {
   const logic = useCreateLogic(() => new ZeroDollarPurchaseLogic(TaobaoApi, pageServices()));
+  useLeaveWithSignIn();
   const colors = useColors();
   const open = useCallback(
     (item: ZeroDPur) => runDetached(pageServices(), 'zero-price tap', () => logic.openGoods(item)),

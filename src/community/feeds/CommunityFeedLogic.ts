@@ -8,6 +8,7 @@ import {
 } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { CommunityFeedState } from './CommunityFeedState';
 
@@ -56,7 +57,7 @@ export abstract class CommunityFeedLogic<T> {
 
   private async loadPage(page: string): Promise<FeedAnswer<T, number>> {
     const list = await this.fetchPage(page);
-    return { list, next: Number(page) + 1 };
+    return pageOf('communityFeed', list, Number(page) + 1, Number(page));
   }
 
   /** The item's details with a reward of 0; false (toasted by the operation) on a failure. */

@@ -1,6 +1,7 @@
 import type { ArticleListModel, Article } from '@/model/content';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { TaoKeAcademyState } from './TaoKeAcademyState';
 import { openArticleRow } from './openArticleRow';
@@ -55,7 +56,7 @@ export class TaoKeAcademyLogic {
     // an answer without its list changes nothing
     const list = answer.data?.list;
     if (!list) return 'failed';
-    return { list, next: Number(page) + 1 };
+    return pageOf('articles', list, Number(page) + 1, Number(page));
   }
 
   openArticle(article: Article): void {

@@ -5,6 +5,7 @@ import { goodsAwardOrNone } from '@/services/award';
 import { runDetached, withOverlay } from '@/navigation/answers';
 import { openGoods } from '@/navigation/openGoods';
 import type { PageServices } from '@/navigation/PageServices';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { CateState } from './CateState';
 import { sortOf, tapChip } from './sortChips';
@@ -63,7 +64,7 @@ export class CateLogic {
         );
         const rate = await deps.getRate();
         const list = page.list.map((goods) => ({ ...goods, award: goodsAwardOrNone(rate, goods) }));
-        return { list, next: page.nextCursor };
+        return pageOf('categoryPage', list, page.nextCursor, cursor);
       },
       onError: (error) => deps.services.log.e('getSuperSearchList', error),
     });

@@ -9,6 +9,7 @@ import { runDetached } from '@/navigation/answers';
 import { openGoods } from '@/navigation/openGoods';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
@@ -91,7 +92,7 @@ export class HomeFirstLogic {
         const page = await deps.api.getGoodsListSync('1', '0', '10', '0', cursor);
         const rate = await deps.getRate();
         const list = page.list.map((item) => ({ ...item, award: goodsAwardOrNone(rate, item) }));
-        return { list, next: page.nextCursor };
+        return pageOf('homeFeed', list, page.nextCursor, cursor);
       },
       onError: (error) => deps.services.log.e('getGoodsList', error),
     });

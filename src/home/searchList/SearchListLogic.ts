@@ -13,6 +13,7 @@ import type { PddDTKGoodsModel } from '@/model/pddSearch';
 import { computeAward, goodsAwardOrNone } from '@/services/award';
 import type { SearchHistory } from '@/home/searchItem/SearchHistory';
 import type { PageServices } from '@/navigation/PageServices';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { sortCodeOf, sortIndexAfterTap } from './searchSort';
 import { SearchListState } from './SearchListState';
@@ -151,13 +152,13 @@ export class SearchListLogic {
     void feed.refresh();
   }
 
-  /** One page of a tab; a page without goods ends the tab's paging. */
+  /** One page of a tab. */
   private async fetch(tab: number, cursor: number): Promise<FeedAnswer<GoodsData, number>> {
     const platform = platformOfTab(tab);
     this.deps.services.log.v(`平台:${platformText(platform)}`);
     const page = await this.search(platform, this.state.keyword, cursor);
     if (!page) return 'failed';
-    return { list: page.list, next: page.list.length === 0 ? undefined : page.next };
+    return pageOf('searchResults', page.list, page.next, cursor);
   }
 
   private search(platform: UsePlatform, keyword: string, cursor: number): Promise<SearchPage> {

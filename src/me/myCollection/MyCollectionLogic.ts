@@ -3,6 +3,7 @@ import type { TBCollectDataModel, TBCollectModel } from '@/model/collection';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { COLLECTION_TABS, MyCollectionState } from './MyCollectionState';
 
@@ -47,7 +48,7 @@ export class MyCollectionLogic {
   async getTBCollectList(): Promise<FeedAnswer<TBCollectDataModel, number>> {
     const answer = await this.api.getTBCollectListSync();
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return 'failed';
-    return { list: answer.data?.list ?? [], next: undefined };
+    return pageOf('collection', answer.data?.list ?? [], undefined, 1);
   }
 
   open(entry: TBCollectDataModel): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
+import { useLeaveWithSignIn } from '@/navigation/leaveWithSignIn';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
@@ -11,6 +12,7 @@ import { PERIODS } from './MyEarningsState';
 /** "/myEarningsPage": income figures, the period switch and the two record lists. */
 export const MyEarningsPage = observer(function MyEarningsPage() {
   const logic = useCreateLogic(() => new MyEarningsLogic(pageServices(), TaobaoApi));
+  useLeaveWithSignIn();
   const { state } = logic;
   const colors = useColors();
   const light = { color: colors.onBar };

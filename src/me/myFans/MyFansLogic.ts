@@ -1,6 +1,7 @@
 import type { TeamListModel, TeamModel } from '@/model/earnings';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { MyFansState, type FansFeed } from './MyFansState';
 
@@ -76,6 +77,6 @@ export class MyFansLogic {
     const answer = await this.latest;
     if (!answer) return 'failed';
     const list = level === 1 ? answer.data?.teamlist2 : answer.data?.teamlist1;
-    return { list: list ?? [], next: undefined };
+    return pageOf('team', list ?? [], undefined, 1);
   }
 }

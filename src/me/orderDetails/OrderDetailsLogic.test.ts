@@ -4,7 +4,7 @@ import { OrderModel, type OrderData } from '@/model/earnings';
 import type { GoodsData } from '@/model/goods';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { DETAILS_FAILED_TEXT, OrderDetailsLogic, type OrderDetailsApi } from './OrderDetailsLogic';
-import { statusBadge } from './orderTables';
+import { marketEmptyText, statusBadge } from './orderTables';
 
 const order = (fields: Partial<OrderData> = {}): OrderData =>
   OrderModel.fromJson({ code: 0, msg: '', data: { list: [{ num_iid: '61001', ...fields }] } }).data
@@ -117,6 +117,22 @@ describe('OrderDetailsLogic search field and drop-down', () => {
     expect(logic.state.marketIndex).toBe(2);
     expect(logic.state.searchText).toEqual(['', '', '']);
     expect(api.getOrderListSync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, '暂无拼多多订单'],
+    [2, '暂无京东订单'],
+  ])('under entry %i the lists say %j and ask nothing; back on Taobao they load', (i, text) => {
+    const { logic, api } = setup();
+    logic.selectMarket(i);
+    expect(marketEmptyText(logic.state.marketIndex)).toBe(text);
+    logic.showList(0, 0);
+    logic.showList(1, 2);
+    expect(api.getOrderListSync).not.toHaveBeenCalled();
+    logic.selectMarket(0);
+    expect(marketEmptyText(logic.state.marketIndex)).toBeUndefined();
+    logic.showList(0, 0);
+    expect(api.getOrderListSync).toHaveBeenCalledWith('1', '');
   });
 
   it('submitting logs the number and changes no list; Cancel empties the field', () => {

@@ -4,9 +4,10 @@ import type { OrderData, OrderModel } from '@/model/earnings';
 import { handleAnswer, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { pageOf } from '@/ui/list/listEnds';
 import type { FeedAnswer } from '@/ui/list/PagedFeed';
 import { PagedFeed } from '@/ui/list/PagedFeed';
-import { listKey, RELATION_TABS, STATUS_TABS } from './orderTables';
+import { listKey, marketEmptyText, RELATION_TABS, STATUS_TABS } from './orderTables';
 import { OrderDetailsState, type OrderFeed } from './OrderDetailsState';
 
 export interface OrderDetailsApi {
@@ -50,8 +51,12 @@ export class OrderDetailsLogic {
     return feed;
   }
 
-  /** A list that comes into view loads afresh; what it showed stays until the answer. */
+  /**
+   * A list that comes into view loads afresh; what it showed stays until the answer. Under
+   * another marketplace's entry it shows that marketplace's empty state and asks nothing.
+   */
   showList(relation: number, status: number): void {
+    if (marketEmptyText(this.state.marketIndex) !== undefined) return;
     void this.feedOf(relation, status).refresh();
   }
 
@@ -59,12 +64,12 @@ export class OrderDetailsLogic {
   async getOrderList(type: string, tkStatus: string): Promise<FeedAnswer<OrderData, number>> {
     const answer = await this.api.getOrderListSync(type, tkStatus);
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return 'failed';
-    return { list: answer.data?.list ?? [], next: undefined };
+    return pageOf('orders', answer.data?.list ?? [], undefined, 1);
   }
 
   // ---- tabs and the search field ----------------------------------------------------------
 
-  /** The drop-down changes its entry and empties the search fields, nothing else. */
+  /** The drop-down changes its entry and empties the search fields; the lists in view follow it. */
   selectMarket(index: number): void {
     this.state.chooseMarket(index);
   }

@@ -21,8 +21,16 @@ export const STATUS_TABS: readonly OrderTab[] = [
   { label: '已失效', value: '13' },
 ];
 
-/** The title's drop-down; only the entry shown changes. */
+/** The title's drop-down. */
 export const MARKET_ENTRIES: readonly string[] = ['淘宝订单', '拼多多订单', '京东订单'];
+
+/**
+ * What the lists of a drop-down entry show in place of orders. The server keeps Taobao orders
+ * only, so the other marketplaces' lists are empty and ask nothing; undefined for Taobao.
+ */
+export function marketEmptyText(index: number): string | undefined {
+  return ['暂无拼多多订单', '暂无京东订单'][index - 1];
+}
 
 const BADGES: Readonly<Record<string, string>> = { '12': '已付款', '3': '已结算', '13': '已失效' };
 

@@ -4,6 +4,7 @@ import { doubleToText } from '@/model/numberText';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { moneyFigure, NO_MONEY_FIGURE } from '@/ui/figures';
+import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 
 export interface WithdrawalDetailsApi {
@@ -73,6 +74,6 @@ export class WithdrawalDetailsLogic {
     const list = answer.data?.list;
     if (!list) throw new Error('records answer without its list');
     this.state.showBalance(answer.data?.all_balance);
-    return { list, next: list.length === 0 ? undefined : page + 1 };
+    return pageOf('balanceRecords', list, page + 1, page);
   }
 }

@@ -7,20 +7,37 @@ import { fontSize, useColors } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { carouselPages } from '../brandChunks';
 
-/** The top brands, eight a page in two rows of four; a tap opens the brand. */
+/**
+ * The top brands, eight a page in two rows of four; a tap opens the brand. When they failed to
+ * load, the area says so and a tap asks again.
+ */
 export const TopBrandSwiper = memo(function TopBrandSwiper(props: {
   brands: readonly BrandData[];
+  failed: boolean;
+  onRetry: () => void;
   onOpen: (brand: BrandData) => void;
   height: number;
 }) {
   const colors = useColors();
   const { width } = useWindowDimensions();
   const pages = carouselPages(props.brands);
+  const box = [styles.box, { height: props.height, backgroundColor: colors.surface }];
+  if (props.failed && pages.length === 0) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={props.onRetry}
+        style={[box, styles.failed]}
+        testID="top-brands-failed"
+      >
+        <Text style={{ color: colors.textSecondary, fontSize: fontSize.small() }}>
+          加载失败，点击重试
+        </Text>
+      </Pressable>
+    );
+  }
   return (
-    <View
-      style={[styles.box, { height: props.height, backgroundColor: colors.surface }]}
-      testID="top-brands"
-    >
+    <View style={box} testID="top-brands">
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
         {pages.map((page, p) => (
           <View key={p} style={[styles.page, { width }]} testID={`top-brands-page-${p}`}>
@@ -51,6 +68,7 @@ export const TopBrandSwiper = memo(function TopBrandSwiper(props: {
 
 const styles = StyleSheet.create({
   box: { paddingTop: w(60) },
+  failed: { alignItems: 'center', justifyContent: 'center' },
   page: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,15 +1,31 @@
+import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { w } from '@/config/ScreenUtil';
 import type { OrderData } from '@/model/earnings';
 import { useLogic } from '@/navigation/pageContext';
+import { fontSize, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
 import type { OrderDetailsLogic } from '../OrderDetailsLogic';
+import { marketEmptyText } from '../orderTables';
 import { OrderRow } from './OrderRow';
 
-/** The orders of one relation and status; it loads each time it comes into view. */
-export function OrderList({ relation, status }: { relation: number; status: number }) {
+/**
+ * The orders of one relation and status; it loads each time it comes into view, and again
+ * when the drop-down comes back to Taobao. Another marketplace's entry shows its empty state.
+ */
+export const OrderList = observer(function OrderList({
+  relation,
+  status,
+}: {
+  relation: number;
+  status: number;
+}) {
   const logic = useLogic<OrderDetailsLogic>();
+  const colors = useColors();
   const feed = logic.feedOf(relation, status);
-  useEffect(() => logic.showList(relation, status), [logic, relation, status]);
+  const market = logic.state.marketIndex;
+  useEffect(() => logic.showList(relation, status), [logic, relation, status, market]);
   const open = useCallback(
     // openOrder reports its own failures and never rejects
     (order: OrderData) => void logic.openOrder(order),
@@ -22,6 +38,16 @@ export function OrderList({ relation, status }: { relation: number; status: numb
     ),
     [open, copy],
   );
+  const foreign = marketEmptyText(market);
+  if (foreign !== undefined) {
+    return (
+      <View style={styles.empty} testID={`order-list-${relation}-${status}`}>
+        <View testID="list-empty">
+          <Text style={{ color: colors.textSecondary, fontSize: fontSize.small() }}>{foreign}</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <PagedList
       feed={feed}
@@ -32,4 +58,8 @@ export function OrderList({ relation, status }: { relation: number; status: numb
       testID={`order-list-${relation}-${status}`}
     />
   );
-}
+});
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, paddingVertical: w(60), alignItems: 'center' },
+});
