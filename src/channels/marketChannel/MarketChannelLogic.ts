@@ -22,7 +22,8 @@ export interface ChannelRow {
   sales: string;
   /** Two decimals, or "" when the record has no price. */
   priceAfterCoupon: string;
-  couponAmount: string;
+  /** The coupon badge's amount, or nothing for an item without a coupon. */
+  couponAmount: string | undefined;
   /** The reward tag (" 奖:￥ 1.50 "), or nothing when the item has no reward to show. */
   award: string | undefined;
   goods: GoodsData | undefined;

@@ -27,15 +27,17 @@ export function ChannelRowCell(props: { row: ChannelRow; onPress: (row: ChannelR
           券后价： ¥ {row.priceAfterCoupon}
         </Text>
         <View style={styles.tags}>
-          <View style={styles.coupon}>
-            <RNImage source={couponBadge} style={styles.badge} resizeMode="stretch" />
-            <Text
-              style={[styles.couponText, { color: colors.onPrimary }]}
-              testID="channel-row-coupon"
-            >
-              {row.couponAmount}元{'  '}
-            </Text>
-          </View>
+          {row.couponAmount !== undefined && (
+            <View style={styles.coupon}>
+              <RNImage source={couponBadge} style={styles.badge} resizeMode="stretch" />
+              <Text
+                style={[styles.couponText, { color: colors.onPrimary }]}
+                testID="channel-row-coupon"
+              >
+                {row.couponAmount}元{'  '}
+              </Text>
+            </View>
+          )}
           {row.award !== undefined && (
             <Text
               style={[styles.award, { color: colors.danger, backgroundColor: colors.surfaceMuted }]}
