@@ -70,7 +70,7 @@ test.describe('nothing is not a figure', () => {
     await expect(rows.first().getByTestId('channel-row-award')).toHaveCount(0);
     // an item with a coupon keeps its badge and its reward
     await expect(rows.nth(1).getByTestId('channel-row-coupon')).toHaveText(
-      `${itemOf('jd', 1).couponAmount}元  `,
+      `${itemOf('jd', 1).couponAmount}元`,
     );
     await expect(rows.nth(1).getByTestId('channel-row-award')).toHaveText(/^ 奖:￥ \d+\.\d{2} $/);
     expect(await zeroFigures(jd)).toEqual([]);

@@ -24,8 +24,8 @@ export interface ChannelRow {
   priceAfterCoupon: string;
   /** The coupon badge's amount, or nothing for an item without a coupon. */
   couponAmount: string | undefined;
-  /** The reward tag (" 奖:￥ 1.50 "), or nothing when the item has no reward to show. */
-  award: string | undefined;
+  /** The reward to show in yuan, or nothing (absent, or 0.00 as shown). */
+  award: number | undefined;
   goods: GoodsData | undefined;
 }
 

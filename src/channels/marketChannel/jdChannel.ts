@@ -1,7 +1,7 @@
 import { convertOrLog, transformByJdGoods } from '@/goods/goodsConversions';
 import type { JdGoods, JdGoodsModel, JdTopCatModel } from '@/model/jd';
 import { awardOf, jdCommission } from '@/services/award';
-import { awardText, couponFigure } from '@/ui/figures';
+import { awardFigure, couponFigure } from '@/ui/figures';
 import type { ChannelPage, ChannelRow, MarketAdapter, MarketTab } from './MarketChannelLogic';
 
 export interface JdChannelApi {
@@ -32,7 +32,7 @@ export function jdRow(item: JdGoods, award: number | undefined, index: number): 
     sales: String(item.inOrderCount30Days ?? 0),
     priceAfterCoupon: item.lowestCouponPrice === undefined ? '' : item.lowestCouponPrice.toFixed(2),
     couponAmount: couponFigure(coupon ? String(Math.trunc(coupon.discount ?? 0)) : undefined),
-    award: awardText(award),
+    award: awardFigure(award),
     goods: convertOrLog(transformByJdGoods, { ...item, award }),
   };
 }

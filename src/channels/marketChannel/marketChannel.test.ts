@@ -56,8 +56,8 @@ const jdApi = (list: object[], code = 0, msg = ''): JdChannelApi & { keywords: s
 describe('JD rows', () => {
   it.each([
     // [stored rate, coupon list, coupon shown, reward shown]
-    ['40', [{ discount: 5 }], '5', ' 奖:￥ 2.00 '],
-    [undefined, [{ discount: 5 }], '5', ' 奖:￥ 2.50 '],
+    ['40', [{ discount: 5 }], '5', 2],
+    [undefined, [{ discount: 5 }], '5', 2.5],
     ['40', [], undefined, undefined],
     ['40', [{ discount: 0 }], undefined, undefined],
     [undefined, [{}], undefined, undefined],
@@ -134,9 +134,7 @@ describe('Pinduoduo rows', () => {
     const page = await adapter.search(lead!, 1);
     expect(api.ids).toEqual(['0']);
     expect(page).toMatchObject({
-      rows: [
-        { priceAfterCoupon: '6.90', couponAmount: '3.0', award: ' 奖:￥ 0.15 ', sales: '1万+' },
-      ],
+      rows: [{ priceAfterCoupon: '6.90', couponAmount: '3.0', award: 0.15, sales: '1万+' }],
     });
   });
 

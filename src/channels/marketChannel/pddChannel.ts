@@ -3,7 +3,7 @@ import { doubleToText } from '@/model/numberText';
 import type { PddTopCatModel } from '@/model/pddDetails';
 import type { PddGoods, PddGoodsModel } from '@/model/pddSearch';
 import { awardOf, pddCommission } from '@/services/award';
-import { awardText, couponFigure } from '@/ui/figures';
+import { awardFigure, couponFigure } from '@/ui/figures';
 import type { ChannelDeps } from './jdChannel';
 import type { ChannelPage, ChannelRow, MarketAdapter, MarketTab } from './MarketChannelLogic';
 
@@ -29,7 +29,7 @@ export function pddRow(item: PddGoods, award: number | undefined, index: number)
     sales: item.sales_tip ?? '',
     priceAfterCoupon: price === undefined ? '' : (price / 100 - (coupon ?? 0) / 100).toFixed(2),
     couponAmount: couponFigure(coupon === undefined ? undefined : doubleToText(coupon / 100)),
-    award: awardText(award),
+    award: awardFigure(award),
     goods: convertOrLog(transformByPddGoods, { ...item, award }),
   };
 }
