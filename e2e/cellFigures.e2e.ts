@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { itemOf, openAppSignedIn, openRoute, routeFor } from './goodsJourney';
+import { itemOf, openAppSignedIn, openRoute, routeFor, searchFromHome } from './goodsJourney';
 
 // Every kind of goods cell and row shows every figure whole at phone widths: no price, sales
 // or reward cut to "22…", coupon amounts left of the badge art's dashed line, and the reward
@@ -143,14 +143,6 @@ interface Screen {
   open(page: Page, origin: string): Promise<Locator>;
 }
 
-async function search(page: Page, words: string) {
-  await page.getByTestId('search-entry').getByRole('button').click();
-  const field = page.getByTestId('search-item-page').getByTestId('search-field');
-  await field.fill(words);
-  await field.press('Enter');
-  await expect(page.getByTestId('search-list-page')).toBeVisible();
-}
-
 const home = (page: Page) => page.getByTestId('home-first-page');
 
 const screens: Screen[] = [
@@ -169,7 +161,7 @@ const screens: Screen[] = [
   ...[0, 1, 2, 3].map((tab): Screen => ({
     name: `search results ${tab}`,
     open: async (page) => {
-      await search(page, '包邮');
+      await searchFromHome(page, '包邮');
       if (tab > 0) await page.getByTestId(`search-list-tabs-${tab}`).click();
       return page.getByTestId(`search-list-${tab}`).getByTestId('new-taoke-cell');
     },

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
-import { itemOf, openAppSignedIn, openRoute, routeFor, SEED } from './goodsJourney';
+import { itemOf, openAppSignedIn, openRoute, routeFor, SEED, searchFromHome } from './goodsJourney';
 
 // Figures of goods on every screen: nothing shows as a figure ("0元", "¥ 0.00", an empty
 // validity), and one item shows one reward wherever it appears.
@@ -18,14 +18,6 @@ function zeroFigures(box: Locator): Promise<string[]> {
           /^\s*至\s*$/.test(line),
       ),
   );
-}
-
-async function search(page: Page, words: string) {
-  await page.getByTestId('search-entry').getByRole('button').click();
-  const field = page.getByTestId('search-item-page').getByTestId('search-field');
-  await field.fill(words);
-  await field.press('Enter');
-  await expect(page.getByTestId('search-list-page')).toBeVisible();
 }
 
 test.describe('nothing is not a figure', () => {
@@ -76,7 +68,7 @@ test.describe('nothing is not a figure', () => {
     expect(await zeroFigures(jd)).toEqual([]);
 
     await page.getByTestId('jd-item-page').getByTestId('app-bar-back').click();
-    await search(page, '包邮');
+    await searchFromHome(page, '包邮');
     await page.getByTestId('search-list-tabs-3').click();
     const douyin = page.getByTestId('search-list-3');
     await expect(douyin.getByTestId('new-taoke-cell').first()).toBeVisible();
