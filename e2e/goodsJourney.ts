@@ -162,3 +162,12 @@ export async function cleanClipboard(page: Page, context: BrowserContext, url: s
   await page.goto(`${url}/web/demo`);
   await page.evaluate(() => navigator.clipboard.writeText(''));
 }
+
+/** Searches from the home app bar's search button; the results page is up when it returns. */
+export async function searchFromHome(page: Page, words: string): Promise<void> {
+  await page.getByTestId('search-entry').getByRole('button').click();
+  const field = page.getByTestId('search-item-page').getByTestId('search-field');
+  await field.fill(words);
+  await field.press('Enter');
+  await expect(page.getByTestId('search-list-page')).toBeVisible();
+}

@@ -20,9 +20,15 @@ test.describe('product page', () => {
       await openAppSignedIn(page, server, openApp);
       await openRoute(page, `/productDetailsPage${type ? `?type=${type}` : ''}`, goods);
       await expect(page.getByTestId('product-title')).toHaveText(item.title);
-      await expect(page.getByTestId('product-buy')).toContainText(`${item.couponAmount}元`);
-      // the coupon card's artwork stays inside the card instead of covering what follows
-      expect(await picturesOutside(page.getByTestId('product-coupon'))).toEqual([]);
+      if (item.couponAmount > 0) {
+        await expect(page.getByTestId('product-buy')).toContainText(`${item.couponAmount}元`);
+        // the coupon card's artwork stays inside the card instead of covering what follows
+        expect(await picturesOutside(page.getByTestId('product-coupon'))).toEqual([]);
+      } else {
+        // no coupon: no "0元" card, the plain buy button
+        await expect(page.getByTestId('product-buy')).toHaveText('立即购买');
+        await expect(page.getByTestId('product-coupon')).toHaveCount(0);
+      }
       if (market === 'taobao') {
         // the details and their 30-day price history
         await expect(page.getByTestId('product-swiper')).toBeVisible();

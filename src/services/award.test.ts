@@ -1,7 +1,17 @@
 import { GlobalTool } from './GlobalTool';
 import { LoggerManager } from './LoggerManager';
 import { UserStore, useUserStore } from './UserStore';
-import { AwardError, computeAward, goodsAward, goodsAwardOrNone } from './award';
+import {
+  AwardError,
+  awardOf,
+  collectionCommission,
+  computeAward,
+  detailsCommission,
+  goodsAward,
+  goodsAwardOrNone,
+  goodsCommission,
+  type CommissionFigures,
+} from './award';
 
 describe('reward', () => {
   it.each([
@@ -10,6 +20,12 @@ describe('reward', () => {
     ['no rate, from rate x price', undefined, { tkrates: '20', itemendprice: '15.5' }, 1.55],
     ['rate 50, number tkrates x price', '50', { tkrates: 20, itemendprice: '15.5' }, 1.55],
     ['blanks around figures', ' 50 ', { tkmoney: ' 2e1 ' }, 10],
+    [
+      'blank commission: rate x price',
+      '50',
+      { tkmoney: ' ', tkrates: 20, itemendprice: '15.5' },
+      1.55,
+    ],
   ])('%s', (_label, rate, goods, expected) => {
     expect(goodsAward(rate, goods)).toBe(expected);
   });
@@ -53,6 +69,58 @@ describe('reward', () => {
     } finally {
       LoggerManager.instance().reset();
     }
+  });
+});
+
+describe('one reward for one item on every screen', () => {
+  // commission 8.49 (10 % of 84.90, the price after a coupon of 5 on 89.90), as each screen's
+  // record carries it
+  const screens = (commission: string | undefined): [string, CommissionFigures | undefined][] => [
+    [
+      'feed, categories, searches',
+      goodsCommission({ tkmoney: commission, tkrates: '10', itemendprice: '84.90' }),
+    ],
+    [
+      'flash sale',
+      goodsCommission({ tkmoney: commission ?? '', tkrates: '10', itemendprice: '84.90' }),
+    ],
+    [
+      'short videos, brands',
+      goodsCommission({ tkmoney: commission, tkrates: 10, itemendprice: '84.90' }),
+    ],
+    [
+      'collection',
+      collectionCommission({
+        commission,
+        commission_rate: '10',
+        zk_final_price: '89.90',
+        coupon_amount: 5,
+      }),
+    ],
+    [
+      'community',
+      detailsCommission({
+        commission,
+        commission_rate: 10,
+        zk_final_price: '89.90',
+        coupon_amount: '5',
+      }),
+    ],
+  ];
+
+  it.each([
+    ['the commission', '70', '8.49', (8.49 * 70) / 100],
+    ['the commission, no rate', undefined, '8.49', 8.49 * 0.5],
+    ['rate x price', '70', undefined, (((10 / 100) * 70) / 100) * 84.9],
+    ['rate x price, blank commission', '70', '', (((10 / 100) * 70) / 100) * 84.9],
+  ])('from %s', (_label, rate, commission, expected) => {
+    for (const [screen, figures] of screens(commission)) {
+      expect([screen, awardOf(rate, figures!)]).toEqual([screen, expected]);
+    }
+  });
+
+  it('details without any commission figure give no reward', () => {
+    expect(detailsCommission({ zk_final_price: '89.90', coupon_amount: '5' })).toBeUndefined();
   });
 });
 

@@ -17,7 +17,9 @@ describe('goods figures', () => {
 
   it.each([
     [3.5, 3.5],
-    [0, 0],
+    [0.01, 0.01],
+    [0, undefined],
+    [0.004, undefined],
     [-13.4, undefined],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
@@ -31,7 +33,8 @@ describe('goods figures', () => {
     [Number.POSITIVE_INFINITY, undefined, undefined, undefined],
     [-0.5, undefined, undefined, undefined],
     [undefined, undefined, undefined, undefined],
-    [0, ' 奖:￥ 0.00 ', '奖:  ¥ 0.00', '0.00'],
+    [0, undefined, undefined, undefined],
+    [0.0049, undefined, undefined, undefined],
     [1.5, ' 奖:￥ 1.50 ', '奖:  ¥ 1.50', '1.50'],
     [2, ' 奖:￥ 2.00 ', '奖:  ¥ 2.00', '2.00'],
     [2.666, ' 奖:￥ 2.67 ', '奖:  ¥ 2.67', '2.67'],

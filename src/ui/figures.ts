@@ -15,9 +15,10 @@ export function couponFigure(text: string | undefined): string | undefined {
   return value === undefined || value <= 0 ? undefined : (text ?? '').trim();
 }
 
-/** A reward to show: finite and not negative. */
+/** A reward to show: finite and at least 0.01 as shown; a zero reward is no reward line. */
 export function awardFigure(award: number | undefined): number | undefined {
-  return award === undefined || !Number.isFinite(award) || award < 0 ? undefined : award;
+  if (award === undefined || !Number.isFinite(award) || award < 0) return undefined;
+  return award.toFixed(2) === '0.00' ? undefined : award;
 }
 
 /**

@@ -23,9 +23,10 @@ export interface ChannelRow {
   sales: string;
   /** Two decimals, or "" when the record has no price. */
   priceAfterCoupon: string;
-  couponAmount: string;
-  /** The reward tag (" 奖:￥ 1.50 "), or nothing when the item has no reward to show. */
-  award: string | undefined;
+  /** The coupon badge's amount, or nothing for an item without a coupon. */
+  couponAmount: string | undefined;
+  /** The reward to show in yuan, or nothing (absent, or 0.00 as shown). */
+  award: number | undefined;
   goods: GoodsData | undefined;
 }
 

@@ -1,7 +1,7 @@
 import { convertOrLog, transformByJdGoods } from '@/goods/goodsConversions';
 import type { JdGoods, JdGoodsModel, JdTopCatModel } from '@/model/jd';
-import { computeAward } from '@/services/award';
-import { awardText } from '@/ui/figures';
+import { awardOf, jdCommission } from '@/services/award';
+import { awardFigure, couponFigure } from '@/ui/figures';
 import type { ChannelPage, ChannelRow, MarketAdapter, MarketTab } from './MarketChannelLogic';
 
 export interface JdChannelApi {
@@ -19,9 +19,8 @@ const PAGE_SIZE = 40;
 
 /** The JD reward: the first coupon's discount as the commission; none without a coupon. */
 export function jdAward(rate: string | undefined, item: JdGoods): number | undefined {
-  const coupon = item.couponList?.[0];
-  if (!coupon) return undefined;
-  return computeAward(rate, String(coupon.discount ?? 0), '', String(item.price ?? ''));
+  const figures = jdCommission(item);
+  return figures === undefined ? undefined : awardOf(rate, figures);
 }
 
 export function jdRow(item: JdGoods, award: number | undefined, index: number): ChannelRow {
@@ -32,8 +31,8 @@ export function jdRow(item: JdGoods, award: number | undefined, index: number): 
     title: item.skuName ?? '',
     sales: String(item.inOrderCount30Days ?? 0),
     priceAfterCoupon: item.lowestCouponPrice === undefined ? '' : item.lowestCouponPrice.toFixed(2),
-    couponAmount: coupon ? String(Math.trunc(coupon.discount ?? 0)) : '0',
-    award: awardText(award),
+    couponAmount: couponFigure(coupon ? String(Math.trunc(coupon.discount ?? 0)) : undefined),
+    award: awardFigure(award),
     goods: convertOrLog(transformByJdGoods, { ...item, award }),
   };
 }

@@ -56,9 +56,11 @@ const jdApi = (list: object[], code = 0, msg = ''): JdChannelApi & { keywords: s
 describe('JD rows', () => {
   it.each([
     // [stored rate, coupon list, coupon shown, reward shown]
-    ['40', [{ discount: 5 }], '5', ' 奖:￥ 2.00 '],
-    [undefined, [{ discount: 5 }], '5', ' 奖:￥ 2.50 '],
-    ['40', [], '0', undefined],
+    ['40', [{ discount: 5 }], '5', 2],
+    [undefined, [{ discount: 5 }], '5', 2.5],
+    ['40', [], undefined, undefined],
+    ['40', [{ discount: 0 }], undefined, undefined],
+    [undefined, [{}], undefined, undefined],
   ])(
     'rate %s with coupons %j shows coupon %s and reward %j',
     async (rate, coupons, coupon, award) => {
@@ -132,10 +134,21 @@ describe('Pinduoduo rows', () => {
     const page = await adapter.search(lead!, 1);
     expect(api.ids).toEqual(['0']);
     expect(page).toMatchObject({
-      rows: [
-        { priceAfterCoupon: '6.90', couponAmount: '3.0', award: ' 奖:￥ 0.15 ', sales: '1万+' },
-      ],
+      rows: [{ priceAfterCoupon: '6.90', couponAmount: '3.0', award: 0.15, sales: '1万+' }],
     });
+  });
+
+  it('an item without a coupon shows neither a coupon nor a reward', async () => {
+    const api = pddApi({
+      goods_search_response: { goods_list: [pddItem({ coupon_discount: 0 })] },
+    });
+    const page = await pddAdapter(api, deps('50')).search(
+      { key: 'k', name: '食品', icon: '', searchKey: '6398' },
+      1,
+    );
+    expect(page).toMatchObject({ rows: [{ priceAfterCoupon: '9.90' }] });
+    if (page === 'failed') return;
+    expect([page.rows[0]?.couponAmount, page.rows[0]?.award]).toEqual([undefined, undefined]);
   });
 
   it('an answer without goods shows the gateway\u2019s message', async () => {

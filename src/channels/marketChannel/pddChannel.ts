@@ -2,8 +2,8 @@ import { convertOrLog, transformByPddGoods } from '@/goods/goodsConversions';
 import { doubleToText } from '@/model/numberText';
 import type { PddTopCatModel } from '@/model/pddDetails';
 import type { PddGoods, PddGoodsModel } from '@/model/pddSearch';
-import { computeAward } from '@/services/award';
-import { awardText } from '@/ui/figures';
+import { awardOf, pddCommission } from '@/services/award';
+import { awardFigure, couponFigure } from '@/ui/figures';
 import type { ChannelDeps } from './jdChannel';
 import type { ChannelPage, ChannelRow, MarketAdapter, MarketTab } from './MarketChannelLogic';
 
@@ -16,13 +16,7 @@ const PAGE_SIZE = 10;
 
 /** The Pinduoduo reward: the coupon (fen / 1000) as the commission. */
 export function pddAward(rate: string | undefined, item: PddGoods): number {
-  const amount = item.coupon_discount === undefined ? undefined : item.coupon_discount / 1000;
-  return computeAward(
-    rate,
-    amount === undefined ? undefined : String(amount),
-    item.promotion_rate === undefined ? undefined : String(item.promotion_rate / 1000),
-    item.min_group_price === undefined ? undefined : String(item.min_group_price),
-  );
+  return awardOf(rate, pddCommission(item));
 }
 
 export function pddRow(item: PddGoods, award: number | undefined, index: number): ChannelRow {
@@ -34,8 +28,8 @@ export function pddRow(item: PddGoods, award: number | undefined, index: number)
     title: item.goods_name ?? '',
     sales: item.sales_tip ?? '',
     priceAfterCoupon: price === undefined ? '' : (price / 100 - (coupon ?? 0) / 100).toFixed(2),
-    couponAmount: doubleToText((coupon ?? 0) / 100),
-    award: awardText(award),
+    couponAmount: couponFigure(coupon === undefined ? undefined : doubleToText(coupon / 100)),
+    award: awardFigure(award),
     goods: convertOrLog(transformByPddGoods, { ...item, award }),
   };
 }

@@ -1,14 +1,18 @@
 import type { DailyPicksData } from '@/model/content';
 import { runDetached } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { CommunityFeedLogic, type GoodsDetailsApi } from '../feeds/CommunityFeedLogic';
+import {
+  CommunityFeedLogic,
+  type GoodsDetailsApi,
+  type RateSource,
+} from '../feeds/CommunityFeedLogic';
 import { parsePictureList } from '../picGrid/pictureList';
 
 export interface DailyPicksApi extends GoodsDetailsApi {
   getFeaturedDailyURLSync(pageId: string): Promise<DailyPicksData[]>;
 }
 
-export interface DailyPicksDeps {
+export interface DailyPicksDeps extends RateSource {
   getUserUid(): Promise<string | undefined>;
   copyText(text: string): void;
 }
@@ -20,7 +24,7 @@ export class DailyPicksLogic extends CommunityFeedLogic<DailyPicksData> {
     private readonly api: DailyPicksApi,
     private readonly deps: DailyPicksDeps,
   ) {
-    super(services, api);
+    super(services, api, deps);
   }
 
   protected fetchPage(page: string): Promise<readonly DailyPicksData[]> {

@@ -18,6 +18,7 @@ export const DailyPicksPage = observer(function DailyPicksPage() {
       new DailyPicksLogic(pageServices(), TaobaoApi, {
         getUserUid: () => GlobalTool.getUserUid(),
         copyText: (text) => GlobalTool.copyText(text),
+        getRate: () => GlobalTool.getRate(),
       }),
   );
   const actions = useMemo<DailyPicksActions>(

@@ -20,6 +20,7 @@ function dailyPicks(
   answer: () => Promise<GoodsDetailsModel>,
   uid: string | undefined = '1001',
   pages: DailyPicksData[][] = [],
+  rate?: string,
 ) {
   const services = fakePageServices();
   const copied: string[] = [];
@@ -36,6 +37,7 @@ function dailyPicks(
   const logic = new DailyPicksLogic(services, api, {
     getUserUid: () => Promise.resolve(uid),
     copyText: (text) => copied.push(text),
+    getRate: () => Promise.resolve(rate),
   });
   return { logic, services, api, copied, openedWith };
 }
@@ -44,13 +46,29 @@ const post = (fields: Partial<DailyPicksData> = {}) =>
   DailyPicksData.preset({ goodsId: '6001', ...fields });
 
 describe('the goods tap', () => {
-  it('opens the product page with the details as goods and a reward of 0', async () => {
-    const { logic, services, openedWith } = dailyPicks(() => Promise.resolve(found));
-    await logic.goodsTapped('6001');
-    expect(services.opened).toEqual(['/productDetailsPage']);
-    expect(openedWith[0]).toMatchObject({ itemid: '6001', itemtitle: '针织开衫', award: 0 });
-    expect(services.openOverlays).toBe(0);
-  });
+  it.each([
+    ['the commission', '70', { commission: '8.49' }, (8.49 * 70) / 100],
+    ['half the commission without a rate', undefined, { commission: '8.49' }, 8.49 * 0.5],
+    ['rate x price after coupon', '70', { commission_rate: 10 }, (((10 / 100) * 70) / 100) * 2],
+    ['no commission figure: no reward', '70', {}, undefined],
+    ['unreadable figures: no reward', '70', { commission: 'n/a' }, undefined],
+  ])(
+    "opens the product page with the user's reward from %s",
+    async (_label, rate, figures, award) => {
+      const answer = GoodsDetailsModel.preset({ ...found, data: { ...details, ...figures } });
+      const { logic, services, openedWith } = dailyPicks(
+        () => Promise.resolve(answer),
+        '1',
+        [],
+        rate,
+      );
+      await logic.goodsTapped('6001');
+      expect(services.opened).toEqual(['/productDetailsPage']);
+      expect(openedWith[0]).toMatchObject({ itemid: '6001', itemtitle: '针织开衫' });
+      expect((openedWith[0] as { award?: number }).award).toBe(award);
+      expect(services.openOverlays).toBe(0);
+    },
+  );
 
   it('opens nothing on a failure code (the operation has shown its message)', async () => {
     const failed = GoodsDetailsModel.preset({ code: 1, msg: '商品已下架' });
@@ -82,7 +100,7 @@ describe('the goods tap', () => {
       getGoodsMsgSync: jest.fn(() => Promise.resolve(found)),
       getWireReportURLSync: jest.fn(() => Promise.resolve([])),
     };
-    const logic = new TipsterCenterLogic(services, api);
+    const logic = new TipsterCenterLogic(services, api, { getRate: () => Promise.resolve('70') });
     expect(logic.itemIdOf(WireCenterData.preset({ itemIds: '7002' }))).toBe('7002');
     await logic.goodsTapped('7002');
     expect(api.getGoodsMsgSync).toHaveBeenCalledWith('7002');
@@ -91,11 +109,17 @@ describe('the goods tap', () => {
 });
 
 describe('the share tap', () => {
-  it('opens the share page for the signed-in user with the details at reward 0', async () => {
-    const { logic, services, openedWith } = dailyPicks(() => Promise.resolve(found), '1001');
+  it('opens the share page for the signed-in user with the details and their reward', async () => {
+    const answer = GoodsDetailsModel.preset({ ...found, data: { ...details, commission: '8.49' } });
+    const { logic, services, openedWith } = dailyPicks(
+      () => Promise.resolve(answer),
+      '1001',
+      [],
+      '70',
+    );
     await logic.shareTapped('6001', () => Promise.resolve('1001'));
     expect(services.opened).toEqual(['/shareProductPage?userUid=1001']);
-    expect(openedWith[0]).toMatchObject({ num_iid: '6001', award: 0 });
+    expect(openedWith[0]).toMatchObject({ num_iid: '6001', award: (8.49 * 70) / 100 });
   });
 
   it.each([[undefined], ['']])('with no stored user (%p) opens the sign-in page', async (uid) => {

@@ -8,6 +8,7 @@ import {
 } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { awardOrNone, detailsCommission } from '@/services/award';
 import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
 import { CommunityFeedState } from './CommunityFeedState';
@@ -15,6 +16,11 @@ import { CommunityFeedState } from './CommunityFeedState';
 /** The item details the feeds fetch before a product or share page opens. */
 export interface GoodsDetailsApi {
   getGoodsMsgSync(numIid: string): Promise<GoodsDetailsModel>;
+}
+
+/** The stored reward rate, which the item's reward is worked out with. */
+export interface RateSource {
+  getRate(): Promise<string | undefined>;
 }
 
 export { FEED_FAILURE_TEXT };
@@ -29,6 +35,7 @@ export abstract class CommunityFeedLogic<T> {
   constructor(
     protected readonly services: PageServices,
     protected readonly detailsApi: GoodsDetailsApi,
+    private readonly rates: RateSource,
   ) {
     const feed = new PagedFeed<T, number>({
       first: 1,
@@ -60,16 +67,20 @@ export abstract class CommunityFeedLogic<T> {
     return pageOf('communityFeed', list, Number(page) + 1, Number(page));
   }
 
-  /** The item's details with a reward of 0; false (toasted by the operation) on a failure. */
+  /**
+   * The item's details with the user's reward by the rule of every goods screen, none when the
+   * details carry no commission; false (toasted by the operation) on a failure.
+   */
   async getGoodsDetails(itemId: string): Promise<boolean> {
     const answer = await this.detailsApi.getGoodsMsgSync(itemId);
     if (answer.code !== 0 || !answer.data) return false;
-    const data: GoodsDetailsData = { ...answer.data, award: 0 };
+    const award = awardOrNone(await this.rates.getRate(), detailsCommission(answer.data));
+    const data: GoodsDetailsData = { ...answer.data, award };
     this.state.showGoodsDetails({ ...answer, data });
     return true;
   }
 
-  /** A tap on a post: its product page (a Taobao item, reward 0). */
+  /** A tap on a post: its product page (a Taobao item). */
   openGoods(post: T): void {
     const itemId = this.itemIdOf(post);
     if (!itemId) return;

@@ -1,6 +1,10 @@
 import type { WireCenterData } from '@/model/content';
 import type { PageServices } from '@/navigation/PageServices';
-import { CommunityFeedLogic, type GoodsDetailsApi } from '../feeds/CommunityFeedLogic';
+import {
+  CommunityFeedLogic,
+  type GoodsDetailsApi,
+  type RateSource,
+} from '../feeds/CommunityFeedLogic';
 
 export interface TipsterCenterApi extends GoodsDetailsApi {
   getWireReportURLSync(pageId: string): Promise<WireCenterData[]>;
@@ -11,8 +15,9 @@ export class TipsterCenterLogic extends CommunityFeedLogic<WireCenterData> {
   constructor(
     services: PageServices,
     private readonly api: TipsterCenterApi,
+    rates: RateSource,
   ) {
-    super(services, api);
+    super(services, api, rates);
   }
 
   protected fetchPage(page: string): Promise<readonly WireCenterData[]> {

@@ -6,6 +6,7 @@ import { w } from '@/config/ScreenUtil';
 import type { WireCenterData } from '@/model/content';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
+import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
 import tmallMark from '../../../assets/normal/Home_Tmall.png';
@@ -45,7 +46,7 @@ const TipsterRow = memo(function TipsterRow(props: {
 
 /** The tipster centre feed. */
 export const TipsterCenterPage = observer(function TipsterCenterPage() {
-  const logic = useCreateLogic(() => new TipsterCenterLogic(pageServices(), TaobaoApi));
+  const logic = useCreateLogic(() => new TipsterCenterLogic(pageServices(), TaobaoApi, GlobalTool));
   const open = useCallback((post: WireCenterData) => logic.openGoods(post), [logic]);
   const renderItem = useCallback(
     (post: WireCenterData) => <TipsterRow post={post} onPress={open} />,

@@ -24,6 +24,7 @@ import { BottomBar } from './views/BottomBar';
 import { DetailPicture } from './views/DetailPicture';
 import { ItemDetails } from './views/ItemDetails';
 import { NetPicture } from '@/ui/NetPicture';
+import { couponFigure } from '@/ui/figures';
 import { PriceChart } from './views/PriceChart';
 import { RelatedSuggestionView } from './views/RelatedSuggestionView';
 import { TopGoodsImageSwiper } from './views/TopGoodsImageSwiper';
@@ -163,7 +164,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
         />
         <View style={{ paddingBottom: insets.bottom, backgroundColor: colors.surface }}>
           <BottomBar
-            couponMoney={logic.data.couponmoney ?? ''}
+            couponMoney={couponFigure(logic.data.couponmoney)}
             onCollect={() => tap('product collect', () => logic.toggleCollect())}
             onShare={() => tap('product share', () => logic.openShare())}
             onBuy={buy}

@@ -4,7 +4,7 @@ import type { GoodsDetailsModel } from '@/model/details';
 import type { GoodsData } from '@/model/goods';
 import { parseDoubleStrict } from '@/model/numberText';
 import { dateTextYmd, parseDateTime } from '../dateText';
-import { awardText, priceFigure } from '@/ui/figures';
+import { awardText, couponFigure, priceFigure } from '@/ui/figures';
 
 export interface ProductDisplay {
   fromDetails: boolean;
@@ -19,7 +19,8 @@ export interface ProductDisplay {
   awardLine: string | undefined;
   shop: string;
   sold: string;
-  couponAmount: string;
+  /** The coupon, or nothing: no coupon card then. */
+  couponAmount: string | undefined;
   couponStart: string;
   couponEnd: string;
   /** The main picture followed by the small pictures (details only). */
@@ -70,7 +71,7 @@ export function productDisplay(route: GoodsData, model: GoodsDetailsModel): Prod
       awardLine: awardText(route.award, 'detail'),
       shop: route.shopname ?? '',
       sold: route.itemsale ?? '',
-      couponAmount: route.couponmoney ?? '',
+      couponAmount: couponFigure(route.couponmoney),
       couponStart: dateTextYmd(route.couponstarttime),
       couponEnd: dateTextYmd(route.couponendtime),
       carousel: [],
@@ -90,7 +91,7 @@ export function productDisplay(route: GoodsData, model: GoodsDetailsModel): Prod
     awardLine: awardText(d.award, 'detail'),
     shop: d.nick ?? '',
     sold: d.volume ?? '',
-    couponAmount: d.coupon_amount ?? '',
+    couponAmount: couponFigure(d.coupon_amount),
     couponStart: dateTextYmd(d.coupon_start_time),
     couponEnd: dateTextYmd(d.coupon_end_time),
     carousel: [picture, ...(d.small_images?.string ?? [])].filter((p) => p !== ''),

@@ -36,7 +36,6 @@ describe('goods result cell', () => {
   );
 
   it.each([
-    [0, ' 奖:￥ 0.00 '],
     [1.5, ' 奖:￥ 1.50 '],
     [2.666, ' 奖:￥ 2.67 '],
   ])('a reward of %d shows %j', async (award, shown) => {
@@ -45,11 +44,17 @@ describe('goods result cell', () => {
     expect(screen.getByTestId('cell-award').props.children).toBe(shown);
   });
 
-  it('shows prices and sales; no reward and no coupon badge when they are absent', async () => {
-    await renderAsync(<NewTaoKeCell data={goods({ award: undefined, couponmoney: undefined })} />);
-    expect(screen.getByText('￥19.90')).toBeTruthy();
-    expect(screen.getByText('已售 1200')).toBeTruthy();
-    expect(screen.queryByTestId('cell-award')).toBeNull();
-    expect(screen.queryByTestId('cell-coupon')).toBeNull();
-  });
+  it.each([
+    ['absent', undefined, undefined],
+    ['zero', 0, '0'],
+  ])(
+    'shows prices and sales; no reward and no coupon badge when they are %s',
+    async (_l, award, couponmoney) => {
+      await renderAsync(<NewTaoKeCell data={goods({ award, couponmoney })} />);
+      expect(screen.getByText('￥19.90')).toBeTruthy();
+      expect(screen.getByText('已售 1200')).toBeTruthy();
+      expect(screen.queryByTestId('cell-award')).toBeNull();
+      expect(screen.queryByTestId('cell-coupon')).toBeNull();
+    },
+  );
 });

@@ -1,20 +1,22 @@
 import { Picture } from '@/ui/picture/Picture';
 import { useState } from 'react';
-import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { openGoods } from '@/navigation/openGoods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
-import couponBadge from '../../../assets/normal/item_youhuiquan.png';
-import { awardText, couponFigure, priceFigure, salesFigure } from '@/ui/figures';
+import { priceFigure, salesFigure } from '@/ui/figures';
+import { CouponAndAward } from '../views/CouponAndAward';
 
 /** The goods card of the two-column result grids. */
 export function NewTaoKeCell({ data }: { data: GoodsData }) {
   const styles = useStyles();
   const [loaded, setLoaded] = useState(false);
   const picture = data.itempic ?? '';
-  const award = awardText(data.award);
+  const price = priceFigure(data.itemendprice);
+  const before = priceFigure(data.itemprice);
+  const sold = salesFigure(data.itemsale);
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,33 +41,19 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
           {data.itemtitle ?? ''}
         </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.prices} numberOfLines={1} ellipsizeMode="tail">
-            {priceFigure(data.itemendprice) !== undefined && (
-              <Text style={styles.endPrice}>￥{priceFigure(data.itemendprice)}</Text>
-            )}
-            {priceFigure(data.itemprice) !== undefined && (
-              <Text style={styles.price}> {priceFigure(data.itemprice)}</Text>
-            )}
-          </Text>
-          <Text style={styles.sales} numberOfLines={1} ellipsizeMode="tail">
-            已售 {salesFigure(data.itemsale) ?? ''}
-          </Text>
+          {price !== undefined && <Text style={styles.endPrice}>￥{price}</Text>}
+          {before !== undefined && <Text style={styles.price}>{before}</Text>}
+          <View style={styles.flex} />
+          {sold !== undefined && <Text style={styles.sales}>已售 {sold}</Text>}
         </View>
-        <View style={styles.tagRow}>
-          {couponFigure(data.couponmoney) !== undefined && (
-            <View style={styles.coupon} testID="cell-coupon">
-              <RNImage source={couponBadge} style={styles.couponPicture} resizeMode="stretch" />
-              <Text style={styles.couponText} numberOfLines={1}>
-                {couponFigure(data.couponmoney)}元{'  '}
-              </Text>
-            </View>
-          )}
-          {award !== undefined && (
-            <Text style={styles.award} numberOfLines={1} testID="cell-award">
-              {award}
-            </Text>
-          )}
-        </View>
+        <CouponAndAward
+          couponmoney={data.couponmoney}
+          award={data.award}
+          height={22}
+          fontSize={12}
+          couponTestID="cell-coupon"
+          awardTestID="cell-award"
+        />
       </View>
     </Pressable>
   );
@@ -88,26 +76,10 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'space-between',
   },
   title: { color: c.textStrong, fontSize: sp(14), lineHeight: sp(19) },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
-  prices: { flexShrink: 1 },
+  // a row too narrow for every figure wraps the sales under the prices instead of cutting them
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: w(4) },
+  flex: { flexGrow: 1 },
   endPrice: { color: c.danger, fontSize: sp(17) },
   price: { color: c.textMuted, fontSize: sp(10) },
-  sales: { color: c.textMuted, fontSize: sp(13), flexShrink: 1, marginLeft: w(4) },
-  tagRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', overflow: 'hidden' },
-  coupon: {
-    height: w(22),
-    minWidth: w(60),
-    justifyContent: 'center',
-    marginRight: w(4),
-    overflow: 'hidden',
-  },
-  couponPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  couponText: { color: c.onPrimary, fontSize: sp(12), paddingLeft: w(16), textAlign: 'right' },
-  award: {
-    color: c.danger,
-    fontSize: sp(12),
-    backgroundColor: 'rgba(255, 205, 210, 0.6)',
-    borderRadius: 2,
-    flexShrink: 1,
-  },
+  sales: { color: c.textMuted, fontSize: sp(13) },
 }));

@@ -3,7 +3,7 @@ import type { DiySetData, ModuleList, MyLinkData } from '@/model/banner';
 import type { CidList, CidModel } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import type { FastBuyData } from '@/model/goodsService';
-import { computeAward, goodsAwardOrNone } from '@/services/award';
+import { goodsAward, goodsAwardOrNone } from '@/services/award';
 import { LogicRegistry, registryKey } from '@/navigation/LogicRegistry';
 import { runDetached } from '@/navigation/answers';
 import { openGoods } from '@/navigation/openGoods';
@@ -202,15 +202,9 @@ export class HomeFirstLogic {
     this.state.showFastBuyList(list);
   }
 
-  /** The reward of a flash-sale item; an empty `tkmoney` means the rate and price count. */
+  /** The reward of a flash-sale item, by the rule of every goods record. */
   async getFastBuyAward(item: FastBuyData): Promise<number> {
-    const rate = await this.deps.getRate();
-    return computeAward(
-      rate,
-      item.tkmoney === '' ? undefined : item.tkmoney,
-      item.tkrates,
-      item.itemendprice,
-    );
+    return goodsAward(await this.deps.getRate(), item);
   }
 
   /** The feed's first page, which replaces the list; a load-more on its way is dropped. */

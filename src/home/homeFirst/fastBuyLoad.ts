@@ -1,5 +1,5 @@
 import type { FastBuyData } from '@/model/goodsService';
-import { computeAward } from '@/services/award';
+import { goodsAward } from '@/services/award';
 
 // One flash-sale slot with every item's reward, for the home strip and the flash-sale page.
 
@@ -26,12 +26,7 @@ export function withAwards(
 ): FastBuyData[] {
   for (const item of list) {
     try {
-      item.award = computeAward(
-        rate,
-        item.tkmoney === '' ? undefined : item.tkmoney,
-        item.tkrates,
-        item.itemendprice,
-      );
+      item.award = goodsAward(rate, item);
     } catch (error) {
       logE('reward not computed for one item', error);
       item.award = undefined;

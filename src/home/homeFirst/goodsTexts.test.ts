@@ -5,7 +5,7 @@ describe('the cells reward tag', () => {
   it.each([
     [3.456, ' 奖:￥ 3.46 '],
     [2, ' 奖:￥ 2.00 '],
-    [0, ' 奖:￥ 0.00 '],
+    [0, undefined],
     [undefined, undefined],
   ])('%p → %p', (award, text) => {
     expect(awardText(award)).toBe(text);

@@ -282,7 +282,7 @@ describe('conversions and rewards per marketplace', () => {
     expect(goods?.type).toBe(type);
   });
 
-  it('JD goods without a white picture are left out; without coupons the reward is 0', async () => {
+  it('JD goods without a white picture are left out; without coupons there is no reward', async () => {
     const { logic } = harness({
       api: {
         jDSearchSync: jest.fn(() =>
@@ -300,7 +300,7 @@ describe('conversions and rewards per marketplace', () => {
     logic.selectTab(1);
     await settle();
     expect(feed(logic, 1).goodsList.map((g) => [g.itemid, g.award, g.couponmoney])).toEqual([
-      ['2', 0, '0'],
+      ['2', undefined, '0'],
     ]);
   });
 

@@ -8,9 +8,9 @@ import {
 import { platformText, UsePlatform } from '@/goods/UsePlatform';
 import type { DyGoodsModel } from '@/model/douyin';
 import type { GoodsData } from '@/model/goods';
-import type { JdGoods, JdGoodsModel } from '@/model/jd';
+import type { JdGoodsModel } from '@/model/jd';
 import type { PddDTKGoodsModel } from '@/model/pddSearch';
-import { computeAward, goodsAwardOrNone } from '@/services/award';
+import { awardOrNone, goodsAwardOrNone, jdCommission } from '@/services/award';
 import type { SearchHistory } from '@/home/searchItem/SearchHistory';
 import type { PageServices } from '@/navigation/PageServices';
 import { pageOf } from '@/ui/list/listEnds';
@@ -208,7 +208,7 @@ export class SearchListLogic {
     for (const item of answer.data.list ?? []) {
       if (!item.whiteImage) continue;
       const goods = convertOrLog(transformByJdGoods, item);
-      if (goods) list.push({ ...goods, award: jdAward(rate, item, this.deps) });
+      if (goods) list.push({ ...goods, award: awardOrNone(rate, jdCommission(item)) });
     }
     return { list, next: page + 1 };
   }
@@ -237,24 +237,5 @@ export class SearchListLogic {
       .map((item) => convertOrLog(transformByDyGoods, item))
       .filter((goods): goods is GoodsData => goods !== undefined);
     return { list, next: page + 1 };
-  }
-}
-
-/**
- * The JD reward: the first coupon's discount as the commission (times the stored rate, or
- * half without one); 0 without a coupon. An unreadable rate leaves the reward empty.
- */
-function jdAward(
-  rate: string | undefined,
-  item: JdGoods,
-  deps: Pick<SearchListDeps, 'services'>,
-): number | undefined {
-  const coupon = item.couponList?.[0];
-  if (!coupon) return 0;
-  try {
-    return computeAward(rate, String(coupon.discount ?? 0), '', String(item.price));
-  } catch (error) {
-    deps.services.log.e('JD reward not computed', error);
-    return undefined;
   }
 }

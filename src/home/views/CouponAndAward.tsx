@@ -19,6 +19,8 @@ export function CouponAndAward(props: {
   /** 22 in the feed, 26 in the rows. */
   height: number;
   fontSize: number;
+  couponTestID?: string;
+  awardTestID?: string;
 }) {
   const styles = useStyles();
   const reward = awardText(props.award);
@@ -31,7 +33,7 @@ export function CouponAndAward(props: {
   return (
     <View style={styles.row}>
       {coupon !== undefined ? (
-        <View style={{ height, width }} testID="coupon-badge">
+        <View style={{ height, width }} testID={props.couponTestID ?? 'coupon-badge'}>
           <Picture source={couponPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
           <Text
             numberOfLines={1}
@@ -45,7 +47,10 @@ export function CouponAndAward(props: {
         </View>
       ) : null}
       {reward !== undefined ? (
-        <Text style={[styles.award, { fontSize: sp(props.fontSize) }]} testID="award-badge">
+        <Text
+          style={[styles.award, { fontSize: sp(props.fontSize) }]}
+          testID={props.awardTestID ?? 'award-badge'}
+        >
           {reward}
         </Text>
       ) : null}

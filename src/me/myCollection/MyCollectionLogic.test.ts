@@ -38,10 +38,12 @@ const collection = (code: number, ids: string[] = []) =>
 
 function setup(
   answer: () => Promise<TBCollectModel> = () => Promise.resolve(collection(0, ['A'])),
+  rate?: string,
 ) {
   const services = fakePageServices();
   const api: jest.Mocked<MyCollectionApi> = { getTBCollectListSync: jest.fn(answer) };
-  return { logic: new MyCollectionLogic(services, api), services, api };
+  const deps = { getRate: () => Promise.resolve(rate) };
+  return { logic: new MyCollectionLogic(services, api, deps), services, api };
 }
 
 describe('collection rows', () => {
@@ -95,12 +97,35 @@ describe('MyCollectionLogic', () => {
     expect(services.opened).toEqual(opened);
   });
 
-  it('opens the product page on the converted item', () => {
-    const { logic, services } = setup();
+  const loaded = async (fields: object, rate: string | undefined) => {
+    const list = [{ ...entry(), ...fields }];
+    const collected = TBCollectModel.fromJson({ code: 0, msg: '', data: { list } });
+    const made = setup(() => Promise.resolve(collected), rate);
+    await made.logic.state.taobao.refresh();
+    return { ...made, row: made.logic.state.taobao.items[0] };
+  };
+
+  it.each([
+    ['a stored rate', '70', { commission: '8.49' }, (8.49 * 70) / 100],
+    ['no stored rate', undefined, { commission: '8.49' }, 8.49 * 0.5],
+    [
+      'no commission',
+      '50',
+      { commission: '', commission_rate: '20' },
+      (((20 / 100) * 50) / 100) * 14.9,
+    ],
+    ['no figure to work it out', '50', { commission: '' }, undefined],
+  ])("a row shows the user's share of the commission: %s", async (_label, rate, fields, award) => {
+    const { row } = await loaded(fields, rate);
+    expect(row?.award).toBe(award);
+  });
+
+  it('opens the product page on the converted item with the reward its row shows', async () => {
+    const { logic, services, row } = await loaded({ commission: '8.49' }, '70');
     const open = jest.spyOn(services.nav, 'open');
-    logic.open(entry());
+    logic.open(row!);
     expect(open.mock.calls[0]?.[1]).toMatchObject({
-      argument: { itemid: '61001', itemtitle: '保温杯', award: 1.2 },
+      argument: { itemid: '61001', itemtitle: '保温杯', award: (8.49 * 70) / 100 },
     });
   });
 

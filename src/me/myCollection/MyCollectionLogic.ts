@@ -1,14 +1,19 @@
 import { convertOrLog, transformByTBCollectDataModel } from '@/goods/goodsConversions';
-import type { TBCollectDataModel, TBCollectModel } from '@/model/collection';
+import type { TBCollectModel } from '@/model/collection';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { awardOrNone, collectionCommission } from '@/services/award';
 import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
-import { COLLECTION_TABS, MyCollectionState } from './MyCollectionState';
+import { COLLECTION_TABS, MyCollectionState, type CollectedEntry } from './MyCollectionState';
 
 export interface MyCollectionApi {
   getTBCollectListSync(): Promise<TBCollectModel>;
+}
+
+export interface MyCollectionDeps {
+  getRate(): Promise<string | undefined>;
 }
 
 export const ENTRY_INCOMPLETE_TEXT = '商品信息不完整，无法打开';
@@ -20,9 +25,10 @@ export class MyCollectionLogic {
   constructor(
     private readonly services: PageServices,
     private readonly api: MyCollectionApi,
+    private readonly deps: MyCollectionDeps,
   ) {
     this.state = new MyCollectionState(
-      new PagedFeed<TBCollectDataModel, number>({
+      new PagedFeed<CollectedEntry, number>({
         first: 1,
         fetch: () => this.getTBCollectList(),
         onError: (error) => this.services.log.e('collection', error),
@@ -45,18 +51,26 @@ export class MyCollectionLogic {
   }
 
   /** The whole collection in one answer, so a list never has a further page. */
-  async getTBCollectList(): Promise<FeedAnswer<TBCollectDataModel, number>> {
+  async getTBCollectList(): Promise<FeedAnswer<CollectedEntry, number>> {
     const answer = await this.api.getTBCollectListSync();
     if (handleAnswer(answer, this.services, { success: [0] }) !== 'ok') return 'failed';
-    return pageOf('collection', answer.data?.list ?? [], undefined, 1);
+    const rate = await this.deps.getRate();
+    const list = (answer.data?.list ?? []).map((entry): CollectedEntry => ({
+      ...entry,
+      award: awardOrNone(rate, collectionCommission(entry)),
+    }));
+    return pageOf('collection', list, undefined, 1);
   }
 
-  open(entry: TBCollectDataModel): void {
+  /** The product page takes the row's own reward, so both show the same figure. */
+  open(entry: CollectedEntry): void {
     const goods = convertOrLog(transformByTBCollectDataModel, entry);
     if (!goods) {
       this.services.toast(ENTRY_INCOMPLETE_TEXT);
       return;
     }
-    void this.services.nav.open(routes.productDetails, { argument: goods });
+    void this.services.nav.open(routes.productDetails, {
+      argument: { ...goods, award: entry.award },
+    });
   }
 }

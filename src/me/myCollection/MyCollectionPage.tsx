@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
+import { GlobalTool } from '@/services/GlobalTool';
 import { pageServices } from '@/navigation/PageServices';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { fontSize, useColors } from '@/theme/tokens';
@@ -13,7 +14,7 @@ import { CollectionListView } from './views/CollectionListView';
 
 /** "/myCollectionPage": the collected goods by marketplace. */
 export const MyCollectionPage = observer(function MyCollectionPage() {
-  const logic = useCreateLogic(() => new MyCollectionLogic(pageServices(), TaobaoApi));
+  const logic = useCreateLogic(() => new MyCollectionLogic(pageServices(), TaobaoApi, GlobalTool));
   const colors = useColors();
   const { state } = logic;
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, useColors } from '@/theme/tokens';
+import { awardText, couponFigure } from '@/ui/figures';
 import type { DouYinItem } from '../DouYinLogic';
 
 /** Titles, price after coupon, coupon and the reward over the bottom left of a video. */
@@ -8,6 +9,8 @@ export function VideoDescription({ item }: { item: DouYinItem }) {
   const colors = useColors();
   const boxed = [styles.box, { backgroundColor: colors.danger }];
   const boxText = [styles.boxText, { color: colors.onMedia, fontSize: fontSize.body() }];
+  const coupon = couponFigure(item.couponmoney);
+  const award = awardText(item.award, 'amount');
   return (
     <View style={styles.description} pointerEvents="box-none" testID="douyin-description">
       <Text
@@ -23,22 +26,22 @@ export function VideoDescription({ item }: { item: DouYinItem }) {
         <View style={boxed}>
           <Text style={boxText}>券后价:￥{item.itemendprice ?? ''}</Text>
         </View>
-        <View style={styles.coupon}>
-          <View style={boxed}>
-            <Text style={boxText}>券</Text>
+        {coupon !== undefined && (
+          <View style={styles.coupon} testID="douyin-coupon">
+            <View style={boxed}>
+              <Text style={boxText}>券</Text>
+            </View>
+            <View style={boxed}>
+              <Text style={boxText}>{coupon}元</Text>
+            </View>
           </View>
-          <View style={boxed}>
-            <Text style={boxText}>{item.couponmoney ?? ''}元</Text>
-          </View>
-        </View>
-        {item.award !== undefined && (
+        )}
+        {award !== undefined && (
           <View
             style={[styles.award, { borderColor: colors.danger, backgroundColor: colors.onMedia }]}
             testID="douyin-award"
           >
-            <Text style={{ color: colors.danger, fontSize: fontSize.body() }}>
-              分享赚{item.award.toFixed(2)}元
-            </Text>
+            <Text style={{ color: colors.danger, fontSize: fontSize.body() }}>分享赚{award}元</Text>
           </View>
         )}
       </View>

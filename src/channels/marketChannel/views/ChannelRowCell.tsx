@@ -1,8 +1,8 @@
-import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { GoodsPicture } from '@/ui/GoodsPicture';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import couponBadge from '../../../../assets/normal/item_youhuiquan.png';
+import { CouponAndAward } from '@/home/views/CouponAndAward';
 import type { ChannelRow } from '../MarketChannelLogic';
 
 /** One marketplace item: picture, title, sales, price after coupon, coupon and reward. */
@@ -26,25 +26,14 @@ export function ChannelRowCell(props: { row: ChannelRow; onPress: (row: ChannelR
         <Text style={[styles.price, { color: colors.danger }]} testID="channel-row-price">
           券后价： ¥ {row.priceAfterCoupon}
         </Text>
-        <View style={styles.tags}>
-          <View style={styles.coupon}>
-            <RNImage source={couponBadge} style={styles.badge} resizeMode="stretch" />
-            <Text
-              style={[styles.couponText, { color: colors.onPrimary }]}
-              testID="channel-row-coupon"
-            >
-              {row.couponAmount}元{'  '}
-            </Text>
-          </View>
-          {row.award !== undefined && (
-            <Text
-              style={[styles.award, { color: colors.danger, backgroundColor: colors.surfaceMuted }]}
-              testID="channel-row-award"
-            >
-              {row.award}
-            </Text>
-          )}
-        </View>
+        <CouponAndAward
+          couponmoney={row.couponAmount}
+          award={row.award}
+          height={26}
+          fontSize={14}
+          couponTestID="channel-row-coupon"
+          awardTestID="channel-row-award"
+        />
       </View>
     </Pressable>
   );
@@ -62,9 +51,4 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize.body() },
   small: { fontSize: fontSize.small() },
   price: { fontSize: fontSize.title() },
-  tags: { flexDirection: 'row', alignItems: 'center', gap: space.xs() },
-  coupon: { height: w(26), minWidth: w(64), justifyContent: 'center' },
-  badge: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  couponText: { fontSize: fontSize.small(), textAlign: 'right', paddingLeft: w(18) },
-  award: { fontSize: fontSize.body(), borderRadius: w(2) },
 });

@@ -4,6 +4,7 @@ import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { ZeroDPur } from '@/model/collection';
 import { fontSize, useColors } from '@/theme/tokens';
+import { couponFigure } from '@/ui/figures';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
 import couponPicture from '../../../../assets/normal/lyg_quan.png';
 import { handPrice } from '../zeroPrice';
@@ -16,6 +17,7 @@ export const ZeroDPurCell = memo(function ZeroDPurCell(props: {
   const { item } = props;
   const colors = useColors();
   const price = handPrice(item.zk_final_price, item.coupon_amount);
+  const coupon = couponFigure(item.coupon_amount);
   return (
     <View style={styles.band}>
       <Pressable
@@ -63,17 +65,19 @@ export const ZeroDPurCell = memo(function ZeroDPurCell(props: {
             >
               {`补贴￥${item.subsidy_amount ?? ''}`}
             </Text>
-            <View style={styles.coupon}>
-              <Image source={couponPicture} style={styles.couponPicture} resizeMode="stretch" />
-              <Text
-                style={[
-                  styles.couponText,
-                  { color: colors.onPrimary, fontSize: fontSize.caption() * 1.1 },
-                ]}
-              >
-                {`${item.coupon_amount ?? ''}元 `}
-              </Text>
-            </View>
+            {coupon !== undefined && (
+              <View style={styles.coupon}>
+                <Image source={couponPicture} style={styles.couponPicture} resizeMode="stretch" />
+                <Text
+                  style={[
+                    styles.couponText,
+                    { color: colors.onPrimary, fontSize: fontSize.caption() * 1.1 },
+                  ]}
+                >
+                  {`${coupon}元 `}
+                </Text>
+              </View>
+            )}
           </View>
         </View>
       </Pressable>

@@ -29,13 +29,10 @@ export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPres
       </Text>
       <View style={styles.prices}>
         {priceFigure(item.itemendprice) !== undefined && (
-          <Text
-            style={styles.price}
-            numberOfLines={1}
-          >{`¥ ${priceFigure(item.itemendprice)}`}</Text>
+          <Text style={styles.price}>{`¥ ${priceFigure(item.itemendprice)}`}</Text>
         )}
         {priceFigure(item.itemprice) !== undefined && (
-          <Text style={[text.struckPrice, styles.before]} numberOfLines={1}>
+          <Text style={[text.struckPrice, styles.before]}>
             {`¥ ${priceFigure(item.itemprice)}`}
           </Text>
         )}
@@ -47,7 +44,8 @@ export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPres
 const useStyles = themedStyles((c) => ({
   cell: { width: '25%', aspectRatio: 0.65, backgroundColor: c.surface, padding: 3 },
   picture: { width: '100%', aspectRatio: 1 },
-  prices: { flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' },
+  // a cell too narrow for both prices puts the price before the coupon under the other
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2 },
   price: { color: c.danger, fontSize: sp(11) },
-  before: { fontSize: sp(9), marginLeft: 2 },
+  before: { fontSize: sp(9) },
 }));

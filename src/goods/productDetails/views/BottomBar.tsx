@@ -9,7 +9,8 @@ import { ProductDetailsContext } from '../ProductDetailsContext';
 
 /** Collect, share and buy, in the proportion 3 : 4 : 4. */
 export const BottomBar = observer(function BottomBar(props: {
-  couponMoney: string;
+  /** The route record's coupon; without one the buy part is a plain "立即购买". */
+  couponMoney: string | undefined;
   onCollect: () => void;
   onShare: () => void;
   onBuy: () => void;
@@ -47,8 +48,14 @@ export const BottomBar = observer(function BottomBar(props: {
         onPress={props.onBuy}
         testID="product-buy"
       >
-        <Image source={lingquan} style={styles.buyIcon} />
-        <Text style={styles.white}>{`${props.couponMoney}元`}</Text>
+        {props.couponMoney !== undefined ? (
+          <>
+            <Image source={lingquan} style={styles.buyIcon} />
+            <Text style={styles.white}>{`${props.couponMoney}元`}</Text>
+          </>
+        ) : (
+          <Text style={styles.white}>立即购买</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -54,27 +54,31 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
           </Text>
         </View>
       )}
-      <Pressable
-        accessibilityRole="button"
-        style={styles.coupon}
-        onPress={onCoupon}
-        testID="product-coupon"
-      >
-        <View style={styles.couponLeft}>
-          <Image source={quanWhite} style={styles.fill} resizeMode="stretch" />
-          <Text style={styles.couponAmount} testID="product-coupon-amount">
-            {`${show.couponAmount}元`}
-          </Text>
-          <View>
-            <Text style={styles.couponLabel}>优惠券有效期:</Text>
-            <Text style={styles.couponDates}>{`${show.couponStart} 至 ${show.couponEnd}`}</Text>
+      {show.couponAmount !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.coupon}
+          onPress={onCoupon}
+          testID="product-coupon"
+        >
+          <View style={styles.couponLeft}>
+            <Image source={quanWhite} style={styles.fill} resizeMode="stretch" />
+            <Text style={styles.couponAmount} testID="product-coupon-amount">
+              {`${show.couponAmount}元`}
+            </Text>
+            {(show.couponStart !== '' || show.couponEnd !== '') && (
+              <View testID="product-coupon-validity">
+                <Text style={styles.couponLabel}>优惠券有效期:</Text>
+                <Text style={styles.couponDates}>{`${show.couponStart} 至 ${show.couponEnd}`}</Text>
+              </View>
+            )}
           </View>
-        </View>
-        <View style={styles.couponRight}>
-          <Image source={quanRed} style={styles.fill} resizeMode="stretch" />
-          <Text style={styles.couponTake}>立即领券</Text>
-        </View>
-      </Pressable>
+          <View style={styles.couponRight}>
+            <Image source={quanRed} style={styles.fill} resizeMode="stretch" />
+            <Text style={styles.couponTake}>立即领券</Text>
+          </View>
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -7,10 +7,12 @@ import { QrCode } from '@/ui/QrCode';
 import badge from '../../../../assets/normal/item_youhuiquan.png';
 import { detailsPriceAfter } from '../../productDetails/productDisplay';
 import { NetPicture } from '@/ui/NetPicture';
+import { couponFigure } from '@/ui/figures';
 
 /** The poster: picture, prices, coupon badge, short title and the QR code of the share page. */
 export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | undefined }) {
   const styles = useStyles();
+  const coupon = couponFigure(data.coupon_amount);
   return (
     <View style={styles.card} testID="share-poster">
       <NetPicture
@@ -25,10 +27,12 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
           </Text>
           <Text style={styles.before}>{`¥ ${data.zk_final_price ?? ''}`}</Text>
         </View>
-        <View style={styles.badge}>
-          <Image source={badge} style={styles.fill} resizeMode="stretch" />
-          <Text style={styles.badgeText}>{`${data.coupon_amount ?? ''}元  `}</Text>
-        </View>
+        {coupon !== undefined && (
+          <View style={styles.badge} testID="share-poster-coupon">
+            <Image source={badge} style={styles.fill} resizeMode="stretch" />
+            <Text style={styles.badgeText}>{`${coupon}元  `}</Text>
+          </View>
+        )}
       </View>
       <View style={styles.spread}>
         <View style={{ width: w(80) }}>

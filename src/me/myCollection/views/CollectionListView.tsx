@@ -1,17 +1,17 @@
 import { useCallback, useEffect } from 'react';
-import type { TBCollectDataModel } from '@/model/collection';
 import { useLogic } from '@/navigation/pageContext';
 import { PagedList } from '@/ui/list/PagedList';
 import type { MyCollectionLogic } from '../MyCollectionLogic';
+import type { CollectedEntry } from '../MyCollectionState';
 import { CollectionRow } from './CollectionRow';
 
 /** The Taobao collection; loads afresh each time its tab comes into view. */
 export function CollectionListView() {
   const logic = useLogic<MyCollectionLogic>();
   useEffect(() => logic.showTaobao(), [logic]);
-  const open = useCallback((entry: TBCollectDataModel) => logic.open(entry), [logic]);
+  const open = useCallback((entry: CollectedEntry) => logic.open(entry), [logic]);
   const renderItem = useCallback(
-    (entry: TBCollectDataModel, index: number) => (
+    (entry: CollectedEntry, index: number) => (
       <CollectionRow entry={entry} onOpen={open} testID={`collection-row-${index}`} />
     ),
     [open],

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
-import type { TBCollectDataModel } from '@/model/collection';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import taobaoMark from '../../../../assets/normal/label_taobao.png';
 import tmallMark from '../../../../assets/normal/label_tianmao.png';
+import { awardText, couponFigure } from '@/ui/figures';
 import { couponText, priceAfterCouponText } from '../collectionRow';
+import type { CollectedEntry } from '../MyCollectionState';
 
 /** One collected item: picture, mark and title, coupon and share reward, price and sales. */
 export const CollectionRow = memo(function CollectionRow({
@@ -15,12 +16,13 @@ export const CollectionRow = memo(function CollectionRow({
   onOpen,
   testID,
 }: {
-  entry: TBCollectDataModel;
-  onOpen: (entry: TBCollectDataModel) => void;
+  entry: CollectedEntry;
+  onOpen: (entry: CollectedEntry) => void;
   testID: string;
 }) {
   const colors = useColors();
-  const coupon = couponText(entry.coupon_amount);
+  const coupon = couponFigure(couponText(entry.coupon_amount));
+  const award = awardText(entry.award, 'amount');
   const price = priceAfterCouponText(entry);
   return (
     <Pressable
@@ -59,9 +61,12 @@ export const CollectionRow = memo(function CollectionRow({
           ) : (
             <View />
           )}
-          {entry.commission !== undefined && (
-            <Text style={{ color: colors.danger, fontSize: fontSize.small() }}>
-              {`分享赚${entry.commission}元`}
+          {award !== undefined && (
+            <Text
+              style={{ color: colors.danger, fontSize: fontSize.small() }}
+              testID={`${testID}-award`}
+            >
+              {`分享赚${award}元`}
             </Text>
           )}
         </View>
