@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLeaveWithSignIn } from './leaveWithSignIn';
 import { Nav, navigationRef, type RouteParams } from './Nav';
@@ -15,7 +15,7 @@ function Guarded() {
 const Plain = () => <Text>plain</Text>;
 
 async function mount() {
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigationRef} onStateChange={(s) => Nav.onStateChange(s)}>
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="/" component={Plain} />

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHookAsync } from '@testing-library/react-native';
 import type { VideoPlayerStatus } from 'expo-video';
 import { useVideoFailed, VIDEO_READY_TIMEOUT_MS } from './videoKit';
 
@@ -45,28 +45,28 @@ describe('a video that does not load', () => {
       true,
     ],
   ])('%s', async (_label, steps, failed) => {
-    const view = await renderHook(
+    const view = await renderHookAsync(
       ({ status }: { status: VideoPlayerStatus }) => useVideoFailed(status),
       {
         initialProps: { status: 'loading' as VideoPlayerStatus },
       },
     );
     for (const [afterMs, status] of steps) {
-      await act(() => {
+      act(() => {
         jest.advanceTimersByTime(afterMs);
       });
-      await view.rerender({ status });
+      await view.rerenderAsync({ status });
     }
     expect(view.result.current).toBe(failed);
-    await view.unmount();
+    await view.unmountAsync();
   });
 
   it('is not failed while the video is still within its time', async () => {
-    const view = await renderHook(() => useVideoFailed('loading'));
-    await act(() => {
+    const view = await renderHookAsync(() => useVideoFailed('loading'));
+    act(() => {
       jest.advanceTimersByTime(VIDEO_READY_TIMEOUT_MS - 1);
     });
     expect(view.result.current).toBe(false);
-    await view.unmount();
+    await view.unmountAsync();
   });
 });

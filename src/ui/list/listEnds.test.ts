@@ -34,6 +34,8 @@ import { goods } from '../../../test/homeTesting';
 import { LIST_ENDS, type EndRule, type PagedListName } from './listEnds';
 import type { PagedFeed } from './PagedFeed';
 
+const noRate = { getRate: () => Promise.resolve(undefined) };
+
 // Every paged list of the app, driven through its own fetcher: which answer ends it is the
 // one its entry in LIST_ENDS names, and a failure code, a request that fails on the way or
 // (unless its rule says so) an empty page leaves it open, asking again at the next move.
@@ -268,16 +270,24 @@ const lists: Record<PagedListName, Make> = {
         ),
     }).feedOf(0) as AnyFeed,
   collection: (s) =>
-    new MyCollectionLogic(services(), {
-      getTBCollectListSync: () =>
-        reply(s, (k) => TBCollectModel.fromJson(envelope(k, 0, { list: one(k, { id: 'c' }) }))),
-    }).state.taobao as AnyFeed,
+    new MyCollectionLogic(
+      services(),
+      {
+        getTBCollectListSync: () =>
+          reply(s, (k) => TBCollectModel.fromJson(envelope(k, 0, { list: one(k, { id: 'c' }) }))),
+      },
+      noRate,
+    ).state.taobao as AnyFeed,
   communityFeed: (s) =>
-    new TipsterCenterLogic(services(), {
-      // the operation hands an empty list after a failure code
-      getWireReportURLSync: () => reply(s, (k) => one(k, { itemIds: 'w' })),
-      getGoodsMsgSync: () => Promise.reject(new Error('not asked')),
-    }).state.feed as AnyFeed,
+    new TipsterCenterLogic(
+      services(),
+      {
+        // the operation hands an empty list after a failure code
+        getWireReportURLSync: () => reply(s, (k) => one(k, { itemIds: 'w' })),
+        getGoodsMsgSync: () => Promise.reject(new Error('not asked')),
+      },
+      noRate,
+    ).state.feed as AnyFeed,
   articles: (s) =>
     new TaoKeAcademyLogic(
       services(),
