@@ -1,4 +1,23 @@
+import { Dimensions, type ScaledSize } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+import { columnWidth } from '@/config/ScreenUtil';
+
+let fitted = false;
+
+/**
+ * In a window wider than a phone the app is drawn in a phone-width column, so the window every
+ * view and library reads (`useWindowDimensions`, `Dimensions`) is that column: it is narrowed
+ * once here and again on each resize, by the first change listener, before any other sees it.
+ */
+export function fitWindowToColumn(): void {
+  if (fitted || typeof window === 'undefined') return;
+  fitted = true;
+  const fit = (size: ScaledSize) => {
+    size.width = columnWidth(size.width);
+  };
+  fit(Dimensions.get('window'));
+  Dimensions.addEventListener('change', ({ window: size }) => fit(size));
+}
 
 // Without metrics at start the safe-area provider draws nothing until its effect has measured
 // the insets, so the whole app would wait one more render. Measured here the way it does it
@@ -26,5 +45,7 @@ export function windowMetrics(): Metrics | null {
   };
   document.body.removeChild(probe);
   const root = document.documentElement;
-  return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
+  const width = columnWidth(root.offsetWidth);
+  const x = (root.offsetWidth - width) / 2;
+  return { insets, frame: { x, y: 0, width, height: root.offsetHeight } };
 }

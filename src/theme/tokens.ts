@@ -65,6 +65,8 @@ export interface ColorTokens {
   media: string;
   onMedia: string;
   mediaDim: string;
+  /** Around the app's phone-width column in a wider browser window. */
+  windowGround: string;
 }
 
 const light: ColorTokens = {
@@ -101,6 +103,7 @@ const light: ColorTokens = {
   media: '#000000',
   onMedia: '#FFFFFF',
   mediaDim: '#424242',
+  windowGround: '#DCDCDC',
 };
 
 const dark: ColorTokens = {
@@ -137,6 +140,7 @@ const dark: ColorTokens = {
   media: '#000000',
   onMedia: '#FFFFFF',
   mediaDim: '#424242',
+  windowGround: '#000000',
 };
 
 export function colorsFor(scheme: string | null | undefined): ColorTokens {
