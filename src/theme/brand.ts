@@ -9,3 +9,6 @@ export const LOADING_CARD = { ground: '#FFFFFF', text: '#000000', spinner: '#B93
 
 /** Words and spinners on the overlay's dark, translucent boxes (toasts, the loading box). */
 export const ON_DARK_OVERLAY = '#FFFFFF';
+
+/** Words on the home tab's own tile and banner art, whose colours are all deep. */
+export const ON_HOME_ART = '#FFFFFF';
