@@ -1,5 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { cleanClipboard, itemOf, openAppSignedIn, openRoute, routeFor } from './goodsJourney';
+import {
+  cleanClipboard,
+  itemOf,
+  openAppSignedIn,
+  openRoute,
+  routeFor,
+  signedInUser,
+  storeSignIn,
+} from './goodsJourney';
 
 // In a desktop window the app is a phone-width column: every screen has the sizes it has in a
 // phone's window, and overlays sit in the column.
@@ -92,4 +100,32 @@ test('in a desktop window the column is centred and its cards sit inside it and 
   }
   await page.getByTestId('clipboard-skip').click();
   await expect(page.getByTestId('card-clipboard')).toHaveCount(0);
+});
+
+test('the share page at 375 lays its poster, pictures and check boxes within the width', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await fetch(`${server.url}/__reset`, { method: 'POST' });
+  const { token, uid } = signedInUser(() => server.state());
+  await storeSignIn(page, token, uid);
+  await openApp();
+  signedInUser(() => server.state());
+  await openRoute(page, '/productDetailsPage', routeFor(itemOf('taobao'), server.url).goods);
+  await page.getByTestId('product-share').click();
+  const cards = page.getByTestId('share-cards');
+  await expect(cards.getByRole('checkbox')).toHaveCount(5);
+
+  const outside = await cards.evaluate((row) =>
+    [...row.querySelectorAll('img, [role="checkbox"]')].flatMap((part) => {
+      const box = part.getBoundingClientRect();
+      const name = part.getAttribute('data-testid') ?? part.tagName;
+      return box.left < 2 || box.right > window.innerWidth - 2
+        ? [`${name}: ${box.left}–${box.right}`]
+        : [];
+    }),
+  );
+  expect(outside).toEqual([]);
 });

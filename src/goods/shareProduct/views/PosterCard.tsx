@@ -8,6 +8,9 @@ import badge from '../../../../assets/normal/item_youhuiquan.png';
 import { detailsPriceAfter } from '../../productDetails/productDisplay';
 import { NetPicture } from '@/ui/NetPicture';
 
+/** The poster's width in design units. */
+export const POSTER_WIDTH = 175;
+
 /** The poster: picture, prices, coupon badge, short title and the QR code of the share page. */
 export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | undefined }) {
   const styles = useStyles();
@@ -15,7 +18,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
     <View style={styles.card} testID="share-poster">
       <NetPicture
         uri={data.pict_url ?? ''}
-        style={{ width: w(175), height: w(175) }}
+        style={{ width: w(POSTER_WIDTH), height: w(POSTER_WIDTH) }}
         placeholder={goodsPicturePlaceholder}
       />
       <View style={styles.spread}>
@@ -52,7 +55,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
 const useStyles = themedStyles((c) => ({
   // the web build sizes a bundled picture by its own pixels unless the box is given
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { width: w(175), backgroundColor: c.surface, paddingBottom: 6 },
+  card: { width: w(POSTER_WIDTH), backgroundColor: c.surface, paddingBottom: 6 },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
