@@ -67,6 +67,12 @@ export interface ColorTokens {
   mediaDim: string;
   /** Around the app's phone-width column in a wider browser window. */
   windowGround: string;
+  /**
+   * Words and marks on the bars drawn in the theme's primary (the home frame's tabs, the
+   * search header's tabs), and the hint on their translucent search field.
+   */
+  onAccent: string;
+  onAccentHint: string;
 }
 
 const light: ColorTokens = {
@@ -104,6 +110,8 @@ const light: ColorTokens = {
   onMedia: '#FFFFFF',
   mediaDim: '#424242',
   windowGround: '#DCDCDC',
+  onAccent: '#FFFFFF',
+  onAccentHint: 'rgba(0, 0, 0, 0.26)',
 };
 
 const dark: ColorTokens = {
@@ -126,7 +134,7 @@ const dark: ColorTokens = {
   textHint: '#A8A8A8',
   textQuiet: '#9A9A9A',
   textMuted: '#9E9E9E',
-  textFaint: '#757575',
+  textFaint: '#8A8A8A',
   textPlaceholder: 'rgba(255, 255, 255, 0.24)',
   field: '#2C2C2C',
   outline: '#555555',
@@ -141,6 +149,9 @@ const dark: ColorTokens = {
   onMedia: '#FFFFFF',
   mediaDim: '#424242',
   windowGround: '#000000',
+  // the dark theme's primary is light: dark words on it
+  onAccent: '#000000',
+  onAccentHint: 'rgba(0, 0, 0, 0.75)',
 };
 
 export function colorsFor(scheme: string | null | undefined): ColorTokens {

@@ -2,6 +2,7 @@ import { Picture } from '@/ui/picture/Picture';
 import { useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
+import { AWARD_TAG } from '@/theme/brand';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { openGoods } from '@/navigation/openGoods';
@@ -104,9 +105,9 @@ const useStyles = themedStyles((c) => ({
   couponPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   couponText: { color: c.onPrimary, fontSize: sp(12), paddingLeft: w(16), textAlign: 'right' },
   award: {
-    color: c.danger,
+    color: AWARD_TAG.text,
     fontSize: sp(12),
-    backgroundColor: 'rgba(255, 205, 210, 0.6)',
+    backgroundColor: AWARD_TAG.ground,
     borderRadius: 2,
     flexShrink: 1,
   },
