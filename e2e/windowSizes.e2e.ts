@@ -8,6 +8,7 @@ import {
   signedInUser,
   storeSignIn,
 } from './goodsJourney';
+import { openAsDemo } from './meJourney';
 
 // In a desktop window the app is a phone-width column: every screen has the sizes it has in a
 // phone's window, and overlays sit in the column.
@@ -100,6 +101,23 @@ test('in a desktop window the column is centred and its cards sit inside it and 
   }
   await page.getByTestId('clipboard-skip').click();
   await expect(page.getByTestId('card-clipboard')).toHaveCount(0);
+});
+
+test('in a desktop window a modal drop-down and its backdrop sit in the column', async ({
+  page,
+  server,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openAsDemo(page, server, '/orderDetailsPage');
+  const column = await boxOf(page, 'app-column');
+  await page.getByTestId('order-market').click();
+  for (const part of ['order-market-close', 'order-market-1']) {
+    const box = await boxOf(page, part);
+    expect(box.x).toBeGreaterThanOrEqual(column.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(column.x + column.width);
+  }
+  await page.getByTestId('order-market-1').click();
+  await expect(page.getByTestId('order-market')).toContainText('拼多多订单');
 });
 
 test('the share page at 375 lays its poster, pictures and check boxes within the width', async ({

@@ -1,6 +1,6 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
-import { columnWidth } from '@/config/ScreenUtil';
+import { COLUMN_MAX_WIDTH, columnWidth } from '@/config/ScreenUtil';
 
 let fitted = false;
 
@@ -17,6 +17,10 @@ export function fitWindowToColumn(): void {
   };
   fit(Dimensions.get('window'));
   Dimensions.addEventListener('change', ({ window: size }) => fit(size));
+  // a modal is drawn outside the app's root, fixed over the whole window: centred to the column
+  const modals = document.createElement('style');
+  modals.textContent = `[aria-modal="true"] { max-width: ${COLUMN_MAX_WIDTH}px; margin: 0 auto; }`;
+  document.head.appendChild(modals);
 }
 
 // Without metrics at start the safe-area provider draws nothing until its effect has measured
