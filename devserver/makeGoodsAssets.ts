@@ -5,6 +5,8 @@ import { encodePng, type Rgba } from './png';
 
 const clear: Rgba = [0, 0, 0, 0];
 const red: Rgba = [244, 67, 54, 255];
+// under white words (the coupon's take half, the badge): deep enough for 4.5:1
+const deepRed: Rgba = [211, 47, 47, 255];
 const white: Rgba = [255, 255, 255, 255];
 const pale: Rgba = [255, 241, 238, 255];
 const ink: Rgba = [90, 90, 96, 255];
@@ -24,7 +26,7 @@ function ticket(width: number, height: number, fill: Rgba, edge: Rgba, notchLeft
 }
 
 writeFileSync('assets/normal/quan_white.png', ticket(240, 120, pale, red, false));
-writeFileSync('assets/normal/quan_red.png', ticket(120, 120, red, red, true));
+writeFileSync('assets/normal/quan_red.png', ticket(120, 120, deepRed, deepRed, true));
 
 /** A star, filled or drawn as an outline. */
 function star(size: number, colour: Rgba, filled: boolean) {
@@ -64,7 +66,7 @@ writeFileSync(
   'assets/normal/item_youhuiquan.png',
   encodePng(110, 36, (x, y) => {
     if (x < 18 && Math.hypot(x - 18, y - 18) > 18) return clear;
-    if (x > 80 && x < 83) return y % 6 < 3 ? white : red;
-    return red;
+    if (x > 80 && x < 83) return y % 6 < 3 ? white : deepRed;
+    return deepRed;
   }),
 );

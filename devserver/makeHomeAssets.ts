@@ -6,13 +6,17 @@ import { encodePng, type Rgba } from './png';
 
 const clear: Rgba = [0, 0, 0, 0];
 const white: Rgba = [255, 255, 255, 255];
+const black: Rgba = [0, 0, 0, 255];
 
 function mix(a: Rgba, b: Rgba, t: number): Rgba {
   const k = Math.min(1, Math.max(0, t));
   return [0, 1, 2, 3].map((i) => Math.round((a[i] ?? 0) * (1 - k) + (b[i] ?? 0) * k)) as Rgba;
 }
 
-/** A rounded card with a diagonal gradient and a few soft circles, as tile art. */
+/**
+ * A rounded card with a diagonal gradient and a few soft, darker circles. The pages draw white
+ * words anywhere on it, so every colour of it is deep enough for them.
+ */
 function card(name: string, width: number, height: number, from: Rgba, to: Rgba, seed: number) {
   const r = Math.round(Math.min(width, height) * 0.08);
   const dots = [0, 1, 2].map((i) => ({
@@ -29,14 +33,7 @@ function card(name: string, width: number, height: number, from: Rgba, to: Rgba,
       let colour = mix(from, to, (x / width + y / height) / 2);
       for (const d of dots) {
         const dist = Math.hypot(x - d.x * width, y - d.y * height);
-        if (dist < d.s * height) colour = mix(colour, white, 0.18);
-      }
-      // a white bar where a title would sit
-      if (y > height * 0.18 && y < height * 0.28 && x > width * 0.08 && x < width * 0.5) {
-        return mix(colour, white, 0.85);
-      }
-      if (y > height * 0.36 && y < height * 0.42 && x > width * 0.08 && x < width * 0.36) {
-        return mix(colour, white, 0.55);
+        if (dist < d.s * height) colour = mix(colour, black, 0.12);
       }
       return colour;
     }),
@@ -45,27 +42,35 @@ function card(name: string, width: number, height: number, from: Rgba, to: Rgba,
 
 const red: Rgba = [244, 67, 54, 255];
 const orange: Rgba = [255, 138, 76, 255];
-const pink: Rgba = [255, 105, 150, 255];
-const purple: Rgba = [138, 92, 246, 255];
-const blue: Rgba = [64, 140, 255, 255];
-const teal: Rgba = [32, 190, 170, 255];
-const gold: Rgba = [255, 196, 61, 255];
 
-card('n_bg_first_newuser.png', 750, 300, [255, 80, 60, 255], [255, 160, 90, 255], 1);
-card('n_bg_first_newuser_welfare.png', 340, 90, gold, orange, 2);
-card('n_bg_first_newuser_course.png', 340, 90, [255, 236, 200, 255], gold, 3);
-card('n_bg_sec_left.png', 360, 220, pink, purple, 4);
-card('n_bg_sec_right.png', 360, 220, orange, red, 5);
-card('n_bg_thr_left.png', 360, 180, red, pink, 6);
+// the cards' colours: white words on each have a contrast of at least 4.5:1
+const deepRed: Rgba = [211, 47, 47, 255];
+const deepOrange: Rgba = [196, 62, 0, 255];
+const brick: Rgba = [204, 52, 20, 255];
+const magenta: Rgba = [194, 24, 91, 255];
+const rose: Rgba = [173, 20, 87, 255];
+const purple: Rgba = [123, 31, 162, 255];
+const indigo: Rgba = [57, 73, 171, 255];
+const blue: Rgba = [21, 101, 192, 255];
+const teal: Rgba = [0, 121, 107, 255];
+const amber: Rgba = [166, 94, 0, 255];
+const crimson: Rgba = [183, 28, 28, 255];
+
+card('n_bg_first_newuser.png', 750, 300, crimson, brick, 1);
+card('n_bg_first_newuser_welfare.png', 340, 90, amber, deepOrange, 2);
+card('n_bg_first_newuser_course.png', 340, 90, deepOrange, amber, 3);
+card('n_bg_sec_left.png', 360, 220, magenta, purple, 4);
+card('n_bg_sec_right.png', 360, 220, deepOrange, deepRed, 5);
+card('n_bg_thr_left.png', 360, 180, deepRed, rose, 6);
 card('n_bg_thr_right.png', 360, 180, blue, purple, 7);
 card('n_bg_fourth_left.png', 360, 180, teal, blue, 8);
-card('n_bg_fourth_right.png', 360, 180, gold, orange, 9);
-card('n_mid_banner.png', 750, 150, [255, 90, 70, 255], [255, 190, 100, 255], 10);
-card('n_bg_fifth_a.png', 360, 200, orange, gold, 11);
-card('n_bg_fifth_b.png', 360, 200, red, orange, 12);
-card('n_bg_fifth_c.png', 240, 240, [230, 40, 60, 255], pink, 13);
-card('n_bg_fifth_d.png', 240, 240, purple, pink, 14);
-card('n_bg_fifth_e.png', 240, 240, [220, 30, 40, 255], red, 15);
+card('n_bg_fourth_right.png', 360, 180, amber, deepOrange, 9);
+card('n_mid_banner.png', 750, 150, brick, magenta, 10);
+card('n_bg_fifth_a.png', 360, 200, deepOrange, amber, 11);
+card('n_bg_fifth_b.png', 360, 200, deepRed, brick, 12);
+card('n_bg_fifth_c.png', 240, 240, crimson, magenta, 13);
+card('n_bg_fifth_d.png', 240, 240, purple, indigo, 14);
+card('n_bg_fifth_e.png', 240, 240, crimson, deepRed, 15);
 
 // the flash-sale heading: a pale strip with a lightning bolt at the left
 writeFileSync(

@@ -16,7 +16,7 @@ import { Nav, navigationRef, type RouteParams } from '@/navigation/Nav';
 import { RouteConfig } from './RouteConfig';
 import { ThemeProvider, useTheme } from '@/theme/ThemeContext';
 import { afterStackChange } from './historySync';
-import { windowMetrics } from './windowMetrics';
+import { fitWindowToColumn, windowMetrics } from './windowMetrics';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
 
@@ -91,7 +91,10 @@ const RoutedApp = observer(function RoutedApp() {
 
 /** The root view: theme holder, options, screen scaling, the routed app and the overlay. */
 export function MyApp() {
-  const [metrics] = useState(windowMetrics);
+  const [metrics] = useState(() => {
+    fitWindowToColumn();
+    return windowMetrics();
+  });
   useEffect(() => {
     if (typeof document !== 'undefined') document.title = 'vellora';
   }, []);

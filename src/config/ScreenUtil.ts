@@ -5,6 +5,14 @@
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 667;
 
+/** The widest the app is drawn: a wider window shows it as a phone-width column. */
+export const COLUMN_MAX_WIDTH = 450;
+
+/** The width the app is laid out in, in a window of the given width. */
+export function columnWidth(windowWidth: number): number {
+  return Math.min(windowWidth, COLUMN_MAX_WIDTH);
+}
+
 interface Screen {
   width: number;
   height: number;

@@ -65,6 +65,14 @@ export interface ColorTokens {
   media: string;
   onMedia: string;
   mediaDim: string;
+  /** Around the app's phone-width column in a wider browser window. */
+  windowGround: string;
+  /**
+   * Words and marks on the bars drawn in the theme's primary (the home frame's tabs, the
+   * search header's tabs), and the hint on their translucent search field.
+   */
+  onAccent: string;
+  onAccentHint: string;
 }
 
 const light: ColorTokens = {
@@ -101,6 +109,9 @@ const light: ColorTokens = {
   media: '#000000',
   onMedia: '#FFFFFF',
   mediaDim: '#424242',
+  windowGround: '#DCDCDC',
+  onAccent: '#FFFFFF',
+  onAccentHint: 'rgba(0, 0, 0, 0.26)',
 };
 
 const dark: ColorTokens = {
@@ -123,7 +134,7 @@ const dark: ColorTokens = {
   textHint: '#A8A8A8',
   textQuiet: '#9A9A9A',
   textMuted: '#9E9E9E',
-  textFaint: '#757575',
+  textFaint: '#8A8A8A',
   textPlaceholder: 'rgba(255, 255, 255, 0.24)',
   field: '#2C2C2C',
   outline: '#555555',
@@ -137,6 +148,10 @@ const dark: ColorTokens = {
   media: '#000000',
   onMedia: '#FFFFFF',
   mediaDim: '#424242',
+  windowGround: '#000000',
+  // the dark theme's primary is light: dark words on it
+  onAccent: '#000000',
+  onAccentHint: 'rgba(0, 0, 0, 0.75)',
 };
 
 export function colorsFor(scheme: string | null | undefined): ColorTokens {

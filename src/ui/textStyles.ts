@@ -9,8 +9,8 @@ export const useTextStyles = themedStyles((c) => ({
   /** A price before the coupon, struck out in the faint ink. */
   struckPrice: {
     fontSize: sp(14),
-    color: c.textPlaceholder,
+    color: c.textFaint,
     textDecorationLine: 'line-through',
-    textDecorationColor: c.textPlaceholder,
+    textDecorationColor: c.textFaint,
   },
 }));

@@ -49,13 +49,13 @@ const useStyles = themedStyles((c) => ({
   bar: { flexGrow: 0 },
   tab: { paddingHorizontal: 8, justifyContent: 'center', height: 46 },
   selected: { fontSize: sp(18), fontWeight: '400' },
-  unselected: { fontSize: sp(17), fontWeight: '300', color: c.onPrimary },
+  unselected: { fontSize: sp(17), fontWeight: '300', color: c.onAccent },
   indicator: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     height: 2,
-    backgroundColor: c.onPrimary,
+    backgroundColor: c.onAccent,
   },
 }));

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
@@ -13,10 +13,20 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Nav } from '@/navigation/Nav';
 import { fontSize, space } from '@/theme/tokens';
 import { VIEWER_BACKDROP, VIEWER_TEXT } from '../communityColors';
-import { pageAfterDrag, pinchScale, restingScale, SLIDE_BACK_MS, slidOff } from './gestureRules';
+import {
+  DOUBLE_TAP_SCALE,
+  offsetKeeping,
+  pageAfterDrag,
+  pinchScale,
+  restingScale,
+  SLIDE_BACK_MS,
+  slidOff,
+  wheelScale,
+} from './gestureRules';
 
 const PAGE_MS = 250;
 const PADDING = 5;
+const CLOSE_SIZE = 36;
 
 // What the one pan gesture is doing, decided by its first movement.
 const IDLE = 0;
@@ -27,7 +37,9 @@ const MOVING = 3;
 /**
  * The full-screen viewer over a post's whole picture list: a horizontal drag pages, a pinch
  * zooms (0.8–5, with overshoot while pinching), a zoomed picture pans, and a vertical slide of
- * the picture closes the viewer once it passes the slide-off point (earlier, it returns).
+ * the picture closes the viewer once it passes the slide-off point (earlier, it returns). With
+ * a mouse: the wheel zooms about the pointer, a double click zooms in or back, a drag pans a
+ * zoomed picture, and the close button leaves.
  */
 export function ImageGesturePageView({ pictures, index }: { pictures: string[]; index: number }) {
   const { width, height } = useWindowDimensions();
@@ -56,6 +68,43 @@ export function ImageGesturePageView({ pictures, index }: { pictures: string[]; 
     },
     [scale, tx, ty],
   );
+
+  // `x`, `y`: the point to keep in place, from the viewer's centre
+  const zoom = useCallback(
+    (next: number, x: number, y: number, animate: boolean) => {
+      'worklet';
+      const from = scale.get();
+      const nextTx = offsetKeeping(tx.get(), x, from, next);
+      const nextTy = offsetKeeping(ty.get(), y, from, next);
+      scale.set(animate ? withTiming(next) : next);
+      tx.set(animate ? withTiming(nextTx) : nextTx);
+      ty.set(animate ? withTiming(nextTy) : nextTy);
+    },
+    [scale, tx, ty],
+  );
+
+  // browser only: the wheel over the picture zooms it (and never scrolls or zooms the page)
+  const hostRef = useRef<View>(null);
+  useEffect(() => {
+    const node = hostRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node) return;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const box = node.getBoundingClientRect();
+      const x = event.clientX - box.left - box.width / 2;
+      const y = event.clientY - box.top - box.height / 2;
+      zoom(wheelScale(scale.get(), event.deltaY), x, y, false);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [scale, zoom]);
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .onEnd((e) => {
+      const next = scale.get() > 1.01 ? 1 : DOUBLE_TAP_SCALE;
+      zoom(next, e.x - width / 2, e.y - height / 2, true);
+    });
 
   const pinch = Gesture.Pinch()
     .onStart(() => {
@@ -109,7 +158,7 @@ export function ImageGesturePageView({ pictures, index }: { pictures: string[]; 
       mode.set(IDLE);
     });
 
-  const gesture = Gesture.Simultaneous(pinch, pan);
+  const gesture = Gesture.Simultaneous(pinch, pan, doubleTap);
 
   const stripStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -page.get() * width + dragX.get() }],
@@ -125,7 +174,7 @@ export function ImageGesturePageView({ pictures, index }: { pictures: string[]; 
     <View style={styles.page} testID="image-viewer">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
       <GestureDetector gesture={gesture}>
-        <View style={styles.fill} collapsable={false}>
+        <View ref={hostRef} style={styles.fill} collapsable={false}>
           <Animated.View style={[styles.strip, { width: width * count }, stripStyle]}>
             {pictures.map((uri, i) => (
               <View
@@ -158,6 +207,17 @@ export function ImageGesturePageView({ pictures, index }: { pictures: string[]; 
       >
         {`${current + 1} / ${count}`}
       </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        onPress={close}
+        hitSlop={8}
+        style={[styles.close, { top: insets.top + space.sm() }]}
+        testID="image-viewer-close"
+      >
+        <View style={[styles.stroke, styles.strokeDown]} />
+        <View style={[styles.stroke, styles.strokeUp]} />
+      </Pressable>
     </View>
   );
 }
@@ -170,6 +230,23 @@ const styles = StyleSheet.create({
   passThrough: { pointerEvents: 'none' },
   strip: { flexDirection: 'row', height: '100%' },
   cell: { padding: PADDING },
+  close: {
+    position: 'absolute',
+    right: space.sm(),
+    width: CLOSE_SIZE,
+    height: CLOSE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // a cross of two strokes, in no font
+  stroke: {
+    position: 'absolute',
+    width: CLOSE_SIZE * 0.6,
+    height: 2,
+    backgroundColor: VIEWER_TEXT,
+  },
+  strokeDown: { transform: [{ rotate: '45deg' }] },
+  strokeUp: { transform: [{ rotate: '-45deg' }] },
   counter: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,4 +1,11 @@
-import { pageAfterDrag, pinchScale, restingScale, slidOff } from './gestureRules';
+import {
+  offsetKeeping,
+  pageAfterDrag,
+  pinchScale,
+  restingScale,
+  slidOff,
+  wheelScale,
+} from './gestureRules';
 
 describe('zoom limits', () => {
   it.each([
@@ -38,5 +45,24 @@ describe('paging and sliding off', () => {
     [50, 2000, true],
   ])('a slide of %d at %d px/s closes: %p', (dy, vy, closes) => {
     expect(slidOff(dy, vy, 667)).toBe(closes);
+  });
+});
+
+describe('zooming with a mouse', () => {
+  it.each([
+    [1, -100, 1.221],
+    [1, 100, 0.819],
+    [4.5, -500, 5],
+    [0.9, 300, 0.8],
+  ])('a wheel turn of %d by %d gives %d', (scale, delta, next) => {
+    expect(wheelScale(scale, delta)).toBeCloseTo(next, 3);
+  });
+
+  it.each([
+    ['the pointer stays over the same spot', 0, 100, 1, 2, -100],
+    ['an offset picture zooms about the pointer', 50, 100, 2, 4, 0],
+    ['back at 1 the picture is centred', 80, 100, 2, 1, 0],
+  ])('%s', (_, offset, at, from, to, next) => {
+    expect(offsetKeeping(offset, at, from, to)).toBeCloseTo(next);
   });
 });

@@ -43,3 +43,22 @@ export function slidOff(dy: number, vy: number, height: number): boolean {
 
 /** How long a picture released before the slide-off point takes to return. */
 export const SLIDE_BACK_MS = 500;
+
+/** A double tap (or click) zooms a picture at rest to this, and a zoomed one back to 1. */
+export const DOUBLE_TAP_SCALE = 2;
+
+/** The scale after a turn of the mouse wheel: a notch (100) up zooms in by about a fifth. */
+export function wheelScale(scale: number, deltaY: number): number {
+  'worklet';
+  return restingScale(scale * Math.exp(-deltaY / 500));
+}
+
+/**
+ * The picture's offset (along one axis) that keeps the point `at` (from the viewer's centre)
+ * under the pointer while the scale goes from `from` to `to`; back at 1 or less it is centred.
+ */
+export function offsetKeeping(offset: number, at: number, from: number, to: number): number {
+  'worklet';
+  if (to <= 1) return 0;
+  return at - (to / from) * (at - offset);
+}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { themedStyles, useColors } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { h, sp, w } from '@/config/ScreenUtil';
+import { DESIGN_WIDTH, h, sp, w } from '@/config/ScreenUtil';
 import { GoodsDetailsData } from '@/model/details';
 import { systemShareSheet } from '@/platform/share/systemShareSheet';
 import { GlobalTool } from '@/services/GlobalTool';
@@ -19,9 +19,15 @@ import { qrCodesDrawn } from '@/ui/QrCode';
 import { ShareProductLogic } from './ShareProductLogic';
 import type { ShareCheckbox } from './ShareProductState';
 import { CheckBox } from './views/CheckBox';
-import { PosterCard } from './views/PosterCard';
+import { POSTER_WIDTH, PosterCard } from './views/PosterCard';
 
 export const SHARE_FAILED_TEXT = '分享失败，请稍后重试';
+
+// The picture row keeps the poster's width and a margin round each column for the check boxes,
+// which reach past their cards' top right corners; the small pictures take what is left.
+const CHECK_REACH = 6;
+const MARGIN = 10;
+const SMALL_WIDTH = (DESIGN_WIDTH - POSTER_WIDTH - 4 * MARGIN) / 2;
 
 /** A capturable card with its check box outside the captured area, at the top right. */
 const ObservedCard = observer(function Card({
@@ -54,7 +60,7 @@ function SmallPicture({ uri }: { uri: string }) {
   return (
     <NetPicture
       uri={uri}
-      style={{ width: w(100), height: w(100), backgroundColor: colors.surface }}
+      style={{ width: w(SMALL_WIDTH), height: w(SMALL_WIDTH), backgroundColor: colors.surface }}
       placeholder={goodsPicturePlaceholder}
     />
   );
@@ -151,7 +157,7 @@ export const ShareProductPage = observer(function ShareProductPage() {
           </View>
         </View>
         <View style={styles.gap} />
-        <View style={styles.pictures}>
+        <View style={styles.pictures} testID="share-cards">
           <ObservedCard cardRef={keys.checkbox_one.ref} box="checkbox_one" logic={logic}>
             <PosterCard data={data} qr={logic.qrAddress} />
           </ObservedCard>
@@ -209,14 +215,15 @@ const useStyles = themedStyles((c) => ({
   gap: { height: h(12), backgroundColor: 'rgba(158,158,158,0.2)' },
   pictures: {
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
+    justifyContent: 'space-between',
     alignItems: 'flex-start',
-    paddingVertical: 8,
+    paddingHorizontal: w(MARGIN),
+    paddingVertical: w(MARGIN),
     backgroundColor: 'rgba(158,158,158,0.2)',
   },
-  column: { justifyContent: 'space-between', gap: 6 },
+  column: { justifyContent: 'space-between', gap: w(MARGIN) },
   cardFrame: { position: 'relative' },
-  cardBox: { position: 'absolute', top: -6, right: -6 },
+  cardBox: { position: 'absolute', top: -CHECK_REACH, right: -CHECK_REACH },
   bottom: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: 'rgba(0,0,0,0.12)' },
   half: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   copy: { color: c.warning, fontSize: sp(16) },

@@ -14,6 +14,7 @@ import { SearchListContext } from './SearchListContext';
 import { SearchListLogic } from './SearchListLogic';
 import { SearchListView } from './views/SearchListView';
 import { SEARCH_ROW_HEIGHT, SearchHeader } from '@/ui/search/SearchHeader';
+import { ON_ACCENT_INK } from '@/theme/brand';
 import { SearchField } from '@/ui/search/SearchField';
 
 interface Route {
@@ -114,14 +115,14 @@ const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   titleRow: { paddingRight: 4 },
   back: { width: 44, height: SEARCH_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: sp(34), lineHeight: 38, color: c.textStrong },
+  backArrow: { fontSize: sp(34), lineHeight: 38, color: ON_ACCENT_INK },
   plainTitle: {
     flex: 1,
     fontSize: sp(17),
-    color: c.textStrong,
+    color: ON_ACCENT_INK,
     textAlign: 'center',
     marginRight: 44,
   },
   action: { paddingHorizontal: 12, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
-  actionText: { color: c.textStrong, fontSize: sp(15) },
+  actionText: { color: ON_ACCENT_INK, fontSize: sp(15) },
 }));

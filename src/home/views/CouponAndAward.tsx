@@ -1,6 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
+import { AWARD_TAG } from '@/theme/brand';
 import { sp, w } from '@/config/ScreenUtil';
 import couponPicture from '../../../assets/normal/item_youhuiquan.png';
 import { awardText, couponFigure } from '@/ui/figures';
@@ -68,8 +69,8 @@ const useStyles = themedStyles((c) => ({
   },
   coupon: { color: c.onPrimary, textAlign: 'center' },
   award: {
-    color: c.danger,
-    backgroundColor: 'rgba(248, 187, 226, 0.541)',
+    color: AWARD_TAG.text,
+    backgroundColor: AWARD_TAG.ground,
     borderRadius: 4,
     paddingHorizontal: w(2),
   },

@@ -38,7 +38,7 @@ export function SearchTabBar(props: {
 const useStyles = themedStyles((c) => ({
   bar: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { color: c.onPrimary, fontSize: sp(14), fontWeight: '500', paddingVertical: 6 },
-  unselected: { color: c.onPrimary, fontSize: sp(13), fontWeight: '300', paddingVertical: 6 },
-  indicator: { height: 2, backgroundColor: c.onPrimary },
+  selected: { color: c.onAccent, fontSize: sp(14), fontWeight: '500', paddingVertical: 6 },
+  unselected: { color: c.onAccent, fontSize: sp(13), fontWeight: '300', paddingVertical: 6 },
+  indicator: { height: 2, backgroundColor: c.onAccent },
 }));

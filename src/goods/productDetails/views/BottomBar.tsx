@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
+import { RED_GROUND, SHARE_BUTTON } from '@/theme/brand';
 import { themedStyles } from '@/theme/tokens';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
@@ -65,8 +66,8 @@ const useStyles = themedStyles((c) => ({
   bar: { height: 55, flexDirection: 'row' },
   part: { height: 55, alignItems: 'center', justifyContent: 'center' },
   collect: { flex: 3, backgroundColor: c.surface },
-  share: { flex: 4, backgroundColor: c.warning },
-  buy: { flex: 4, backgroundColor: c.danger, flexDirection: 'row' },
+  share: { flex: 4, backgroundColor: SHARE_BUTTON },
+  buy: { flex: 4, backgroundColor: RED_GROUND, flexDirection: 'row' },
   collectIcon: { height: 22, width: 22 },
   collectText: { color: c.textStrong, fontSize: sp(12) },
   white: { color: c.onPrimary, fontSize: sp(15) },

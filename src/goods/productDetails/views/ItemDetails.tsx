@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
+import { AWARD_TAG, ON_COUPON_TICKET, RED_GROUND, REFERRAL_NOTE } from '@/theme/brand';
 import quanRed from '../../../../assets/normal/quan_red.png';
 import quanWhite from '../../../../assets/normal/quan_white.png';
 import type { ProductDisplay } from '../productDisplay';
@@ -100,25 +101,25 @@ const useStyles = themedStyles((c) => ({
     marginBottom: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: c.danger, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  pill: { backgroundColor: RED_GROUND, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
   pillText: { color: c.onPrimary, fontSize: sp(10) },
   red: { color: c.danger, fontSize: sp(18), marginLeft: 4 },
   awardPill: {
-    backgroundColor: 'rgba(244,67,54,0.12)',
+    backgroundColor: AWARD_TAG.ground,
     borderRadius: 10,
     paddingHorizontal: 6,
     paddingVertical: 2,
     marginLeft: 6,
   },
-  awardText: { color: c.danger, fontSize: sp(10) },
+  awardText: { color: AWARD_TAG.text, fontSize: sp(10) },
   small: { fontSize: sp(12), color: c.textHint },
   note: {
-    backgroundColor: 'rgba(255,235,59,0.5)',
+    backgroundColor: REFERRAL_NOTE.ground,
     borderRadius: 4,
     padding: 6,
     marginBottom: 8,
   },
-  noteText: { fontSize: sp(12), color: 'rgba(0,0,0,0.54)' },
+  noteText: { fontSize: sp(12), color: REFERRAL_NOTE.text },
   coupon: { flexDirection: 'row', justifyContent: 'center', height: 60 },
   couponLeft: {
     width: w(240),
@@ -127,9 +128,9 @@ const useStyles = themedStyles((c) => ({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  couponAmount: { color: c.danger, fontSize: sp(18), marginRight: 10 },
-  couponLabel: { fontSize: sp(14), color: c.textStrong },
-  couponDates: { fontSize: sp(10), color: c.textStrong },
+  couponAmount: { color: ON_COUPON_TICKET.amount, fontSize: sp(18), marginRight: 10 },
+  couponLabel: { fontSize: sp(14), color: ON_COUPON_TICKET.text },
+  couponDates: { fontSize: sp(10), color: ON_COUPON_TICKET.text },
   couponRight: { width: w(100), height: 60, alignItems: 'center', justifyContent: 'center' },
   couponTake: { color: c.onPrimary, fontSize: sp(14) },
 }));

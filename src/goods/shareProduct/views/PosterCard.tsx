@@ -9,6 +9,9 @@ import { detailsPriceAfter } from '../../productDetails/productDisplay';
 import { NetPicture } from '@/ui/NetPicture';
 import { couponFigure } from '@/ui/figures';
 
+/** The poster's width in design units. */
+export const POSTER_WIDTH = 175;
+
 /** The poster: picture, prices, coupon badge, short title and the QR code of the share page. */
 export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | undefined }) {
   const styles = useStyles();
@@ -17,7 +20,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
     <View style={styles.card} testID="share-poster">
       <NetPicture
         uri={data.pict_url ?? ''}
-        style={{ width: w(175), height: w(175) }}
+        style={{ width: w(POSTER_WIDTH), height: w(POSTER_WIDTH) }}
         placeholder={goodsPicturePlaceholder}
       />
       <View style={styles.spread}>
@@ -56,7 +59,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
 const useStyles = themedStyles((c) => ({
   // the web build sizes a bundled picture by its own pixels unless the box is given
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { width: w(175), backgroundColor: c.surface, paddingBottom: 6 },
+  card: { width: w(POSTER_WIDTH), backgroundColor: c.surface, paddingBottom: 6 },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -34,6 +34,6 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
     gap: w(6),
   },
-  icon: { fontSize: sp(18), color: c.textPlaceholder },
-  label: { fontSize: sp(14), color: c.textPlaceholder },
+  icon: { fontSize: sp(18), color: c.onAccentHint },
+  label: { fontSize: sp(14), color: c.onAccentHint },
 }));

@@ -1,7 +1,8 @@
 import { Picture } from '@/ui/picture/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { fontSize, useColors } from '@/theme/tokens';
+import { ON_HOME_ART } from '@/theme/brand';
+import { fontSize } from '@/theme/tokens';
 import { HomeFirstContext } from '../HomeFirstContext';
 import background from '../../../../assets/normal/n_bg_first_newuser.png';
 import course from '../../../../assets/normal/n_bg_first_newuser_course.png';
@@ -10,15 +11,13 @@ import welfare from '../../../../assets/normal/n_bg_first_newuser_welfare.png';
 /** The new-user banner with its welfare and beginner's-course buttons. */
 export function NewUserWidget() {
   const logic = HomeFirstContext.useLogic();
-  const colors = useColors();
   return (
     <View style={styles.box} testID="new-user-banner">
       <Picture source={background} style={StyleSheet.absoluteFill} contentFit="fill" />
-      {/* the art keeps light bars where its words go: the words are drawn on them */}
       <Text
         style={[
           styles.title,
-          { color: colors.danger, fontSize: fontSize.small(), lineHeight: w(14) },
+          { color: ON_HOME_ART, fontSize: fontSize.small(), lineHeight: w(14) },
         ]}
       >
         新人专享
@@ -26,7 +25,7 @@ export function NewUserWidget() {
       <Text
         style={[
           styles.subtitle,
-          { color: colors.danger, fontSize: fontSize.caption(), lineHeight: w(11) },
+          { color: ON_HOME_ART, fontSize: fontSize.caption(), lineHeight: w(11) },
         ]}
       >
         0元购 · 新手教程
@@ -38,7 +37,7 @@ export function NewUserWidget() {
           testID="new-user-welfare"
         >
           <Picture source={welfare} style={StyleSheet.absoluteFill} contentFit="contain" />
-          <Text style={[styles.buttonText, { color: colors.onPrimary, fontSize: fontSize.body() }]}>
+          <Text style={[styles.buttonText, { color: ON_HOME_ART, fontSize: fontSize.body() }]}>
             新人0元购
           </Text>
         </Pressable>
@@ -48,7 +47,7 @@ export function NewUserWidget() {
           testID="new-user-course"
         >
           <Picture source={course} style={StyleSheet.absoluteFill} contentFit="contain" />
-          <Text style={[styles.buttonText, { color: colors.onPrimary, fontSize: fontSize.body() }]}>
+          <Text style={[styles.buttonText, { color: ON_HOME_ART, fontSize: fontSize.body() }]}>
             新手教程
           </Text>
         </Pressable>

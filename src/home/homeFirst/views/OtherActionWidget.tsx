@@ -1,7 +1,8 @@
 import { Picture } from '@/ui/picture/Picture';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { fontSize, useColors } from '@/theme/tokens';
+import { ON_HOME_ART } from '@/theme/brand';
+import { fontSize } from '@/theme/tokens';
 import { HomeFirstContext } from '../HomeFirstContext';
 import fifthA from '../../../../assets/normal/n_bg_fifth_a.png';
 import fifthB from '../../../../assets/normal/n_bg_fifth_b.png';
@@ -55,7 +56,6 @@ const ROWS: Tile[][] = [
 /** The fixed activity tiles, six rows sharing their width equally. */
 export function OtherActionWidget() {
   const logic = HomeFirstContext.useLogic();
-  const colors = useColors();
   // the tiles start at the first screen's lower edge: empty tiles of their shape first
   const drawn = useDrawnAfterFirstScreen();
   return (
@@ -76,7 +76,7 @@ export function OtherActionWidget() {
                 <Picture source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
                 <Text
                   numberOfLines={1}
-                  style={[styles.label, { color: colors.onPrimary, fontSize: fontSize.body() }]}
+                  style={[styles.label, { color: ON_HOME_ART, fontSize: fontSize.body() }]}
                 >
                   {tile.label}
                 </Text>
