@@ -60,10 +60,15 @@ test('a desktop window shows the screens at a phone’s sizes, in a centred colu
   server,
   openApp,
 }) => {
+  // A text offered once is not offered again, also after the reload of the sign-in, so each
+  // window gets its own, copied once the sign-in is in place.
+  const texts = ['夏季 连衣裙', '秋季 风衣'];
   const open = async () => {
     await cleanClipboard(page, context, server.url);
-    await page.evaluate(() => navigator.clipboard.writeText('夏季 连衣裙'));
     await openAppSignedIn(page, server, openApp);
+    const text = texts.shift() ?? '';
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await page.reload();
   };
   const phone = await sizesIn(page, open, { width: 414, height: 896 });
   const desktop = await sizesIn(page, open, { width: 1280, height: 800 });
