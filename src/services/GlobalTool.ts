@@ -1,5 +1,5 @@
-import { Linking, Platform } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
+import { platformOs } from '@/config/platformOs';
 import { goodsAward, goodsAwardOrNone, computeAward, type AwardFigures } from './award';
 import { capturePng, createCaptureKey, writePoster, type CaptureKey } from './capture';
 import { readClipboard, systemClipboard, writeClipboard, type ClipboardData } from './clipboard';
@@ -21,8 +21,8 @@ function webCanOpen(url: string): boolean {
 
 const systemLauncher: LauncherHost = {
   canOpen: (url) =>
-    Platform.OS === 'web' ? Promise.resolve(webCanOpen(url)) : Linking.canOpenURL(url),
-  open: (url) => Linking.openURL(url),
+    platformOs === 'web' ? Promise.resolve(webCanOpen(url)) : serviceHost().canOpenUrl(url),
+  open: (url) => serviceHost().openUrl(url),
   openBrowser: (url) => serviceHost().openBrowser(url),
   toast: (message) => serviceHost().toast(message),
 };
