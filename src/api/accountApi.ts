@@ -72,7 +72,7 @@ const editUserAvatarSync = Object.assign(
     try {
       bytes = await (env.readFile ?? readPickedImage)(uri);
     } catch (error) {
-      throw ApiError.transport('picked picture cannot be read', 666, error);
+      throw ApiError.transport('picked picture cannot be read', 'noAnswer', error);
     }
     const file: UploadFile = { kind: 'file', name, type: 'application/octet-stream', bytes };
     return runOperation(avatarUpload.row, [file], env);
