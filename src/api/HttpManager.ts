@@ -35,8 +35,8 @@ export interface HttpManagerOptions {
   now?: () => number;
 }
 
-export const CONNECT_TIMEOUT_MS = 30_000;
-export const RECEIVE_TIMEOUT_MS = 12_000;
+const CONNECT_TIMEOUT_MS = 30_000;
+const RECEIVE_TIMEOUT_MS = 12_000;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 

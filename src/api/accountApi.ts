@@ -48,7 +48,7 @@ function entriesOf(fields: IdentityFields): Field[] {
 }
 
 /** The last component of a path or address; the whole text when it holds no "/". */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   return name.split(/[?#]/)[0] ?? name;
 }

@@ -25,7 +25,7 @@ function usesSecureStore(): boolean {
   return platformOs === 'ios' || platformOs === 'android';
 }
 
-export const platformBackend: StoreBackend = {
+const platformBackend: StoreBackend = {
   async loadAll() {
     const all = await AsyncStorage.getAllKeys();
     const ours = all.filter((k) => k.startsWith(PREFIX));

@@ -62,7 +62,7 @@ export async function capturePng(
   return bytes.length > 0 ? bytes : undefined;
 }
 
-export function posterFileName(key: CaptureKey): string {
+function posterFileName(key: CaptureKey): string {
   return `share${key.id}.png`;
 }
 
