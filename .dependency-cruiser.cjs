@@ -1,6 +1,9 @@
 /** Layer boundaries of the app: app → areas → ui, platform → navigation, theme → api → services → model, config. */
 const areas = '^src/(goods|home|channels|account|me|community)/';
 const tests = '\\.test\\.tsx?$';
+// Reachability follows type-only imports too (dependency-cruiser walks every import), so a
+// file these rules guard reaches not even React's types.
+const react = '^node_modules/(react|react-native|react-native-web)/';
 
 /** A layer reaches nothing above it, directly or through another file. */
 const layer = (name, from, above) => ({
@@ -31,17 +34,17 @@ module.exports = {
     ]),
     {
       name: 'api-model-no-react',
-      comment: 'Operations and records are plain TypeScript',
+      comment: 'Operations and records are plain TypeScript, through every file they reach',
       severity: 'error',
       from: { path: '^src/(api|model)/' },
-      to: { path: '^node_modules/(react|react-native|react-native-web)/' },
+      to: { path: react, reachable: true },
     },
     {
       name: 'logic-state-plain',
-      comment: 'Logic and state files are plain TypeScript',
+      comment: 'Logic and state files are plain TypeScript, through every file they reach',
       severity: 'error',
       from: { path: '(Logic|State)\\.ts$', pathNot: tests },
-      to: { path: '^node_modules/(react|react-native|react-native-web)/' },
+      to: { path: react, reachable: true },
     },
     {
       name: 'app-not-into-devserver',
@@ -59,6 +62,24 @@ module.exports = {
       to: { dependencyTypes: ['npm-dev', 'npm-no-pkg', 'npm-unknown'] },
     },
     { name: 'not-to-unresolvable', severity: 'error', from: {}, to: { couldNotResolve: true } },
+    {
+      name: 'not-to-dev-dep',
+      comment: 'The app ships only what package.json lists under dependencies',
+      severity: 'error',
+      // FlashList is bundled only by the feed benchmark's build
+      from: {
+        path: '^(src/|index\\.ts$)',
+        pathNot: [tests, '^src/home/homeFirst/views/FlashFeedList\\.tsx$'],
+      },
+      to: { dependencyTypes: ['npm-dev'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'no-non-package-json',
+      comment: 'Every package the code imports is listed in package.json',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

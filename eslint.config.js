@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const mobx = require('eslint-plugin-mobx');
 
-/** Selectors for a raw hex colour, a raw numeric font size and the older colour constants in a view. */
+/** Selectors for a raw hex colour and a raw numeric font size in a view. */
 function viewTokens() {
   return [
     {
@@ -13,12 +13,6 @@ function viewTokens() {
     {
       selector: 'Property[key.name="fontSize"][value.type="Literal"]',
       message: 'No raw font size in a view: use fontSize.*() or sp(n).',
-    },
-    {
-      // its dark pair is fixed at first read and it bypasses the scheme the view is drawn in
-      selector: 'ImportDeclaration[source.value=/(^|\\/)config\\/Global(Color|Style)$/]',
-      message:
-        'No GlobalColor or GlobalStyle in a view: take colours and sizes from the tokens (useColors(), themedStyles, fontSize, sp).',
     },
   ];
 }

@@ -9,7 +9,19 @@ export type ApiErrorKind =
   /** The answer arrived but is not UTF-8, not a JSON object, or not the expected record. */
   | 'decode';
 
-/** 666: no answer at all; -1: connect time-out; -2: receive time-out; else the HTTP status. */
+/** Why no answer came: each has the status mark the request log and callers have always seen. */
+export const transportMarks = {
+  /** No answer at all, or one that broke off. */
+  noAnswer: 666,
+  /** No headers within the connect time-out. */
+  connectTimeOut: -1,
+  /** The body stalled past the receive time-out. */
+  receiveTimeOut: -2,
+} as const;
+
+export type TransportFailure = keyof typeof transportMarks;
+
+/** A transport failure's mark (`transportMarks`), else the HTTP status. */
 export type ApiErrorMark = number;
 
 export class ApiError extends Error {
@@ -23,15 +35,19 @@ export class ApiError extends Error {
   constructor(
     readonly kind: ApiErrorKind,
     message: string,
-    /** The answer's status, or 666 / -1 / -2 when none arrived. */
+    /** The answer's status, or a transport failure's mark when none arrived. */
     readonly status: ApiErrorMark,
     options?: { cause?: unknown },
   ) {
     super(message, options);
   }
 
-  static transport(message: string, mark: ApiErrorMark = 666, cause?: unknown): ApiError {
-    return new ApiError('transport', message, mark, { cause });
+  static transport(
+    message: string,
+    failure: TransportFailure = 'noAnswer',
+    cause?: unknown,
+  ): ApiError {
+    return new ApiError('transport', message, transportMarks[failure], { cause });
   }
 
   static status(status: number): ApiError {

@@ -35,8 +35,8 @@ export interface HttpManagerOptions {
   now?: () => number;
 }
 
-export const CONNECT_TIMEOUT_MS = 30_000;
-export const RECEIVE_TIMEOUT_MS = 12_000;
+const CONNECT_TIMEOUT_MS = 30_000;
+const RECEIVE_TIMEOUT_MS = 12_000;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -292,8 +292,9 @@ export class HttpManager {
         credentials: this.cookies ? 'omit' : 'same-origin',
       });
     } catch (error) {
-      if (timedOut === 'connect') throw fail(ApiError.transport('connect time-out', -1, error));
-      throw fail(ApiError.transport('no answer', 666, error));
+      if (timedOut === 'connect')
+        throw fail(ApiError.transport('connect time-out', 'connectTimeOut', error));
+      throw fail(ApiError.transport('no answer', 'noAnswer', error));
     } finally {
       clearTimeout(connectTimer);
     }
@@ -304,8 +305,9 @@ export class HttpManager {
         timer('receive', this.receiveTimeoutMs),
       );
     } catch (error) {
-      if (timedOut === 'receive') throw fail(ApiError.transport('receive time-out', -2, error));
-      throw fail(ApiError.transport('answer broke off', 666, error));
+      if (timedOut === 'receive')
+        throw fail(ApiError.transport('receive time-out', 'receiveTimeOut', error));
+      throw fail(ApiError.transport('answer broke off', 'noAnswer', error));
     }
     const { plain, setCookies } = headerRecord(response.headers);
     const ok = response.status >= 200 && response.status < 300;

@@ -17,7 +17,7 @@ interface Entry extends CachedAnswer {
   lifetime: number;
 }
 
-export const CACHE_TOTAL_BYTES = 10_485_760;
+const CACHE_TOTAL_BYTES = 10_485_760;
 export const CACHE_ENTRY_BYTES = 1_048_576;
 
 function directives(header: string | undefined): Map<string, string> {

@@ -48,7 +48,7 @@ function entriesOf(fields: IdentityFields): Field[] {
 }
 
 /** The last component of a path or address; the whole text when it holds no "/". */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   return name.split(/[?#]/)[0] ?? name;
 }
@@ -72,7 +72,7 @@ const editUserAvatarSync = Object.assign(
     try {
       bytes = await (env.readFile ?? readPickedImage)(uri);
     } catch (error) {
-      throw ApiError.transport('picked picture cannot be read', 666, error);
+      throw ApiError.transport('picked picture cannot be read', 'noAnswer', error);
     }
     const file: UploadFile = { kind: 'file', name, type: 'application/octet-stream', bytes };
     return runOperation(avatarUpload.row, [file], env);

@@ -10,7 +10,7 @@ import {
 import { apiSettings, operation, PLATFORM, TOKEN, VERSION } from './operationFrame';
 
 /** The product's name, sent as the activity link's union id. */
-export const ACTIVITY_UNION_ID = 'Vellora';
+const ACTIVITY_UNION_ID = 'Vellora';
 
 // Promotion links of each marketplace, the Taobao share code, activity links and the
 // recognition of a pasted text.

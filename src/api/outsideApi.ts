@@ -16,7 +16,7 @@ import {
 const enc = encodeURIComponent;
 
 /** No phone number stored: the activity link is not requested at all. */
-export const NO_PHONE_CODE = -1;
+const NO_PHONE_CODE = -1;
 
 const actTo = operation({
   path: (actId: number, phone: string) =>

@@ -7,7 +7,7 @@ const SECRET_HEADER = /^(cookie|set-cookie|authorization|proxy-authorization)$/i
 const MASK = '***';
 
 /** The address with the values of secret query parameters replaced. */
-export function maskUrl(url: string): string {
+function maskUrl(url: string): string {
   return url.replace(/([?&])([^=&#]*)=([^&#]*)/g, (whole, sep: string, name: string) => {
     let decoded = name;
     try {
@@ -19,7 +19,7 @@ export function maskUrl(url: string): string {
   });
 }
 
-export function maskHeaders(headers: Record<string, unknown>): string[] {
+function maskHeaders(headers: Record<string, unknown>): string[] {
   return Object.entries(headers)
     .filter(([, v]) => v !== undefined && v !== null)
     .map(

@@ -1,4 +1,5 @@
 import { configure } from 'mobx';
+import { Linking } from 'react-native';
 // the api's defaults before the shell adds its parts (modules may load on first use)
 import '@/api/defaultEnvironment';
 import { configureApi } from '@/api/operationFrame';
@@ -6,6 +7,7 @@ import { openLoginOnce } from '@/navigation/answers';
 import { Nav } from '@/navigation/Nav';
 import { setPageServices, type PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
+import { captureViewPng } from '@/platform/viewCapture';
 import { logger } from '@/services/LoggerManager';
 import { configureServices } from '@/services/serviceHost';
 import { Toast } from '@/ui/Toast';
@@ -44,6 +46,9 @@ export function bootstrap(): void {
     openBrowser: (url) => {
       void Nav.open(routes.webView, { argument: url });
     },
+    canOpenUrl: (url) => Linking.canOpenURL(url),
+    openUrl: (url) => Linking.openURL(url),
+    captureView: captureViewPng,
   });
   installE2eHooks();
 }

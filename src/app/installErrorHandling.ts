@@ -57,5 +57,3 @@ export function installErrorHandling(): void {
     });
   }
 }
-
-export const reportUncaughtError = report;

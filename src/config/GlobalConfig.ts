@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { platformOs } from './platformOs';
 
 // Build-time settings come from EXPO_PUBLIC_* variables (inlined by the bundler, so each
 // must be read by its full name). The defaults point at the local stand-in server and use
@@ -12,7 +12,7 @@ function withSlash(url: string): string {
 
 function defaultBaseUrl(): string {
   // The stand-in serves the web build and the API on one origin.
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+  if (platformOs === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return `${window.location.origin}/`;
   }
   return 'http://localhost:8080/';
@@ -24,7 +24,7 @@ function setting(value: string | undefined): string | undefined {
 
 const envBaseUrl = setting(process.env.EXPO_PUBLIC_BASE_URL as string | undefined);
 
-const desktopOs = Platform.OS === 'macos' || Platform.OS === 'windows';
+const desktopOs = platformOs === 'macos' || platformOs === 'windows';
 
 const baseUrl = withSlash(envBaseUrl ?? defaultBaseUrl());
 
@@ -177,7 +177,7 @@ export const GlobalConfig = {
   isDesktopDevice: desktopOs,
   isDesktopDeviceOrWeb: desktopOs,
   /** The browser build keeps its own cookie jar; devices use the client's in-memory one. */
-  isWeb: Platform.OS === 'web',
+  isWeb: platformOs === 'web',
   /** Scheme and host put before the picture paths of some answers; no trailing "/". */
   pictureHostAddress: settings.pictureHostAddress,
   /** Affiliate identifiers and the goods-data service's app key, sent as form fields. */

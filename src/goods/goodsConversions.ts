@@ -10,7 +10,7 @@ import { doubleToText, parseDoubleStrict } from '@/model/numberText';
 import type { GoodsModel, PddGoods } from '@/model/pddSearch';
 import type { DyGoodsModelDyData } from '@/model/douyin';
 import { logger } from '@/services/LoggerManager';
-import { parseDateMillis } from './dateText';
+import { parseDateMillis } from '@/services/dateText';
 
 /** A source record lacks a value that its conversion cannot do without. */
 export class GoodsConversionError extends Error {

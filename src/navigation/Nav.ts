@@ -8,7 +8,8 @@ import {
 import type { ComponentType } from 'react';
 import { logger } from '@/services/LoggerManager';
 import { buildRouteName, parseRouteName, type Query } from './query';
-import type { ArgumentOf, QueryOf, ResultOf, RouteDef } from './routes';
+import type { AnyRouteDef, OpenOptions, OpenRest } from './PageNavigator';
+import type { ResultOf } from './routes';
 
 // Navigation for every screen: open by name with a query and one argument object, wait for
 // a page's result, replace, close. Arguments and results stay in memory, keyed per opening;
@@ -64,24 +65,6 @@ function collectIds(
     collectIds(route.state, into);
   }
 }
-
-export interface OpenOptions {
-  argument?: unknown;
-  /** Open even when the current page has this very name. */
-  duplicate?: boolean;
-}
-
-/** How a typed route is opened: its query values and, when its type has one, its argument. */
-export type OpenArgs<D> = {
-  query?: Partial<Record<QueryOf<D>, string>>;
-  /** Open even when the current page has this very name. */
-  duplicate?: boolean;
-} & ([ArgumentOf<D>] extends [void] ? { argument?: undefined } : { argument: ArgumentOf<D> });
-
-type OpenRest<D> = [ArgumentOf<D>] extends [void] ? [args?: OpenArgs<D>] : [args: OpenArgs<D>];
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- matches every route's types
-type AnyRouteDef = RouteDef<string, any, any>;
 
 /** The full name (route and query) a typed opening navigates to. */
 export function fullNameOf(route: AnyRouteDef, query?: Record<string, string | undefined>): string {

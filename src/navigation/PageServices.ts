@@ -1,4 +1,6 @@
-import type { Nav } from './Nav';
+import type { PageNavigator } from './PageNavigator';
+
+export type { PageNavigator } from './PageNavigator';
 
 // The one set of app services every page logic receives: toasts, the loading overlay, logging
 // and navigation. The app builds it once at start-up (it owns the views behind the toasts and
@@ -24,12 +26,6 @@ export interface PageServices {
   };
   nav: PageNavigator;
 }
-
-/** The navigation operations a logic may use (the `Nav` service, or a fake). */
-export type PageNavigator = Pick<
-  typeof Nav,
-  'open' | 'openName' | 'replaceAll' | 'replace' | 'replaceWith' | 'close' | 'isOnTop'
->;
 
 let current: PageServices | undefined;
 

@@ -99,10 +99,3 @@ export const routes = {
 } as const;
 
 export type RouteKey = keyof typeof routes;
-export type AnyRoute = (typeof routes)[RouteKey];
-
-/** The route of a name (the part before "?"), or undefined for a name no entry carries. */
-export function routeOfName(name: string): AnyRoute | undefined {
-  const bare = name.split('?')[0];
-  return Object.values(routes).find((r) => r.name === bare);
-}

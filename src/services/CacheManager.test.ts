@@ -54,7 +54,7 @@ describe('clearing', () => {
     expect(await CacheManager.loadCache()).toBe('0M');
 
     const key = createCaptureKey();
-    (key.ref as { current: unknown }).current = {};
+    key.ref({});
     const path = await writePoster(key, fs, () => Promise.resolve('iVBORw0KGgo='));
     expect(path).toBe(`tmp/share${key.id}.png`);
     expect(await CacheManager.loadCache()).toBe('8.00B');

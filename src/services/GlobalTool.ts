@@ -1,10 +1,11 @@
-import { Linking, Platform } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
+import { platformOs } from '@/config/platformOs';
 import { goodsAward, goodsAwardOrNone, computeAward, type AwardFigures } from './award';
 import { capturePng, createCaptureKey, writePoster, type CaptureKey } from './capture';
 import { readClipboard, systemClipboard, writeClipboard, type ClipboardData } from './clipboard';
+import { dateFormatDateStr } from './dateText';
 import { launchUrl, type LauncherHost, type LaunchOptions } from './launcher';
-import { arrayPartition, dateFormatDateStr } from './listHelpers';
+import { arrayPartition } from './listHelpers';
 import { platformName, type PlatformName } from './platformName';
 import { serviceHost } from './serviceHost';
 import { generate_MD5, getNeedSignStr, type SignValue } from './signature';
@@ -21,8 +22,8 @@ function webCanOpen(url: string): boolean {
 
 const systemLauncher: LauncherHost = {
   canOpen: (url) =>
-    Platform.OS === 'web' ? Promise.resolve(webCanOpen(url)) : Linking.canOpenURL(url),
-  open: (url) => Linking.openURL(url),
+    platformOs === 'web' ? Promise.resolve(webCanOpen(url)) : serviceHost().canOpenUrl(url),
+  open: (url) => serviceHost().openUrl(url),
   openBrowser: (url) => serviceHost().openBrowser(url),
   toast: (message) => serviceHost().toast(message),
 };

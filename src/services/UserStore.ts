@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+import { platformOs } from '@/config/platformOs';
 import { logger } from './LoggerManager';
 
 // The signed-in user's state on the device. Opening loads every value into memory; getters
@@ -22,10 +22,10 @@ const PREFIX = 'vellora.';
 const SECURE_KEYS = new Set(['token']);
 
 function usesSecureStore(): boolean {
-  return Platform.OS === 'ios' || Platform.OS === 'android';
+  return platformOs === 'ios' || platformOs === 'android';
 }
 
-export const platformBackend: StoreBackend = {
+const platformBackend: StoreBackend = {
   async loadAll() {
     const all = await AsyncStorage.getAllKeys();
     const ours = all.filter((k) => k.startsWith(PREFIX));

@@ -4,7 +4,7 @@ import { MemoryFs } from './memoryFs';
 const png = (text: string) => Buffer.from(text).toString('base64');
 const onScreen = () => {
   const key = createCaptureKey();
-  (key.ref as { current: unknown }).current = {};
+  key.ref({});
   return key;
 };
 

@@ -1,29 +1,36 @@
-import { createRef, type RefObject } from 'react';
-import { type View } from 'react-native';
 import type { TempDirHost } from './fileTree';
+import { serviceHost } from './serviceHost';
 
-// Capture of an on-screen region as PNG, and the poster file written from it.
+// Capture of an on-screen region as PNG, and the poster file written from it. The capturer
+// itself (a view library) is handed in by the app at start-up, so nothing here is React.
 
-/** Attach `ref` to a view (with collapsable={false}) to make it capturable. */
+/** `ref={key.ref}` on a view (with collapsable={false}) makes it capturable. */
 export interface CaptureKey {
   readonly id: string;
-  readonly ref: RefObject<View | null>;
+  /** A callback ref: it holds the view while the view is on screen. */
+  readonly ref: (view: unknown) => void;
+  /** The view the ref holds; undefined while none is on screen. */
+  region(): unknown;
 }
 
 let counter = 0;
 
 export function createCaptureKey(): CaptureKey {
   counter += 1;
-  return { id: String(counter), ref: createRef<View>() };
+  let view: unknown;
+  return {
+    id: String(counter),
+    ref: (next) => {
+      view = next ?? undefined;
+    },
+    region: () => view,
+  };
 }
 
-export type Capturer = (ref: RefObject<View | null>) => Promise<string>;
+/** Base64 PNG of a view held by a capture key. */
+export type Capturer = (view: unknown) => Promise<string>;
 
-// The capturer (and in the browser its page renderer) loads with the first poster, not at start.
-const viewShot: Capturer = async (ref) => {
-  const { captureRef } = await import('react-native-view-shot');
-  return captureRef(ref, { format: 'png', result: 'base64' });
-};
+const handedIn: Capturer = (view) => serviceHost().captureView(view);
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -47,14 +54,15 @@ export function base64ToBytes(text: string): Uint8Array {
 /** PNG bytes of the region, or nothing when the encoder gives none. */
 export async function capturePng(
   key: CaptureKey,
-  capture: Capturer = viewShot,
+  capture: Capturer = handedIn,
 ): Promise<Uint8Array | undefined> {
-  if (!key.ref.current) throw new Error('capture region is not on screen');
-  const bytes = base64ToBytes(await capture(key.ref));
+  const view = key.region();
+  if (view === undefined) throw new Error('capture region is not on screen');
+  const bytes = base64ToBytes(await capture(view));
   return bytes.length > 0 ? bytes : undefined;
 }
 
-export function posterFileName(key: CaptureKey): string {
+function posterFileName(key: CaptureKey): string {
   return `share${key.id}.png`;
 }
 
@@ -62,7 +70,7 @@ export function posterFileName(key: CaptureKey): string {
 export async function writePoster(
   key: CaptureKey,
   files: TempDirHost,
-  capture: Capturer = viewShot,
+  capture: Capturer = handedIn,
 ): Promise<string> {
   const bytes = await capturePng(key, capture);
   if (!bytes) throw new Error('capture gave no picture');

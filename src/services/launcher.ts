@@ -36,7 +36,7 @@ function escapeRegExp(text: string): string {
 }
 
 /** The first scheme of the table that the address contains, ignoring letter case. */
-export function matchScheme(url: string): { scheme: string; toast: string } | undefined {
+function matchScheme(url: string): { scheme: string; toast: string } | undefined {
   const lower = url.toLowerCase();
   return APP_SCHEMES.find((entry) => lower.includes(entry.scheme));
 }
@@ -48,7 +48,7 @@ const WEB_HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d+)?([/?#]|$)/i;
  * Where the browser goes when the system cannot open the address. An app link whose remainder
  * names no web host (`snssdk1128://ec_goods_detail/?…`) has no web page: nothing opens.
  */
-export function fallbackAddress(url: string): { address?: string; toast?: string } {
+function fallbackAddress(url: string): { address?: string; toast?: string } {
   const found = matchScheme(url);
   if (!found) return { address: url };
   const rest = url.replace(new RegExp(escapeRegExp(found.scheme), 'gi'), '');

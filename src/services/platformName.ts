@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
+import { platformOs } from '@/config/platformOs';
 
 export type PlatformName = 'Android' | 'iOS' | 'macOS' | 'Windows' | 'unknown';
 
 /** The platform name that requests carry. */
-export function platformName(os: string = Platform.OS): PlatformName {
+export function platformName(os: string | undefined = platformOs): PlatformName {
   switch (os) {
     case 'android':
       return 'Android';

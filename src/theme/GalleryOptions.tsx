@@ -21,16 +21,6 @@ export const defaultGalleryOptions: GalleryOptions = {
   platform: Platform.OS,
 };
 
-export function sameOptions(a: GalleryOptions, b: GalleryOptions): boolean {
-  return (
-    a.themeMode === b.themeMode &&
-    a.textScaleFactor === b.textScaleFactor &&
-    a.customTextDirection === b.customTextDirection &&
-    a.locale === b.locale &&
-    a.platform === b.platform
-  );
-}
-
 const OptionsContext = createContext<GalleryOptions>(defaultGalleryOptions);
 
 export function ModelBinding(props: { initialModel: GalleryOptions; children: ReactNode }) {

@@ -46,7 +46,11 @@ describe('Alipay binding', () => {
   it.each<[string, Answer, string[]]>([
     ['a refusal', { code: 1, msg: '验证码错误' }, ['验证码错误']],
     ['a lapsed sign-in', { code: 104, msg: '请先登录' }, ['请先登录']],
-    ['a failure on the way', ApiError.transport('x', 0, new Error('x')), [NETWORK_FAILURE_TEXT]],
+    [
+      'a failure on the way',
+      ApiError.transport('x', 'noAnswer', new Error('x')),
+      [NETWORK_FAILURE_TEXT],
+    ],
   ])('stores nothing after %s', async (_l, answer, toasts) => {
     const t = setUp(answer);
     await expect(t.logic.confirm({ code: '1', name: '李四', account: 'li@pay.cn' })).resolves.toBe(

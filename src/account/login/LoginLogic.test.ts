@@ -119,7 +119,7 @@ describe('LoginLogic identity check', () => {
   });
 
   it('a transport failure stores nothing, says nothing and closes the overlay', async () => {
-    const { host, logic } = setUp({ check: ApiError.transport('offline', 0, undefined) });
+    const { host, logic } = setUp({ check: ApiError.transport('offline', 'noAnswer', undefined) });
     await expect(logic.checkBindingOther('oid-1', 'wx', 'a', 'n', '1')).rejects.toThrow();
     expect(host.stored.size).toBe(0);
     expect(host.services.overlayToasts).toEqual([]);

@@ -65,7 +65,7 @@ describe('phone change', () => {
     ['a refused old code', { checkOldCodeSync: { code: 1, msg: '验证码错误' } }, ['验证码错误'], 0],
     [
       'an old-code check lost on the way',
-      { checkOldCodeSync: ApiError.transport('offline', 0, new Error('x')) },
+      { checkOldCodeSync: ApiError.transport('offline', 'noAnswer', new Error('x')) },
       [NETWORK_FAILURE_TEXT],
       0,
     ],

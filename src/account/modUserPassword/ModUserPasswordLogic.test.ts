@@ -37,7 +37,7 @@ describe('password change', () => {
     ['a lapsed sign-in', { code: 104, msg: '请先登录' }, false, ['请先登录'], []],
     [
       'a failure on the way',
-      ApiError.transport('x', 0, new Error('x')),
+      ApiError.transport('x', 'noAnswer', new Error('x')),
       false,
       [NETWORK_FAILURE_TEXT],
       [],

@@ -78,7 +78,7 @@ describe('PhoneLoginLogic', () => {
     ],
     [
       'a transport failure',
-      ApiError.transport('offline', 0, undefined),
+      ApiError.transport('offline', 'noAnswer', undefined),
       [],
       [NETWORK_FAILURE_TEXT],
     ],

@@ -88,7 +88,7 @@ function setUp(answers: Partial<Record<keyof SettingApi, Answer>> = {}) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const transport = () => ApiError.transport('offline', 0, new Error('offline'));
+const transport = () => ApiError.transport('offline', 'noAnswer', new Error('offline'));
 
 describe('settings operations and their codes', () => {
   const operations: [string, keyof SettingApi, (l: SettingLogic) => Promise<boolean>][] = [

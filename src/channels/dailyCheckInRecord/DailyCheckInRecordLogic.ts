@@ -1,7 +1,7 @@
 import type { SignRecord, SignRecordData } from '@/model/checkIn';
 import { handleAnswer, openLoginOnce } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { dateFormatDateStr } from '@/services/listHelpers';
+import { dateFormatDateStr } from '@/services/dateText';
 import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 

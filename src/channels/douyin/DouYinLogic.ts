@@ -10,7 +10,7 @@ import {
   withOverlay,
   NETWORK_FAILURE_TEXT,
 } from '@/navigation/answers';
-import { openGoods } from '@/navigation/openGoods';
+import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { goodsAwardOrNone } from '@/services/award';

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import { Nav } from '@/navigation/Nav';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { formatDate } from '@/services/dateText';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { datePicker } from '@/ui/pickers/pickerData';
@@ -43,14 +43,14 @@ const DateRow = observer(function DateRow(props: {
     <View style={styles.row} testID={props.testID}>
       <Pressable style={styles.datePart} onPress={props.onDate} testID={`${props.testID}-date`}>
         <Text style={[styles.text, { color: colors.text }]}>
-          {dayjs(props.date).format(DATE_PATTERN)}
+          {formatDate(props.date, DATE_PATTERN)}
         </Text>
       </Pressable>
       <View style={styles.timePart}>
         {!props.allDay && (
           <Pressable onPress={props.onTime} testID={`${props.testID}-time`}>
             <Text style={[styles.text, styles.right, { color: colors.text }]}>
-              {dayjs(props.date).format(TIME_PATTERN)}
+              {formatDate(props.date, TIME_PATTERN)}
             </Text>
           </Pressable>
         )}

@@ -2,7 +2,7 @@ import type { ClipboardModel } from '@/model/clipboard';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import type { GoodsData } from '@/model/goods';
 import { JPushModel } from '@/model/user';
-import { openGoods } from '@/navigation/openGoods';
+import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import type { InitModel } from '@/platform/alibc/alibcModel';

@@ -14,7 +14,7 @@ import type {
 import { doubleToText } from '@/model/numberText';
 import type { PddGoodsDetailModel } from '@/model/pddDetails';
 import { SIGN_IN_CODES, handleAnswer, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
-import { openGoods } from '@/navigation/openGoods';
+import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { UsePlatform, platformOfRoute, platformText } from '../UsePlatform';

@@ -3,7 +3,7 @@ import type { PriceTrendModel } from '@/model/collection';
 import type { GoodsDetailsModel } from '@/model/details';
 import type { GoodsData } from '@/model/goods';
 import { parseDoubleStrict } from '@/model/numberText';
-import { dateTextYmd, parseDateTime } from '../dateText';
+import { dateTextYmd, parseDateTime } from '@/services/dateText';
 import { awardText, couponFigure, priceFigure } from '@/ui/figures';
 
 export interface ProductDisplay {

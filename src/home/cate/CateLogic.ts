@@ -3,7 +3,7 @@ import type { TopCatItem, TopCatList } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import { goodsAwardOrNone } from '@/services/award';
 import { runDetached, withOverlay } from '@/navigation/answers';
-import { openGoods } from '@/navigation/openGoods';
+import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';

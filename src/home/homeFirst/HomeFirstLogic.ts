@@ -6,7 +6,7 @@ import type { FastBuyData } from '@/model/goodsService';
 import { goodsAward, goodsAwardOrNone } from '@/services/award';
 import { LogicRegistry, registryKey } from '@/navigation/LogicRegistry';
 import { runDetached } from '@/navigation/answers';
-import { openGoods } from '@/navigation/openGoods';
+import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { pageOf } from '@/ui/list/listEnds';

@@ -3,7 +3,7 @@ import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from '
 import { themedStyles } from '@/theme/tokens';
 import Svg, { Circle, G, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { doubleToText } from '@/model/numberText';
-import { formatMd, formatYmd } from '../../dateText';
+import { formatMd, formatYmd } from '@/services/dateText';
 import { chartGeometry, nearestPoint } from '../chartGeometry';
 import type { PricePoint } from '../productDisplay';
 import { appFontFamily } from '@/theme/fonts';
