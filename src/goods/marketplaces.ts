@@ -91,7 +91,7 @@ export interface Marketplace {
 // ---- app links ------------------------------------------------------------------------------
 
 /** Pinduoduo's app link: every "https://" removed, "pinduoduo://" in front. */
-export function pddAppLink(link: string): string {
+function pddAppLink(link: string): string {
   return `pinduoduo://${link.split('https://').join('')}`;
 }
 
@@ -100,7 +100,7 @@ export function pddAppLink(link: string): string {
  * or backslashes cannot break out of its member; `encodeURI` escapes exactly the characters
  * outside a URI's own set (braces and quotes become %7B, %7D and %22; ":" "," "/" stay).
  */
-export function jdAppLink(link: string): string {
+function jdAppLink(link: string): string {
   const params = JSON.stringify({
     category: 'jump',
     des: 'm',
@@ -113,17 +113,31 @@ export function jdAppLink(link: string): string {
   return `openApp.jdMobile://virtual?params=${encodeURI(params)}`;
 }
 
-export const DOUYIN_SCHEME = 'snssdk1128://';
+const DOUYIN_SCHEME = 'snssdk1128://';
 
 /** Only a Douyin deep link is handed to the Douyin app. */
-export function isDouyinDeepLink(link: string): boolean {
+function isDouyinDeepLink(link: string): boolean {
   return link.includes(DOUYIN_SCHEME);
 }
 
 /** The Douyin product address the conversion is asked with: up to its first "&". */
-export function douyinProductUrl(couponurl: string): string {
+function douyinProductUrl(couponurl: string): string {
   const at = couponurl.indexOf('&');
   return at < 0 ? couponurl : couponurl.slice(0, at);
+}
+
+/** A conversion asked with a field of the route record; its answer's code decides. */
+function fromRecord<A extends { code: number; msg: string }>(
+  ask: (steps: LinkSteps, goods: GoodsData) => Promise<A>,
+  linkOf: (answer: A) => string | undefined,
+): Marketplace['promotion'] {
+  return {
+    needsDetails: false,
+    convert: async (steps, goods) => {
+      const answer = await ask(steps, goods);
+      return { code: answer.code, msg: answer.msg, link: linkOf(answer) };
+    },
+  };
 }
 
 // ---- the table ------------------------------------------------------------------------------
@@ -163,13 +177,10 @@ export const MARKETPLACES: readonly Marketplace[] = [
     collection: { list: 'pdd', id: 'itemid' },
     priceTrend: false,
     shareable: true,
-    promotion: {
-      needsDetails: false,
-      convert: async (steps, goods) => {
-        const answer = await steps.turnChainJDLink(goods.couponurl ?? '');
-        return { code: answer.code, msg: answer.msg, link: answer.data?.shortUrl };
-      },
-    },
+    promotion: fromRecord(
+      (steps, goods) => steps.turnChainJDLink(goods.couponurl ?? ''),
+      (answer) => answer.data?.shortUrl,
+    ),
     handOver: { by: 'launcher', appLink: jdAppLink },
     search: (steps, { keyword, cursor }) => steps.jDSearch(cursor, keyword),
   },
@@ -180,13 +191,10 @@ export const MARKETPLACES: readonly Marketplace[] = [
     collection: { list: 'pdd', id: 'product_id' },
     priceTrend: false,
     shareable: false,
-    promotion: {
-      needsDetails: false,
-      convert: async (steps, goods) => {
-        const answer = await steps.turnChainPDDLink(goods.product_id ?? '');
-        return { code: answer.code, msg: answer.msg, link: answer.data?.mobileUrl };
-      },
-    },
+    promotion: fromRecord(
+      (steps, goods) => steps.turnChainPDDLink(goods.product_id ?? ''),
+      (answer) => answer.data?.mobileUrl,
+    ),
     handOver: { by: 'launcher', appLink: pddAppLink },
     search: (steps, { keyword, cursor }) => steps.pDDSearch(keyword, cursor),
   },
@@ -198,13 +206,10 @@ export const MARKETPLACES: readonly Marketplace[] = [
     collection: { list: 'taobao', id: 'itemid' },
     priceTrend: false,
     shareable: false,
-    promotion: {
-      needsDetails: false,
-      convert: async (steps, goods) => {
-        const answer = await steps.turnChainDyLink(douyinProductUrl(goods.couponurl ?? ''));
-        return { code: answer.code, msg: answer.msg, link: answer.data?.dyDeeplink };
-      },
-    },
+    promotion: fromRecord(
+      (steps, goods) => steps.turnChainDyLink(douyinProductUrl(goods.couponurl ?? '')),
+      (answer) => answer.data?.dyDeeplink,
+    ),
     handOver: { by: 'launcher', appLink: (link) => (isDouyinDeepLink(link) ? link : undefined) },
     search: (steps, { keyword, cursor }) => steps.dYSearch(keyword, cursor),
   },
@@ -222,7 +227,7 @@ export function marketplaceOf(platform: UsePlatform): Marketplace {
 }
 
 /** The marketplace of a code; absent is Taobao's code 0, a code no entry has is Douyin. */
-export function marketplaceOfCode(code: number | undefined): Marketplace {
+function marketplaceOfCode(code: number | undefined): Marketplace {
   const wanted = code ?? marketplaceOf(UsePlatform.kTaoBao).code;
   return MARKETPLACES.find((entry) => entry.code === wanted) ?? marketplaceOf(OTHERWISE);
 }
