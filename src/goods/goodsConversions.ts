@@ -11,6 +11,8 @@ import type { GoodsModel, PddGoods } from '@/model/pddSearch';
 import type { DyGoodsModelDyData } from '@/model/douyin';
 import { logger } from '@/services/LoggerManager';
 import { parseDateMillis } from '@/services/dateText';
+import { codeOf } from './marketplaces';
+import { UsePlatform } from './UsePlatform';
 
 /** A source record lacks a value that its conversion cannot do without. */
 export class GoodsConversionError extends Error {
@@ -194,7 +196,7 @@ export function transformByJdGoods(source: JdGoods): GoodsData {
       itemsale: intText(source.inOrderCount30Days),
       couponmoney: first ? intText(first.discount) : '0',
     },
-    { couponurl: source.materialUrl, type: 1 },
+    { couponurl: source.materialUrl, type: codeOf(UsePlatform.kJd) },
   );
 }
 
@@ -243,7 +245,7 @@ export function transformByPddDTKGoods(source: GoodsModel): GoodsData {
       itemsale: source.salesTip,
       couponmoney: intText(coupon),
     },
-    { product_id: sign, type: 2 },
+    { product_id: sign, type: codeOf(UsePlatform.kPdd) },
   );
 }
 
@@ -268,7 +270,7 @@ export function transformByDyGoods(source: DyGoodsModelDyData): GoodsData {
       itemsale: intText(source.sales),
       couponmoney: doubleText(coupon),
     },
-    { product_id: id, couponurl: source.detailUrl, type: 3 },
+    { product_id: id, couponurl: source.detailUrl, type: codeOf(UsePlatform.kDouYin) },
   );
 }
 

@@ -13,6 +13,7 @@ import {
   TurnChainTaoBaoLink,
 } from '@/model/link';
 import { PddGoodsDetailModel } from '@/model/pddDetails';
+import { MARKETPLACES, type PromotionLink } from '../marketplaces';
 import { UsePlatform } from '../UsePlatform';
 import {
   DETAILS_LOADING_TEXT,
@@ -675,4 +676,35 @@ describe('navigation', () => {
     ]);
     expect(item.award).toBeUndefined();
   });
+});
+
+describe('the marketplace table', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(MARKETPLACES.map((entry) => [entry.platform, entry] as const))(
+    'a %s page loads, collects and hands over through its entry',
+    async (_name, entry) => {
+      const details = jest.spyOn(entry, 'details');
+      const convert = jest.spyOn(entry.promotion, 'convert');
+      const r = setUp('iOS');
+      const item = routeItem({ product_id: 'sign-1', couponurl: 'https://item.example/1&x' });
+      const logic = new ProductDetailsLogic(r.deps, item, String(entry.code));
+      logic.init();
+      await settle();
+      expect(details).toHaveBeenCalledWith(logic, '6120001', undefined);
+      const isCollect =
+        entry.collection.list === 'pdd' ? r.api.goodsPddIsCollectSync : r.api.goodsIsCollectSync;
+      expect(isCollect).toHaveBeenCalledWith(
+        entry.collection.id === 'product_id' ? 'sign-1' : '6120001',
+      );
+      expect(r.api.getPriceTrendSync).toHaveBeenCalledTimes(entry.priceTrend ? 1 : 0);
+
+      expect(await logic.convertAndHandOver()).toBe(true);
+      expect(convert).toHaveBeenCalledWith(logic, item, logic.state.goodsDetailsModel.data);
+      const converted = convert.mock.results[0]?.value as Promise<PromotionLink | undefined>;
+      const link = (await converted)?.link ?? '';
+      const handedOver = entry.handOver.by === 'alibc' ? link : entry.handOver.appLink(link);
+      expect(entry.handOver.by === 'alibc' ? r.bridged : r.launched).toEqual([handedOver]);
+    },
+  );
 });

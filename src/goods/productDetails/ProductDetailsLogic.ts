@@ -17,8 +17,15 @@ import { SIGN_IN_CODES, handleAnswer, NETWORK_FAILURE_TEXT } from '@/navigation/
 import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { UsePlatform, platformOfRoute, platformText } from '../UsePlatform';
-import { douyinProductUrl, isDouyinDeepLink, jdAppLink, pddAppLink } from './handOverLinks';
+import {
+  codeOf,
+  marketplaceOf,
+  marketplaceOfRoute,
+  type DetailsSteps,
+  type LinkSteps,
+  type Marketplace,
+} from '../marketplaces';
+import { UsePlatform, platformText } from '../UsePlatform';
 import { ProductDetailsState } from './ProductDetailsState';
 
 /** The server operations the product page asks. `TaobaoApi` is one. */
@@ -78,10 +85,12 @@ function integerText(value: number | undefined): string {
 }
 
 // The page's operations: loading the item from its marketplace, its collection state, the
-// related goods and price history, and the promotion link and hand-over behind Buy.
-export class ProductDetailsLogic {
+// related goods and price history, and the promotion link and hand-over behind Buy. What
+// differs by marketplace is read from its entry in the marketplace table.
+export class ProductDetailsLogic implements DetailsSteps, LinkSteps {
   readonly state = new ProductDetailsState();
   readonly type: UsePlatform;
+  private readonly marketplace: Marketplace;
   private relatedAsked = false;
   private started = false;
   private converting = false;
@@ -96,7 +105,8 @@ export class ProductDetailsLogic {
     /** The route's `type` query. */
     routeType: string | undefined,
   ) {
-    this.type = platformOfRoute(routeType);
+    this.marketplace = marketplaceOfRoute(routeType);
+    this.type = this.marketplace.platform;
   }
 
   /** The opening: the loads run side by side, each writing its own field. */
@@ -107,7 +117,7 @@ export class ProductDetailsLogic {
     const id = this.data.itemid ?? '';
     this.background(this.loadDetails());
     this.background(this.goodsIsCollect(id, this.type, this.data.product_id ?? ''));
-    if (this.type === UsePlatform.kTaoBao) this.background(this.getPriceTrend(id));
+    if (this.marketplace.priceTrend) this.background(this.getPriceTrend(id));
     this.deps.services.log.v(`UsePlatform:${platformText(this.type)}`);
   }
 
@@ -132,16 +142,7 @@ export class ProductDetailsLogic {
 
   /** `award` absent: the details carry none either, and the page shows no reward. */
   getGoodsDetails(id: string, award: number | undefined, platform: UsePlatform): Promise<boolean> {
-    switch (platform) {
-      case UsePlatform.kPdd:
-        return this.getPddGoodsDetails(id);
-      case UsePlatform.kJd:
-        return this.getJdGoodsDetails(id, award);
-      case UsePlatform.kDouYin:
-        return this.getDyGoodsDetails(id, award);
-      case UsePlatform.kTaoBao:
-        return this.getTaobaoGoodsDetails(id, award);
-    }
+    return marketplaceOf(platform).details(this, id, award);
   }
 
   async getTaobaoGoodsDetails(id: string, award: number | undefined): Promise<boolean> {
@@ -240,27 +241,21 @@ export class ProductDetailsLogic {
 
   // ---- collection -----------------------------------------------------------------------
 
+  /** The requests of the server collection that keeps the marketplace's items, and the id sent. */
   private collectAction(platform: UsePlatform, id: string, productId: string) {
     const api = this.deps.api;
-    if (platform === UsePlatform.kPdd) {
+    const collection = marketplaceOf(platform).collection;
+    const sent = collection.id === 'product_id' ? productId : id;
+    if (collection.list === 'pdd') {
       return {
-        id: productId,
-        is: api.goodsPddIsCollectSync.bind(api),
-        add: api.goodsPddCollectSync.bind(api),
-        cancel: api.goodsPddCancelCollectSync.bind(api),
-      };
-    }
-    // JD items are kept in the server's Pinduoduo collection, Douyin items in its Taobao one
-    if (platform === UsePlatform.kJd) {
-      return {
-        id,
+        id: sent,
         is: api.goodsPddIsCollectSync.bind(api),
         add: api.goodsPddCollectSync.bind(api),
         cancel: api.goodsPddCancelCollectSync.bind(api),
       };
     }
     return {
-      id,
+      id: sent,
       is: api.goodsIsCollectSync.bind(api),
       add: api.goodsCollectSync.bind(api),
       cancel: api.goodsCancelCollectSync.bind(api),
@@ -409,47 +404,22 @@ export class ProductDetailsLogic {
 
   /** The promotion link for the page's marketplace, or nothing (and a message) when there is none. */
   private async convert(): Promise<string | undefined> {
-    switch (this.type) {
-      case UsePlatform.kTaoBao: {
-        // the item id to convert comes from the details; a tap after a failed load asks again
-        if (!this.state.goodsDetailsModel.data?.num_iid) {
-          if (this.detailsLoad) {
-            this.deps.services.overlayToast(DETAILS_LOADING_TEXT);
-            return undefined;
-          }
-          await this.withLoading(() => this.loadDetails());
-        }
-        const details = this.state.goodsDetailsModel.data;
-        if (!details?.num_iid) return undefined;
-        const answer = await this.turnChainTaoBaoLink(details.num_iid);
-        const url = answer.data?.couponClickUrl;
-        if (url === undefined && answer.code !== 0) {
-          this.deps.services.overlayToast(answer.msg);
-          return undefined;
-        }
-        return this.present(url === '' ? details.item_url : url);
+    const promotion = this.marketplace.promotion;
+    // an id that comes from the details: a tap after a failed load asks for them again
+    if (promotion.needsDetails && !this.state.goodsDetailsModel.data?.num_iid) {
+      if (this.detailsLoad) {
+        this.deps.services.overlayToast(DETAILS_LOADING_TEXT);
+        return undefined;
       }
-      case UsePlatform.kJd: {
-        const answer = await this.turnChainJDLink(this.data.couponurl ?? '');
-        return this.linkOf(answer, answer.data?.shortUrl);
-      }
-      case UsePlatform.kPdd: {
-        const answer = await this.turnChainPDDLink(this.data.product_id ?? '');
-        return this.linkOf(answer, answer.data?.mobileUrl);
-      }
-      case UsePlatform.kDouYin: {
-        const answer = await this.turnChainDyLink(douyinProductUrl(this.data.couponurl ?? ''));
-        return this.linkOf(answer, answer.data?.dyDeeplink);
-      }
+      await this.withLoading(() => this.loadDetails());
     }
-  }
-
-  private linkOf(answer: { code: number; msg: string }, link: string | undefined) {
+    const answer = await promotion.convert(this, this.data, this.state.goodsDetailsModel.data);
+    if (answer === undefined) return undefined;
     if (answer.code !== 0) {
       this.deps.services.overlayToast(answer.msg);
       return undefined;
     }
-    return this.present(link);
+    return this.present(answer.link);
   }
 
   /** An answer of success that carries no link says so instead of doing nothing. */
@@ -466,38 +436,36 @@ export class ProductDetailsLogic {
       await this.deps.launchUrl(link);
       return;
     }
-    switch (platform) {
-      case UsePlatform.kPdd:
-        return this.trunOnPDD(link);
-      case UsePlatform.kJd:
-        return this.trunOnJD(link);
-      case UsePlatform.kDouYin:
-        return this.trunOnDY(link);
-      case UsePlatform.kTaoBao:
-        return this.trunOnTaoBao(link);
+    return this.handOverOnPhone(platform, link);
+  }
+
+  /** The marketplace's own way on a phone: the Alibaba SDK, or its app link through the launcher. */
+  private async handOverOnPhone(platform: UsePlatform, link: string): Promise<void> {
+    const handOver = marketplaceOf(platform).handOver;
+    if (handOver.by === 'alibc') {
+      await this.deps.alibc.openByUrl(link);
+      return;
     }
+    const appLink = handOver.appLink(link);
+    if (appLink === undefined) return;
+    this.deps.services.log.v(appLink);
+    await this.deps.launchUrl(appLink);
   }
 
   trunOnTaoBao(link: string): Promise<void> {
-    return this.deps.alibc.openByUrl(link);
+    return this.handOverOnPhone(UsePlatform.kTaoBao, link);
   }
 
   trunOnJD(link: string): Promise<void> {
-    const appLink = jdAppLink(link);
-    this.deps.services.log.v(appLink);
-    return this.deps.launchUrl(appLink);
+    return this.handOverOnPhone(UsePlatform.kJd, link);
   }
 
   trunOnPDD(link: string): Promise<void> {
-    const appLink = pddAppLink(link);
-    this.deps.services.log.v(appLink);
-    return this.deps.launchUrl(appLink);
+    return this.handOverOnPhone(UsePlatform.kPdd, link);
   }
 
-  async trunOnDY(link: string): Promise<void> {
-    if (!isDouyinDeepLink(link)) return;
-    this.deps.services.log.v(link);
-    await this.deps.launchUrl(link);
+  trunOnDY(link: string): Promise<void> {
+    return this.handOverOnPhone(UsePlatform.kDouYin, link);
   }
 
   // ---- navigation -----------------------------------------------------------------------
@@ -507,8 +475,7 @@ export class ProductDetailsLogic {
    * poster's address; without one the user signs in first rather than sharing "uid/null".
    */
   async openShare(): Promise<void> {
-    // the share text carries a Taobao code: other marketplaces' items cannot be shared with it
-    if (this.type === UsePlatform.kDouYin || this.type === UsePlatform.kPdd) {
+    if (!this.marketplace.shareable) {
       this.deps.services.toast(NO_SHARE_PLATFORM_TEXT);
       return;
     }
@@ -538,6 +505,9 @@ export class ProductDetailsLogic {
       award = undefined;
     }
     // the related goods come from the Taobao search: a Taobao page whatever the record says
-    await openGoods({ ...item, award }, { nav: this.deps.services.nav, duplicate: true, type: 0 });
+    await openGoods(
+      { ...item, award },
+      { nav: this.deps.services.nav, duplicate: true, type: codeOf(UsePlatform.kTaoBao) },
+    );
   }
 }

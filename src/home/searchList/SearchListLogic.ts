@@ -5,7 +5,8 @@ import {
   transformByJdGoods,
   transformByPddDTKGoods,
 } from '@/goods/goodsConversions';
-import { platformText, UsePlatform } from '@/goods/UsePlatform';
+import { marketplaceOfTab, type SearchPage, type SearchSteps } from '@/goods/marketplaces';
+import { platformText } from '@/goods/UsePlatform';
 import type { DyGoodsModel } from '@/model/douyin';
 import type { GoodsData } from '@/model/goods';
 import type { JdGoodsModel } from '@/model/jd';
@@ -40,22 +41,11 @@ export interface SearchListDeps {
   getRate(): Promise<string | undefined>;
 }
 
-/** The marketplace of a tab: 0 Taobao, 1 JD, 2 Pinduoduo, any other Douyin. */
-export function platformOfTab(index: number): UsePlatform {
-  if (index === 0) return UsePlatform.kTaoBao;
-  if (index === 1) return UsePlatform.kJd;
-  if (index === 2) return UsePlatform.kPdd;
-  return UsePlatform.kDouYin;
-}
-
 const TAOBAO_PAGE_SIZE = '50';
 const JD_PAGE_SIZE = 20;
 
-/** A page of goods and the cursor or page number that follows it; undefined: failure code. */
-type SearchPage = { list: GoodsData[]; next: number } | undefined;
-
 /** The results page: one feed per marketplace tab, each paging by its own cursor. */
-export class SearchListLogic {
+export class SearchListLogic implements SearchSteps {
   readonly state: SearchListState;
   /** Per tab: its goods, paged by the Taobao cursor or the page number of the others. */
   readonly feeds: readonly PagedFeed<GoodsData, number>[];
@@ -154,24 +144,15 @@ export class SearchListLogic {
 
   /** One page of a tab. */
   private async fetch(tab: number, cursor: number): Promise<FeedAnswer<GoodsData, number>> {
-    const platform = platformOfTab(tab);
-    this.deps.services.log.v(`平台:${platformText(platform)}`);
-    const page = await this.search(platform, this.state.keyword, cursor);
+    const marketplace = marketplaceOfTab(tab);
+    this.deps.services.log.v(`平台:${platformText(marketplace.platform)}`);
+    const page = await marketplace.search(this, {
+      keyword: this.state.keyword,
+      cursor,
+      sort: sortCodeOf(this.state.indexSelected),
+    });
     if (!page) return 'failed';
     return pageOf('searchResults', page.list, page.next, cursor);
-  }
-
-  private search(platform: UsePlatform, keyword: string, cursor: number): Promise<SearchPage> {
-    switch (platform) {
-      case UsePlatform.kTaoBao:
-        return this.getSuperSearchList('1', keyword, sortCodeOf(this.state.indexSelected), cursor);
-      case UsePlatform.kJd:
-        return this.jDSearch(cursor, keyword);
-      case UsePlatform.kPdd:
-        return this.pDDSearch(keyword, cursor);
-      default:
-        return this.dYSearch(keyword, cursor);
-    }
   }
 
   /** Taobao by cursor; every item carries the user's reward. */

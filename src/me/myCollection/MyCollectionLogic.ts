@@ -1,8 +1,10 @@
 import { convertOrLog, transformByTBCollectDataModel } from '@/goods/goodsConversions';
+import { codeOf } from '@/goods/marketplaces';
+import { UsePlatform } from '@/goods/UsePlatform';
 import type { TBCollectModel } from '@/model/collection';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { routes } from '@/navigation/routes';
+import { openGoods } from '@/navigation/openGoods';
 import { awardOrNone, collectionCommission } from '@/services/award';
 import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
@@ -69,8 +71,9 @@ export class MyCollectionLogic {
       this.services.toast(ENTRY_INCOMPLETE_TEXT);
       return;
     }
-    void this.services.nav.open(routes.productDetails, {
-      argument: { ...goods, award: entry.award },
-    });
+    void openGoods(
+      { ...goods, award: entry.award },
+      { nav: this.services.nav, type: codeOf(UsePlatform.kTaoBao) },
+    );
   }
 }
