@@ -155,7 +155,7 @@ function serverWith(on: 'check' | 'change', fault: Fault) {
     if (faulty && fault === 'refusal') return Promise.resolve({ code: 1, msg: '服务繁忙' });
     const answer = apply();
     if (faulty && fault === 'time-out after applying') {
-      return Promise.reject(ApiError.transport('receive time-out', -2));
+      return Promise.reject(ApiError.transport('receive time-out', 'receiveTimeOut'));
     }
     if (faulty && fault === '500 after applying') return Promise.reject(ApiError.status(500));
     return Promise.resolve(answer);

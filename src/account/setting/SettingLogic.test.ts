@@ -405,7 +405,11 @@ describe('sign-out', () => {
     ['code 104', { code: 104, msg: '请先登录' }, []],
     ['code 105', { code: 105, msg: '登录已过期' }, []],
     ['a failure on the way', transport(), [SIGNED_OUT_OFFLINE_TEXT]],
-    ['a time-out', ApiError.transport('receive time-out', -2), [SIGNED_OUT_OFFLINE_TEXT]],
+    [
+      'a time-out',
+      ApiError.transport('receive time-out', 'receiveTimeOut'),
+      [SIGNED_OUT_OFFLINE_TEXT],
+    ],
     ['HTTP 500', ApiError.status(500), [SIGNED_OUT_UNCONFIRMED_TEXT]],
     ['an answer that does not decode', ApiError.decode('not JSON'), [SIGNED_OUT_UNCONFIRMED_TEXT]],
   ])(
