@@ -10,7 +10,8 @@ import { serviceHost } from './serviceHost';
 import { generate_MD5, getNeedSignStr, type SignValue } from './signature';
 import { tempDir } from './tempDir';
 import { userStore } from './UserStore';
-import { userState, type UserKey } from './userState';
+import type { UserKey } from './userKeys';
+import { userState } from './userState';
 
 // The helpers nearly every screen calls. No state of its own: stored values live in the
 // user state (its getters read through it), everything else is passed in. The app signs in

@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { observable, runInAction, type ObservableMap } from 'mobx';
 import { Platform } from 'react-native';
 import { logger } from './LoggerManager';
+import { USER_KEYS } from './userKeys';
 
 // The signed-in user's state on the device. Opening loads every value into memory; getters
 // read that copy, setters change it at once and write through without making the caller wait.
@@ -20,8 +21,12 @@ export interface StoreBackend {
 }
 
 const PREFIX = 'vellora.';
-/** Kept in the system keychain on phones, under its own name. */
-const SECURE_KEYS = new Set(['token']);
+/** The keys declared secure: in the system keychain on phones, under their own names. */
+const SECURE_KEYS = new Set(
+  Object.entries(USER_KEYS)
+    .filter(([, rule]) => 'secure' in rule && rule.secure)
+    .map(([key]) => key),
+);
 
 function usesSecureStore(): boolean {
   return Platform.OS === 'ios' || Platform.OS === 'android';

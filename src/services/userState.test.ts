@@ -1,5 +1,6 @@
 import { UserStore, type StoredValue } from './UserStore';
-import { USER_KEYS, UserState, type SignInExtras, type UserKey } from './userState';
+import { USER_KEYS, type UserKey } from './userKeys';
+import { UserState, type SignInExtras } from './userState';
 
 function memoryUser(): UserState {
   const disk = new Map<string, string>();

@@ -1,60 +1,12 @@
 import { reaction } from 'mobx';
+import { USER_KEYS, type UserKey, type UserValue } from './userKeys';
 import { userStore, type UserStore } from './UserStore';
 
-// The user's state on the device, declared once: every stored key with its encoding and what a
-// sign-in and a sign-out do to it. The sign-out's clearing follows from this table, and the
-// account keys (the ones a sign-in writes from its answer) are written only by `signIn` and
-// `signOut`. Values live in the user store's in-memory copy, which MobX observes, so a screen
-// that watches the state sees a sign-out the moment it happens.
-
-interface Encodings {
-  text: string;
-  integer: number;
-  boolean: boolean;
-}
-
-interface KeyRule {
-  encoding: keyof Encodings;
-  /**
-   * answer: written from every sign-in's answer; refresh: reloaded by the account refresh the
-   * sign-in starts; keep: a sign-in leaves it alone.
-   */
-  signIn: 'answer' | 'refresh' | 'keep';
-  /** empty: "" or false, the signed-out values; remove: gone; keep: it belongs to the device. */
-  signOut: 'empty' | 'remove' | 'keep';
-}
-
-export const USER_KEYS = {
-  token: { encoding: 'text', signIn: 'answer', signOut: 'empty' },
-  isLogin: { encoding: 'boolean', signIn: 'answer', signOut: 'empty' },
-  userName: { encoding: 'text', signIn: 'answer', signOut: 'empty' },
-  userUid: { encoding: 'text', signIn: 'answer', signOut: 'empty' },
-  // the password sign-in also writes it from its answer
-  userGroupId: { encoding: 'text', signIn: 'refresh', signOut: 'empty' },
-  openId: { encoding: 'text', signIn: 'answer', signOut: 'remove' },
-  type: { encoding: 'text', signIn: 'answer', signOut: 'remove' },
-  nickname: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  truename: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  avatar: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  phone: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  auth_code: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  alipay_account: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  is_share_vip: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  rate: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  agentId: { encoding: 'text', signIn: 'refresh', signOut: 'remove' },
-  isFirstInApp: { encoding: 'boolean', signIn: 'keep', signOut: 'keep' },
-  minId: { encoding: 'integer', signIn: 'keep', signOut: 'keep' },
-  tbP: { encoding: 'integer', signIn: 'keep', signOut: 'keep' },
-  clipboardSeen: { encoding: 'text', signIn: 'keep', signOut: 'keep' },
-} as const satisfies Record<string, KeyRule>;
-
-type Keys = typeof USER_KEYS;
-export type UserKey = keyof Keys;
-export type UserValue<K extends UserKey> = Encodings[Keys[K]['encoding']];
-/** The keys a sign-in writes from its answer. */
-export type AccountKey = {
-  [K in UserKey]: Keys[K]['signIn'] extends 'answer' ? K : never;
-}[UserKey];
+// The user's state on the device, over the keys declared in userKeys.ts. The sign-out's
+// clearing follows from that table, and the account keys (the ones a sign-in writes from its
+// answer) are written only by `signIn` and `signOut`. Values live in the user store's in-memory
+// copy, which MobX observes, so a screen that watches the state sees a sign-out the moment it
+// happens.
 
 /** What a sign-in path writes besides token, isLogin, userName and userUid. */
 export type SignInExtras =
@@ -105,7 +57,7 @@ export class UserState {
 
   /** The stored value, or nothing when absent; a value of another type fails. */
   async read<K extends UserKey>(key: K): Promise<UserValue<K> | undefined> {
-    const encoding: keyof Encodings = USER_KEYS[key].encoding;
+    const encoding: string = USER_KEYS[key].encoding;
     if (encoding === 'text') return (await this.store.getText(key)) as UserValue<K> | undefined;
     if (encoding === 'integer') return (await this.store.getInt(key)) as UserValue<K> | undefined;
     return (await this.store.getBool(key)) as UserValue<K> | undefined;
