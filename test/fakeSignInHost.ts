@@ -1,22 +1,21 @@
 import type { SignInHost } from '@/account/signInCompletion';
+import type { StoredValue } from '@/services/UserStore';
+import { signInValues } from '@/services/userState';
 import { fakePageServices, type FakePageServices } from './fakePageServices';
 
-// The sign-in completion's host for logic tests: stored keys in a map, refreshes recorded.
+// The sign-in completion's host for logic tests: the keys the user state's sign-in would
+// write, in a map; refreshes recorded.
 
 export interface FakeSignInHost extends SignInHost {
   services: FakePageServices;
-  stored: Map<string, string | boolean>;
+  stored: Map<string, StoredValue>;
   /** "agent:token" etc., in the order started. */
   refreshed: string[];
 }
 
 export function fakeSignInHost(services: FakePageServices = fakePageServices()): FakeSignInHost {
-  const stored = new Map<string, string | boolean>();
+  const stored = new Map<string, StoredValue>();
   const refreshed: string[] = [];
-  const set = (key: string) => (value: string | boolean) => {
-    stored.set(key, value);
-    return Promise.resolve();
-  };
   const refresh = (name: string) => (token: string) => {
     refreshed.push(`${name}:${token}`);
     return Promise.resolve();
@@ -25,14 +24,11 @@ export function fakeSignInHost(services: FakePageServices = fakePageServices()):
     services,
     stored,
     refreshed,
-    store: {
-      setToken: set('token'),
-      setIsLogin: set('isLogin'),
-      setUserName: set('userName'),
-      setUserUid: set('userUid'),
-      setUserGroupId: set('userGroupId'),
-      setOpenId: set('openId'),
-      setType: set('type'),
+    user: {
+      signIn: (answer) => {
+        for (const [key, value] of signInValues(answer)) stored.set(key, value);
+        return Promise.resolve();
+      },
     },
     refresh: {
       getAgent: refresh('agent'),

@@ -1,23 +1,15 @@
 import type { PageServices } from '@/navigation/PageServices';
+import type { SignInAnswer, SignInExtras } from '@/services/userState';
 
-// How every sign-in ends: the token and the user's ids go into the store, the account
+// How every sign-in ends: the token and the user's ids go into the user state, the account
 // refresh starts with the new token, and the whole stack becomes the tab shell, so the screen
 // that asked for the sign-in is not returned to.
 
-/** The keys a sign-in path writes besides token, isLogin, userName and userUid. */
-export type SignInExtras =
-  | { kind: 'identity'; openId: string; type: string }
-  | { kind: 'password'; groupId: string | undefined }
-  | { kind: 'binding' };
+export type { SignInExtras };
 
-export interface SignInStore {
-  setToken(value: string): Promise<void>;
-  setIsLogin(value: boolean): Promise<void>;
-  setUserName(value: string): Promise<void>;
-  setUserUid(value: string): Promise<void>;
-  setUserGroupId(value: string): Promise<void>;
-  setOpenId(value: string): Promise<void>;
-  setType(value: string): Promise<void>;
+/** The user state's one writer of the sign-in keys. */
+export interface SignInUser {
+  signIn(answer: SignInAnswer): Promise<void>;
 }
 
 export interface SignInRefresh {
@@ -28,7 +20,7 @@ export interface SignInRefresh {
 
 export interface SignInHost {
   services: Pick<PageServices, 'overlayToast' | 'log' | 'nav'>;
-  store: SignInStore;
+  user: SignInUser;
   refresh: SignInRefresh;
 }
 
@@ -51,21 +43,10 @@ export function completeSignIn(
     host.services.overlayToast(SIGN_IN_INCOMPLETE);
     return false;
   }
-  const { store, services } = host;
-  const keep = (name: string, write: () => Promise<void>) => {
-    write().catch((error: unknown) => services.log.e(`store ${name}`, error));
-  };
-  keep('token', () => store.setToken(token));
-  keep('isLogin', () => store.setIsLogin(true));
-  keep('userName', () => store.setUserName(userName));
-  keep('userUid', () => store.setUserUid(uid));
-  if (extras.kind === 'identity') {
-    keep('openId', () => store.setOpenId(extras.openId));
-    keep('type', () => store.setType(extras.type));
-  } else if (extras.kind === 'password') {
-    const groupId = extras.groupId ?? '';
-    keep('userGroupId', () => store.setUserGroupId(groupId));
-  }
+  const { services } = host;
+  host.user
+    .signIn({ token, uid, userName, extras })
+    .catch((error: unknown) => services.log.e('store sign-in', error));
   const refreshes: [string, (token: string) => Promise<void>][] = [
     ['agent', (t) => host.refresh.getAgent(t)],
     ['profile', (t) => host.refresh.getUserCenter(t)],

@@ -28,6 +28,7 @@ const signedIn = {
   getTrueName: () => Promise.resolve('张三'),
   getAuthCode: () => Promise.resolve(undefined),
   getAlipayAccount: () => Promise.resolve(undefined),
+  watchSignOut: () => () => undefined,
 };
 
 async function memberCentreShows(text: string): Promise<string[]> {

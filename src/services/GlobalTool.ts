@@ -11,9 +11,12 @@ import { serviceHost } from './serviceHost';
 import { generate_MD5, getNeedSignStr, type SignValue } from './signature';
 import { tempDir } from './tempDir';
 import { userStore } from './UserStore';
+import type { UserKey } from './userKeys';
+import { userState } from './userState';
 
 // The helpers nearly every screen calls. No state of its own: stored values live in the
-// user store, everything else is passed in.
+// user state (its getters read through it), everything else is passed in. The app signs in
+// and out through the user state; the account keys' setters here are not called by it.
 
 /** The browser opens only web addresses, mail and phone links; it has no apps to hand over to. */
 function webCanOpen(url: string): boolean {
@@ -35,47 +38,50 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
-const text = (key: string) => () => userStore().getText(key);
-const setText = (key: string) => (value: string) => userStore().set(key, value);
+const read =
+  <K extends UserKey>(key: K) =>
+  () =>
+    userState().read(key);
+const setText = (key: UserKey) => (value: string) => userStore().set(key, value);
 /** Refuses an absent value; the key keeps what it held. */
-const setRequired = (key: string, name: string) => (value?: string) =>
+const setRequired = (key: UserKey, name: string) => (value?: string) =>
   (async () => userStore().set(key, required(name, value)))();
 /** Stores an absent value as "". */
-const setOrEmpty = (key: string) => (value?: string) => userStore().set(key, value ?? '');
+const setOrEmpty = (key: UserKey) => (value?: string) => userStore().set(key, value ?? '');
 
 export const GlobalTool = {
   // stored user state
-  getToken: text('token'),
+  getToken: read('token'),
   setToken: setRequired('token', 'setToken'),
-  getIsLogin: () => userStore().getBool('isLogin'),
+  getIsLogin: read('isLogin'),
   setIsLogin: (value: boolean) => userStore().set('isLogin', value),
-  getUserName: text('userName'),
+  getUserName: read('userName'),
   setUserName: setRequired('userName', 'setUserName'),
-  getUserUid: text('userUid'),
+  getUserUid: read('userUid'),
   setUserUid: setRequired('userUid', 'setUserUid'),
   setUserGroupId: setRequired('userGroupId', 'setUserGroupId'),
-  getType: text('type'),
+  getType: read('type'),
   setType: setText('type'),
-  getOpenId: text('openId'),
+  getOpenId: read('openId'),
   setOpenId: setText('openId'),
-  getNickName: text('nickname'),
+  getNickName: read('nickname'),
   setNickName: setRequired('nickname', 'setNickName'),
-  getTrueName: text('truename'),
+  getTrueName: read('truename'),
   setTrueName: setOrEmpty('truename'),
-  getAvatar: text('avatar'),
+  getAvatar: read('avatar'),
   setAvatar: setRequired('avatar', 'setAvatar'),
-  getPhone: text('phone'),
+  getPhone: read('phone'),
   setPhone: setRequired('phone', 'setPhone'),
-  getAuthCode: text('auth_code'),
+  getAuthCode: read('auth_code'),
   setAuthCode: setRequired('auth_code', 'setAuthCode'),
-  getAlipayAccount: text('alipay_account'),
+  getAlipayAccount: read('alipay_account'),
   setAlipayAccount: setOrEmpty('alipay_account'),
-  getIsShareVip: text('is_share_vip'),
+  getIsShareVip: read('is_share_vip'),
   setIsShareVip: setRequired('is_share_vip', 'setIsShareVip'),
-  getRate: text('rate'),
+  getRate: read('rate'),
   setRate: setRequired('rate', 'setRate'),
   setAgentId: setOrEmpty('agentId'),
-  getIsFirstInApp: async () => (await userStore().getBool('isFirstInApp')) ?? false,
+  getIsFirstInApp: async () => (await userState().read('isFirstInApp')) ?? false,
   setIsFirstInApp: () => userStore().set('isFirstInApp', true),
 
   // rewards and list helpers

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { observable, runInAction, type ObservableMap } from 'mobx';
 import { platformOs } from '@/config/platformOs';
 import { logger } from './LoggerManager';
+import { USER_KEYS } from './userKeys';
 
 // The signed-in user's state on the device. Opening loads every value into memory; getters
 // read that copy, setters change it at once and write through without making the caller wait.
+// The copy is observable, so the user state's watchers see a change as it is made.
 
 export type StoredValue = string | number | boolean;
 type Kind = 'text' | 'integer' | 'boolean';
@@ -18,8 +21,12 @@ export interface StoreBackend {
 }
 
 const PREFIX = 'vellora.';
-/** Kept in the system keychain on phones, under its own name. */
-const SECURE_KEYS = new Set(['token']);
+/** The keys declared secure: in the system keychain on phones, under their own names. */
+const SECURE_KEYS = new Set(
+  Object.entries(USER_KEYS)
+    .filter(([, rule]) => 'secure' in rule && rule.secure)
+    .map(([key]) => key),
+);
 
 function usesSecureStore(): boolean {
   return platformOs === 'ios' || platformOs === 'android';
@@ -85,24 +92,26 @@ export class StoreTypeError extends Error {
 }
 
 export class UserStore {
-  private values: Map<string, StoredValue> | undefined;
-  private opening: Promise<Map<string, StoredValue>> | undefined;
+  private readonly memory: ObservableMap<string, StoredValue> = observable.map({}, { deep: false });
+  private opened = false;
+  private opening: Promise<ObservableMap<string, StoredValue>> | undefined;
 
   constructor(private readonly backend: StoreBackend = platformBackend) {}
 
   /** Opens once; callers that arrive while it opens wait for the same opening. */
-  private open(): Promise<Map<string, StoredValue>> {
-    if (this.values) return Promise.resolve(this.values);
+  private open(): Promise<ObservableMap<string, StoredValue>> {
+    if (this.opened) return Promise.resolve(this.memory);
     this.opening ??= this.backend.loadAll().then(
       (raw) => {
-        const values = new Map<string, StoredValue>();
-        for (const [k, v] of raw) {
-          const decoded = decode(v);
-          if (decoded !== undefined) values.set(k, decoded);
-        }
-        this.values = values;
+        runInAction(() => {
+          for (const [k, v] of raw) {
+            const decoded = decode(v);
+            if (decoded !== undefined) this.memory.set(k, decoded);
+          }
+        });
+        this.opened = true;
         this.opening = undefined;
-        return values;
+        return this.memory;
       },
       (error: unknown) => {
         // the next accessor tries again
@@ -111,6 +120,11 @@ export class UserStore {
       },
     );
     return this.opening;
+  }
+
+  /** The value in memory now, without opening: observable, nothing before the store is open. */
+  peek(key: string): StoredValue | undefined {
+    return this.memory.get(key);
   }
 
   private async read(key: string, kind: Kind): Promise<StoredValue | undefined> {
@@ -139,7 +153,7 @@ export class UserStore {
       throw new RangeError(`"${key}" takes whole numbers only`);
     }
     const values = await this.open();
-    values.set(key, value);
+    runInAction(() => values.set(key, value));
     this.backend.write(key, encode(value)).catch((error: unknown) => {
       logger().e(`store write of "${key}" failed`, error);
     });
@@ -148,7 +162,7 @@ export class UserStore {
   /** Drops the key: a later read finds nothing, as if it had never been written. */
   async remove(key: string): Promise<void> {
     const values = await this.open();
-    values.delete(key);
+    runInAction(() => values.delete(key));
     this.backend.remove?.(key).catch((error: unknown) => {
       logger().e(`store removal of "${key}" failed`, error);
     });

@@ -1,6 +1,7 @@
 import { ApiError } from '@/api/ApiError';
 import type { LoginModel } from '@/platform/alibc/alibcModel';
 import { UserStore } from '@/services/UserStore';
+import { UserState } from '@/services/userState';
 import { fakePageServices } from '../../../test/fakePageServices';
 import type { CardAction, SettingCards } from './settingCards';
 import { NETWORK_FAILURE_TEXT } from './askServer';
@@ -69,6 +70,7 @@ function setUp(answers: Partial<Record<keyof SettingApi, Answer>> = {}) {
   const launchUrl = jest.fn(() => Promise.resolve());
   const logic = new SettingLogic(services, api as unknown as SettingApi, {
     store,
+    user: new UserState(store),
     cards: cardHost,
     alibc,
     cache,

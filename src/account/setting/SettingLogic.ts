@@ -33,12 +33,12 @@ export interface SettingApi {
 export interface SettingStore {
   getText(key: string): Promise<string | undefined>;
   getBool(key: string): Promise<boolean | undefined>;
-  set(key: string, value: string | boolean): Promise<void>;
-  remove(key: string): Promise<void>;
 }
 
 export interface SettingDeps {
   store: SettingStore;
+  /** The user state's sign-out: every account key cleared as its declaration says. */
+  user: { signOut(): Promise<void> };
   cards: SettingCards;
   alibc: {
     loginTaoBao(callback: (result: LoginModel) => void): Promise<void>;
@@ -60,30 +60,6 @@ export const CLEAR_FAILED_TEXT = '清除缓存失败';
 export const SIGNED_OUT_OFFLINE_TEXT = '网络异常，已在本机退出登录';
 /** The sign-out ended here although the server failed to answer it. */
 export const SIGNED_OUT_UNCONFIRMED_TEXT = '服务器异常，已在本机退出登录';
-
-/** What the sign-out writes: the sign-in itself, emptied. */
-const SIGNED_OUT_VALUES: readonly (readonly [string, string | boolean])[] = [
-  ['token', ''],
-  ['isLogin', false],
-  ['userName', ''],
-  ['userUid', ''],
-  ['userGroupId', ''],
-];
-
-/** What the sign-out removes, so that the next account on the device starts clean. */
-export const SIGNED_OUT_REMOVED_KEYS = [
-  'openId',
-  'type',
-  'nickname',
-  'truename',
-  'avatar',
-  'phone',
-  'auth_code',
-  'alipay_account',
-  'is_share_vip',
-  'rate',
-  'agentId',
-] as const;
 
 type BindingKind = 'taobao' | 'channel';
 
@@ -375,9 +351,7 @@ export class SettingLogic {
   async signOut(): Promise<void> {
     const outcome = await this.askSignOut();
     if (outcome === 'refused') return;
-    const { store } = this.deps;
-    for (const [key, value] of SIGNED_OUT_VALUES) await store.set(key, value);
-    for (const key of SIGNED_OUT_REMOVED_KEYS) await store.remove(key);
+    await this.deps.user.signOut();
     if (outcome === 'unreached') this.services.toast(SIGNED_OUT_OFFLINE_TEXT);
     if (outcome === 'unconfirmed') this.services.toast(SIGNED_OUT_UNCONFIRMED_TEXT);
     this.services.nav.replaceWith(routes.login);

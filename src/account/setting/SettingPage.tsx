@@ -10,6 +10,7 @@ import { CacheManager } from '@/services/CacheManager';
 import { DeviceInfo } from '@/services/DeviceInfo';
 import { GlobalTool } from '@/services/GlobalTool';
 import { userStore } from '@/services/UserStore';
+import { userState } from '@/services/userState';
 import { useLocalizations } from '@/theme/LocalizationsContext';
 import { colorsFor, fontSize, space, useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
@@ -56,6 +57,7 @@ export const SettingPage = observer(function SettingPage() {
     () =>
       new SettingLogic(pageServices(), TaobaoApi, {
         store: userStore(),
+        user: userState(),
         cards: overlayCards,
         alibc: AlibcBridge,
         cache: CacheManager,

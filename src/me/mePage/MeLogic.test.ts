@@ -1,4 +1,6 @@
 import { MemberModel } from '@/model/earnings';
+import { UserStore } from '@/services/UserStore';
+import { UserState } from '@/services/userState';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { memberFigure, type MemberHeaderStore } from '../memberHeader/memberHeader';
 import { MemberCenterLogic } from '../memberCenter/MemberCenterLogic';
@@ -15,6 +17,7 @@ function store(values: Partial<Record<keyof MemberHeaderStore, unknown>>): Membe
     getTrueName: get('getTrueName'),
     getAuthCode: get('getAuthCode'),
     getAlipayAccount: get('getAlipayAccount'),
+    watchSignOut: () => () => undefined,
   };
 }
 
@@ -199,5 +202,51 @@ describe('MemberCenterLogic', () => {
     await flush();
     expect(memberFigure(logic.state.memberModel, 'balance')).toBe('10.00');
     expect(api.getMemberUrlSync).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a sign-out elsewhere', () => {
+  function userHeaderStore(user: UserState): MemberHeaderStore {
+    return {
+      getIsLogin: () => user.read('isLogin'),
+      getAvatar: () => user.read('avatar'),
+      getNickName: () => user.read('nickname'),
+      getTrueName: () => user.read('truename'),
+      getAuthCode: () => user.read('auth_code'),
+      getAlipayAccount: () => user.read('alipay_account'),
+      watchSignOut: (listener) => user.watchSignOut(listener),
+    };
+  }
+
+  it('turns the me tab and the member centre into a guest at once, without their return', async () => {
+    const disk = new Map<string, string>();
+    const user = new UserState(
+      new UserStore({
+        loadAll: () => Promise.resolve(new Map(disk)),
+        write: (key, encoded) => Promise.resolve(void disk.set(key, encoded)),
+      }),
+    );
+    await user.signIn({ token: 't', uid: '7', userName: '138', extras: { kind: 'binding' } });
+    await user.store.set('nickname', '演示用户');
+    await user.store.set('truename', '张三');
+    await user.store.set('auth_code', 'VL8888');
+    const answer = MemberModel.preset({ code: 0, data: { exp: 30, balance: '20.00' } });
+    const api = { getMemberUrlSync: () => Promise.resolve(answer) };
+    const me = new MeLogic(fakePageServices(), api, userHeaderStore(user), () => undefined);
+    const centre = new MemberCenterLogic(fakePageServices(), api, userHeaderStore(user), () => 0);
+    me.init();
+    centre.init();
+    await flush();
+    expect(me.state).toMatchObject({ nickName: '演示用户', authCode: 'VL8888' });
+    expect(centre.state.trueName).toBe('张三');
+
+    await user.signOut();
+
+    expect(me.state).toMatchObject({ nickName: '', authCode: '', avatar: '', alipay: '' });
+    expect(me.state.memberModel.data).toBeUndefined();
+    expect(centre.state.trueName).toBe('');
+    expect(memberFigure(centre.state.memberModel, 'balance')).toBe('0.00');
+    me.dispose();
+    centre.dispose();
   });
 });

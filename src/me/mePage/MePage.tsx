@@ -5,6 +5,7 @@ import { w } from '@/config/ScreenUtil';
 import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
+import { appHeaderStore } from '../memberHeader/appHeaderStore';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { Avatar } from '../views/Avatar';
 import { memberExp } from '../memberHeader/memberHeader';
@@ -40,7 +41,8 @@ const TOOLS: EntryDef[] = [
 /** The third tab "我的": created afresh each time the tab is selected. */
 export const MePage = observer(function MePage() {
   const logic = useCreateLogic(
-    () => new MeLogic(pageServices(), TaobaoApi, GlobalTool, (text) => GlobalTool.copyText(text)),
+    () =>
+      new MeLogic(pageServices(), TaobaoApi, appHeaderStore(), (text) => GlobalTool.copyText(text)),
   );
   const colors = useColors();
   useReturned(logic);

@@ -5,6 +5,7 @@ import { w } from '@/config/ScreenUtil';
 import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
+import { appHeaderStore } from '../memberHeader/appHeaderStore';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { memberFigure } from '../memberHeader/memberHeader';
 import { useReturned } from '../memberHeader/useReturned';
@@ -24,7 +25,7 @@ const BENEFITS: { label: string; icon: MeIconName }[] = [
 export const MemberCenterPage = observer(function MemberCenterPage() {
   const logic = useCreateLogic(
     () =>
-      new MemberCenterLogic(pageServices(), TaobaoApi, GlobalTool, (text) =>
+      new MemberCenterLogic(pageServices(), TaobaoApi, appHeaderStore(), (text) =>
         GlobalTool.copyText(text),
       ),
   );

@@ -24,6 +24,7 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
   private generation = 0;
   /** This screen opened "/login"; a sign-in there replaces the whole stack. */
   private sentToSignIn = false;
+  private unwatch: (() => void) | undefined;
 
   constructor(
     readonly state: S,
@@ -35,9 +36,16 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
   ) {}
 
   init(): void {
+    // a sign-out anywhere turns the header into a guest's at once, shown or not
+    this.unwatch ??= this.store.watchSignOut(() => this.signedOut());
     if (this.started) return;
     this.started = true;
     runDetached(this.services, `${this.kind.screen} header`, () => this.getUserCenter());
+  }
+
+  dispose(): void {
+    this.unwatch?.();
+    this.unwatch = undefined;
   }
 
   /**
@@ -54,11 +62,14 @@ export class MemberHeaderLogic<S extends MemberHeaderState> {
     }
     runDetached(this.services, `${this.kind.screen} return`, async () => {
       if ((await this.store.getIsLogin()) === true) await this.getUserCenter();
-      else {
-        this.generation += 1;
-        this.state.showGuest();
-      }
+      else this.signedOut();
     });
+  }
+
+  /** Drops the previous user's header and any figures still on their way. */
+  private signedOut(): void {
+    this.generation += 1;
+    this.state.showGuest();
   }
 
   async getUserCenter(): Promise<void> {

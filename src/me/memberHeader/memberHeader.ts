@@ -4,7 +4,8 @@ import type { PageServices } from '@/navigation/PageServices';
 import { moneyFigure } from '@/ui/figures';
 
 // The reading both the me tab and the member centre run (MemberHeaderLogic): the stored header
-// values, then the member figures. Neither screen writes anything; the store is only read.
+// values, then the member figures. Neither screen writes anything; the store is only read and
+// watched for a sign-out.
 
 /** The stored values the header reads. */
 export interface MemberHeaderStore {
@@ -14,6 +15,8 @@ export interface MemberHeaderStore {
   getTrueName(): Promise<string | undefined>;
   getAuthCode(): Promise<string | undefined>;
   getAlipayAccount(): Promise<string | undefined>;
+  /** Calls `listener` the moment a signed-in user is signed out; returns the unsubscribe. */
+  watchSignOut(listener: () => void): () => void;
 }
 
 export interface MemberHeaderApi {
