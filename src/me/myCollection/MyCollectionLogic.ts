@@ -4,7 +4,7 @@ import { UsePlatform } from '@/goods/UsePlatform';
 import type { TBCollectModel } from '@/model/collection';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { openGoods } from '@/navigation/openGoods';
+import { openGoods } from '@/navigation/goodsOpening';
 import { awardOrNone, collectionCommission } from '@/services/award';
 import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
