@@ -5,7 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { argbToCss } from '@/config/colors';
 import type { TopCatItem } from '@/model/category';
 import { GlobalTool } from '@/services/GlobalTool';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
@@ -90,7 +90,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
   );
 
   return (
-    <LogicProvider logic={logic}>
+    <>
       {GlobalTool.getIsDesktop() ? (
         <View style={styles.row}>
           <View style={styles.fill}>{frame}</View>
@@ -107,7 +107,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
       ) : (
         frame
       )}
-    </LogicProvider>
+    </>
   );
 });
 

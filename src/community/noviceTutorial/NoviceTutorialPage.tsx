@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
@@ -12,12 +12,13 @@ import { TaoKeAcademyPage } from '../taoKeAcademy/TaoKeAcademyPage';
 import { ContentTabs } from '../views/ContentTabs';
 import { BetterVideoPlayer } from './BetterVideoPlayer';
 import { NoviceTutorialLogic } from './NoviceTutorialLogic';
+import { NoviceTutorialContext } from './NoviceTutorialContext';
 
 const LABELS = ['新手教程', '淘客学堂', '视频教程'] as const;
 
 /** The video tab: the first tutorial article's video with its title, in a card. */
 const VideoTab = observer(function VideoTab() {
-  const logic = useLogic<NoviceTutorialLogic>();
+  const logic = NoviceTutorialContext.useLogic();
   const colors = useColors();
   const video = logic.state.video;
   if (!video) return <LoadingView />;
@@ -52,12 +53,12 @@ export const NoviceTutorialPage = observer(function NoviceTutorialPage() {
     return <VideoTab />;
   }, []);
   return (
-    <LogicProvider logic={logic}>
+    <NoviceTutorialContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="novice-tutorial">
         <AppBar title="新手教程" />
         <ContentTabs labels={LABELS} renderBody={renderBody} />
       </View>
-    </LogicProvider>
+    </NoviceTutorialContext.Provider>
   );
 });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
-import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
 import { fontSize, space, useColors } from '@/theme/tokens';
@@ -12,6 +12,7 @@ import { useReturned } from '../memberHeader/useReturned';
 import { AppBar } from '@/ui/AppBar';
 import { MeAdArt, MeIcon, type MeIconName } from '../views/MeIcon';
 import { MeLogic, type MeEntry } from './MeLogic';
+import { MeContext } from './MeContext';
 
 interface EntryDef {
   entry: MeEntry;
@@ -45,7 +46,7 @@ export const MePage = observer(function MePage() {
   const colors = useColors();
   useReturned(logic);
   return (
-    <LogicProvider logic={logic}>
+    <MeContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="me-tab">
         <AppBar
           title=""
@@ -89,12 +90,12 @@ export const MePage = observer(function MePage() {
           </View>
         </ScrollView>
       </View>
-    </LogicProvider>
+    </MeContext.Provider>
   );
 });
 
 const MeHeader = observer(function MeHeader() {
-  const logic = useLogic<MeLogic>();
+  const logic = MeContext.useLogic();
   const { state } = logic;
   const colors = useColors();
   const light = { color: colors.onBar };
@@ -147,7 +148,7 @@ const MeHeader = observer(function MeHeader() {
 });
 
 function EntryButton({ def, iconSize }: { def: EntryDef; iconSize: number }) {
-  const logic = useLogic<MeLogic>();
+  const logic = MeContext.useLogic();
   const colors = useColors();
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalTool } from '@/services/GlobalTool';
 import { pageServices } from '@/navigation/PageServices';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { fontSize, useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { SwipePages } from '../views/SwipePages';
@@ -11,6 +11,7 @@ import { TabStrip } from '../views/TabStrip';
 import { MyCollectionLogic } from './MyCollectionLogic';
 import { COLLECTION_TABS } from './MyCollectionState';
 import { CollectionListView } from './views/CollectionListView';
+import { MyCollectionContext } from './MyCollectionContext';
 
 /** "/myCollectionPage": the collected goods by marketplace. */
 export const MyCollectionPage = observer(function MyCollectionPage() {
@@ -18,7 +19,7 @@ export const MyCollectionPage = observer(function MyCollectionPage() {
   const colors = useColors();
   const { state } = logic;
   return (
-    <LogicProvider logic={logic}>
+    <MyCollectionContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="collection-page">
         <AppBar title="我的收藏" />
         <TabStrip
@@ -45,7 +46,7 @@ export const MyCollectionPage = observer(function MyCollectionPage() {
           }
         />
       </View>
-    </LogicProvider>
+    </MyCollectionContext.Provider>
   );
 });
 
