@@ -23,6 +23,16 @@ function viewTokens() {
   ];
 }
 
+const PICTURE = 'Draw pictures with Picture (@/ui/picture/Picture).';
+
+function expoImage() {
+  return { name: 'expo-image', message: PICTURE };
+}
+
+function reactNativeImage() {
+  return { name: 'react-native', importNames: ['Image', 'ImageBackground'], message: PICTURE };
+}
+
 /** Selectors for a write to a field of `this.state`, `x.state` or a `state` variable, up to three deep. */
 function stateWrites() {
   const message =
@@ -119,21 +129,16 @@ module.exports = defineConfig([
   {
     // a view draws pictures through Picture: expo-image on phones, a plain <img> in the browser
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/ui/picture/Picture.tsx',
-      // its pinch and pan gestures hold the picture view itself
-      'src/community/picGrid/ImageGesturePageView.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx', 'src/ui/picture/Picture.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'expo-image', message: 'Draw pictures with Picture (@/ui/picture/Picture).' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [expoImage(), reactNativeImage()] }],
+    },
+  },
+  {
+    // its pinch and pan gestures hold expo-image's view itself
+    files: ['src/community/picGrid/ImageGesturePageView.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [reactNativeImage()] }],
     },
   },
   {

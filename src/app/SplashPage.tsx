@@ -2,13 +2,13 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { SPLASH_GROUND } from '@/theme/brand';
 import { isDisplayDesktop } from '@/config/ScreenUtil';
 import avatar from '../../assets/normal/avtor.png';
@@ -58,7 +58,7 @@ export function SplashPage({ children }: { children: ReactNode }) {
         importantForAccessibility="no-hide-descendants"
       >
         <Pressable onPress={() => run(true)} style={styles.avatarBox} testID="splash-avatar">
-          <Image source={avatar} style={styles.avatar} />
+          <Picture source={avatar} style={styles.avatar} />
         </Pressable>
       </View>
       <Animated.View

@@ -1,6 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { observer } from 'mobx-react-lite';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { h, sp, w } from '@/config/ScreenUtil';
@@ -68,7 +69,7 @@ export const LoginPage = observer(function LoginPage() {
             style={[styles.button, button, { backgroundColor: colors.danger }]}
             testID="login-wechat"
           >
-            <Image source={weChatMark} style={{ width: h(22), height: h(22) }} />
+            <Picture source={weChatMark} style={{ width: h(22), height: h(22) }} />
             <Text style={{ color: colors.onPrimary, fontSize: fontSize.heading() }}>
               {'微信登录   '}
             </Text>

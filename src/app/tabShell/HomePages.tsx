@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AppState, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles, useColors } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -83,7 +84,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: HomePagesLogic
             style={styles.item}
             testID={`bottom-tab-${index}`}
           >
-            <Image source={item.icon} style={[styles.icon, { tintColor: color }]} />
+            <Picture source={item.icon} style={styles.icon} tintColor={color} />
             <Text style={[styles.label, { color }]}>{item.label}</Text>
           </Pressable>
         );

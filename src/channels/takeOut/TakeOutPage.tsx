@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import { pageServices } from '@/navigation/PageServices';
@@ -25,7 +26,7 @@ function TakeOutCell(props: { entry: TakeOutEntry; index: number; onPress: () =>
       testID={`take-out-${props.index}`}
     >
       <View style={styles.art}>
-        <Image source={PICTURES[entry.picture]} style={styles.picture} resizeMode="cover" />
+        <Picture source={PICTURES[entry.picture]} style={styles.picture} contentFit="cover" />
         <Text style={[styles.brand, { color: colors.onPrimary, fontSize: fontSize.display() }]}>
           {BRANDS[entry.picture]}
         </Text>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import { runDetached } from '@/navigation/answers';
@@ -53,10 +54,10 @@ export const TakeOutDetailPage = observer(function TakeOutDetailPage() {
           testID={`take-out-detail-${look.ground}`}
         >
           <View style={styles.header}>
-            <Image
+            <Picture
               source={look.header === 'waimai_head' ? headSky : headCoral}
               style={styles.headerPicture}
-              resizeMode="cover"
+              contentFit="cover"
               testID={look.header}
             />
             <Text

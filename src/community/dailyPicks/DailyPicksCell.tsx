@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { w } from '@/config/ScreenUtil';
 import type { DailyPicksData } from '@/model/content';
 import { fontSize, space, useColors } from '@/theme/tokens';
@@ -31,7 +32,7 @@ export const DailyPicksCell = memo(function DailyPicksCell(props: {
       testID="daily-pick"
     >
       <View style={styles.header}>
-        <Image source={memberLogo} style={styles.logo} />
+        <Picture source={memberLogo} style={styles.logo} />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {posterName(post)}

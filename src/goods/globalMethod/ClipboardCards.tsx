@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { useColors } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 import type { ClipboardModelData } from '@/model/clipboard';
@@ -18,11 +19,12 @@ function ItemPicture({ uri }: { uri: string }) {
   return (
     <View style={styles.picture}>
       {uri !== '' ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={StyleSheet.absoluteFill}
-          resizeMode="contain"
-          onLoadEnd={() => setLoading(false)}
+          contentFit="contain"
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
         />
       ) : null}
       {loading ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
@@ -44,11 +46,12 @@ export function ClipboardGoodsContent({ data }: { data: ClipboardModelData }) {
         <Text style={{ fontSize: sp(13), color: colors.deal }}>
           {`到手价:￥${amount(data.actualPrice)}`}
         </Text>
-        <ImageBackground source={couponBadge} style={styles.badge} resizeMode="stretch">
+        <View style={styles.badge}>
+          <Picture source={couponBadge} style={StyleSheet.absoluteFill} contentFit="fill" />
           <Text style={{ fontSize: sp(11), color: colors.onPrimary }}>
             {`${amount(data.couponPrice)}元 `}
           </Text>
-        </ImageBackground>
+        </View>
       </View>
     </View>
   );

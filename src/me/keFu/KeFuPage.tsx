@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { h, w } from '@/config/ScreenUtil';
@@ -92,7 +93,7 @@ export const KeFuPage = observer(function KeFuPage() {
             </Text>
           </Pressable>
         </View>
-        <Image source={appIcon} style={styles.icon} accessibilityLabel="Vellora" />
+        <Picture source={appIcon} style={styles.icon} accessibilityLabel="Vellora" />
       </View>
     </View>
   );

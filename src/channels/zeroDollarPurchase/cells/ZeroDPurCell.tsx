@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { ZeroDPur } from '@/model/collection';
@@ -67,7 +68,7 @@ export const ZeroDPurCell = memo(function ZeroDPurCell(props: {
             </Text>
             {coupon !== undefined && (
               <View style={styles.coupon}>
-                <Image source={couponPicture} style={styles.couponPicture} resizeMode="stretch" />
+                <Picture source={couponPicture} style={styles.couponPicture} contentFit="fill" />
                 <Text
                   style={[
                     styles.couponText,

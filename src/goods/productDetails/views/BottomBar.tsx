@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles } from '@/theme/tokens';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
@@ -27,7 +28,7 @@ export const BottomBar = observer(function BottomBar(props: {
         onPress={props.onCollect}
         testID="product-collect"
       >
-        <Image
+        <Picture
           source={collected ? collectOn : collectOff}
           style={styles.collectIcon}
           testID={collected ? 'product-collected' : 'product-not-collected'}
@@ -50,7 +51,7 @@ export const BottomBar = observer(function BottomBar(props: {
       >
         {props.couponMoney !== undefined ? (
           <>
-            <Image source={lingquan} style={styles.buyIcon} />
+            <Picture source={lingquan} style={styles.buyIcon} />
             <Text style={styles.white}>{`${props.couponMoney}元`}</Text>
           </>
         ) : (

@@ -1,4 +1,5 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import quanRed from '../../../../assets/normal/quan_red.png';
@@ -62,7 +63,7 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
           testID="product-coupon"
         >
           <View style={styles.couponLeft}>
-            <Image source={quanWhite} style={styles.fill} resizeMode="stretch" />
+            <Picture source={quanWhite} style={styles.fill} contentFit="fill" />
             <Text style={styles.couponAmount} testID="product-coupon-amount">
               {`${show.couponAmount}元`}
             </Text>
@@ -74,7 +75,7 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
             )}
           </View>
           <View style={styles.couponRight}>
-            <Image source={quanRed} style={styles.fill} resizeMode="stretch" />
+            <Picture source={quanRed} style={styles.fill} contentFit="fill" />
             <Text style={styles.couponTake}>立即领券</Text>
           </View>
         </Pressable>

@@ -1,4 +1,5 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
@@ -29,7 +30,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
         </View>
         {coupon !== undefined && (
           <View style={styles.badge} testID="share-poster-coupon">
-            <Image source={badge} style={styles.fill} resizeMode="stretch" />
+            <Picture source={badge} style={styles.fill} contentFit="fill" />
             <Text style={styles.badgeText}>{`${coupon}元  `}</Text>
           </View>
         )}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import { fontSize, space, useColors } from '@/theme/tokens';
@@ -40,7 +41,7 @@ export const CollectionRow = memo(function CollectionRow({
       </View>
       <View style={styles.right}>
         <View style={styles.titleLine}>
-          <Image source={entry.is_tmall === true ? tmallMark : taobaoMark} style={styles.mark} />
+          <Picture source={entry.is_tmall === true ? tmallMark : taobaoMark} style={styles.mark} />
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
