@@ -3,7 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const mobx = require('eslint-plugin-mobx');
 
-/** Selectors for a raw hex colour, a raw numeric font size and the older colour constants in a view. */
+const SPACING = '/^(padding|margin|gap$|rowGap$|columnGap$|border\\w*Radius$)/';
+
+/**
+ * Selectors for a raw hex colour, a raw numeric font size, raw spacing and corners and the older
+ * colour constants in a view.
+ */
 function viewTokens() {
   return [
     {
@@ -13,6 +18,15 @@ function viewTokens() {
     {
       selector: 'Property[key.name="fontSize"][value.type="Literal"]',
       message: 'No raw font size in a view: use fontSize.*() or sp(n).',
+    },
+    {
+      // 0 is no size; a percentage is a share of the parent, not a step of the scale
+      selector: `Property[key.name=${SPACING}][value.type="Literal"][value.value=type(number)][value.value!=0]`,
+      message: 'No raw spacing or corner in a view: use space.*(), spacePx, radius or w(n).',
+    },
+    {
+      selector: `Property[key.name=${SPACING}][value.type="UnaryExpression"][value.argument.type="Literal"]`,
+      message: 'No raw spacing or corner in a view: use space.*(), spacePx, radius or w(n).',
     },
     {
       // its dark pair is fixed at first read and it bypasses the scheme the view is drawn in

@@ -13,7 +13,7 @@ import { postAppleCode } from '@/platform/apple/appleCodeEndpoint';
 import { appleSignIn } from '@/platform/apple/nativeAppleSignIn';
 import { weChatSdk } from '@/platform/wechat/nativeWeChatSdk';
 import { WeChatOAuth } from '@/platform/wechat/WeChatOAuth';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { FormIcon } from '@/ui/form/FormIcon';
 import { appSignInHost } from '../signInHost';
 import { AccountHeader } from '../views/AccountHeader';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.sm(),
-    borderRadius: 18,
+    borderRadius: radius[18],
   },
   register: { alignSelf: 'center', padding: space.lg(), marginBottom: space.xl() },
 });

@@ -11,7 +11,7 @@ import { DeviceInfo } from '@/services/DeviceInfo';
 import { GlobalTool } from '@/services/GlobalTool';
 import { userStore } from '@/services/UserStore';
 import { useLocalizations } from '@/theme/LocalizationsContext';
-import { colorsFor, fontSize, space, useColors } from '@/theme/tokens';
+import { colorsFor, fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { CardButton, Toast } from '@/ui/Toast';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     height: h(35),
     marginHorizontal: w(18),
     marginTop: space.xl(),
-    borderRadius: 4,
+    borderRadius: radius[4],
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { radius, spacePx } from '@/theme/tokens';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { argbToCss } from '@/config/colors';
 import type { TopCatItem } from '@/model/category';
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 16,
-    borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    borderRadius: radius[24],
+    paddingHorizontal: spacePx[20],
+    paddingVertical: spacePx[12],
     cursor: 'pointer',
   },
 });

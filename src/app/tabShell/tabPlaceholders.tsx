@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
 
 // Stands in for the category tab until its page lands.
@@ -20,6 +20,6 @@ export function CategoryTabPlaceholder({ tabs }: { tabs: readonly TopCatItem[] }
 
 const useStyles = themedStyles((c) => ({
   fill: { flex: 1 },
-  list: { padding: 16, gap: 12 },
+  list: { padding: spacePx[16], gap: spacePx[12] },
   name: { fontSize: sp(15), color: c.textNeutral },
 }));

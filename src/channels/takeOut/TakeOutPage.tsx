@@ -4,7 +4,7 @@ import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import { pageServices } from '@/navigation/PageServices';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import eleme from '../../../assets/normal/waimai_eleme.png';
 import elemeChaoShi from '../../../assets/normal/waimai_elemechaoshi.png';
@@ -71,11 +71,11 @@ export function TakeOutPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { margin: w(8), padding: w(8), borderRadius: 8, gap: w(8) },
+  card: { margin: w(8), padding: w(8), borderRadius: radius[8], gap: w(8) },
   art: {
     width: '100%',
     aspectRatio: 690 / 280,
-    borderRadius: 8,
+    borderRadius: radius[8],
     overflow: 'hidden',
     justifyContent: 'center',
     paddingLeft: w(20),

@@ -7,7 +7,7 @@ import { runDetached } from '@/navigation/answers';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { LoadingView } from '@/ui/LoadingView';
 import headSky from '../../../assets/normal/waimai_head.png';
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     height: w(180),
     margin: w(16),
     padding: w(16),
-    borderRadius: 8,
+    borderRadius: radius[8],
     justifyContent: 'space-between',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: w(8) },

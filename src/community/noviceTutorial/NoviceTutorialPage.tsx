@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { LoadingView } from '@/ui/LoadingView';
 import { CARD_SHADOW } from '../communityColors';
@@ -66,14 +66,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   inset: { padding: space.md() },
   card: {
-    borderRadius: 8,
+    borderRadius: radius[8],
     shadowColor: CARD_SHADOW,
     shadowOpacity: 0.6,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  top: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  top: { borderTopLeftRadius: radius[8], borderTopRightRadius: radius[8], overflow: 'hidden' },
   none: { padding: space.xl(), textAlign: 'center', fontSize: fontSize.body() },
   caption: { padding: space.lg(), textAlign: 'left', fontSize: fontSize.title() },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/ui/picture/Picture';
-import { useColors } from '@/theme/tokens';
+import { useColors, spacePx } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 import type { ClipboardModelData } from '@/model/clipboard';
 import { doubleToText } from '@/model/numberText';
@@ -84,7 +84,7 @@ export const clipboardCards: ClipboardCards = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1 },
-  right: { flex: 2, paddingLeft: 6, gap: 4 },
+  right: { flex: 2, paddingLeft: spacePx[6], gap: spacePx[4] },
   picture: { width: '100%', aspectRatio: 1, justifyContent: 'center', alignItems: 'center' },
   spinner: { position: 'absolute' },
   badge: { height: 22, width: 72, alignItems: 'flex-end', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { Picture } from '@/ui/picture/Picture';
 import { StyleSheet, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import couponPicture from '../../../assets/normal/item_youhuiquan.png';
 import { awardText, couponFigure } from '@/ui/figures';
@@ -70,7 +70,7 @@ const useStyles = themedStyles((c) => ({
   award: {
     color: c.danger,
     backgroundColor: 'rgba(248, 187, 226, 0.541)',
-    borderRadius: 4,
+    borderRadius: radius[4],
     paddingHorizontal: w(2),
   },
 }));

@@ -5,7 +5,7 @@ import { w } from '@/config/ScreenUtil';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { Avatar } from '../views/Avatar';
 import { memberExp } from '../memberHeader/memberHeader';
 import { useReturned } from '../memberHeader/useReturned';
@@ -199,15 +199,15 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: space.sm() },
   copy: {
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderRadius: 8,
+    borderRadius: radius[8],
     paddingHorizontal: space.sm(),
-    paddingVertical: 1,
+    paddingVertical: spacePx[1],
   },
   underline: { textDecorationLine: 'underline' },
   card: {
     marginHorizontal: space.md(),
     marginTop: space.md(),
-    borderRadius: 8,
+    borderRadius: radius[8],
     paddingVertical: space.md(),
     gap: space.md(),
   },

@@ -5,7 +5,7 @@ import { w } from '@/config/ScreenUtil';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { memberFigure } from '../memberHeader/memberHeader';
 import { useReturned } from '../memberHeader/useReturned';
 import { Avatar } from '../views/Avatar';
@@ -146,19 +146,23 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: space.sm() },
   copy: {
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderRadius: 8,
+    borderRadius: radius[8],
     paddingHorizontal: space.sm(),
-    paddingVertical: 1,
+    paddingVertical: spacePx[1],
   },
   card: {
     marginHorizontal: space.md(),
     marginTop: space.md(),
-    borderRadius: 8,
+    borderRadius: radius[8],
     overflow: 'hidden',
   },
   balance: { flexDirection: 'row', alignItems: 'center', padding: space.lg() },
   balanceLines: { flex: 1, gap: space.xs() },
-  withdraw: { borderRadius: 16, paddingHorizontal: space.lg(), paddingVertical: space.sm() },
+  withdraw: {
+    borderRadius: radius[16],
+    paddingHorizontal: space.lg(),
+    paddingVertical: space.sm(),
+  },
   columns: {
     flexDirection: 'row',
     justifyContent: 'space-around',

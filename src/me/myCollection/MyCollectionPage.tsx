@@ -4,7 +4,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalTool } from '@/services/GlobalTool';
 import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, spacePx } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { SwipePages } from '../views/SwipePages';
 import { TabStrip } from '../views/TabStrip';
@@ -52,5 +52,5 @@ export const MyCollectionPage = observer(function MyCollectionPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: spacePx[60] },
 });

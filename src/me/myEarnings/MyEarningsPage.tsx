@@ -4,7 +4,7 @@ import { TaobaoApi } from '@/api/TaobaoApi';
 import { useLeaveWithSignIn } from '@/navigation/leaveWithSignIn';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { MyEarningsLogic } from './MyEarningsLogic';
 import { PERIODS } from './MyEarningsState';
@@ -142,10 +142,10 @@ const styles = StyleSheet.create({
   segments: {
     flexDirection: 'row',
     marginHorizontal: space.lg(),
-    borderRadius: 16,
-    padding: 2,
+    borderRadius: radius[16],
+    padding: spacePx[2],
   },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: space.xs(), borderRadius: 14 },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: space.xs(), borderRadius: radius[14] },
   link: {
     flexDirection: 'row',
     justifyContent: 'space-between',

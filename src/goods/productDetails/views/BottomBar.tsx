@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 import { Picture } from '@/ui/picture/Picture';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
 import lingquan from '../../../../assets/normal/bottom_lingquan.png';
@@ -71,5 +71,5 @@ const useStyles = themedStyles((c) => ({
   collectIcon: { height: 22, width: 22 },
   collectText: { color: c.textStrong, fontSize: sp(12) },
   white: { color: c.onPrimary, fontSize: sp(15) },
-  buyIcon: { height: 16, width: 21, marginRight: 4 },
+  buyIcon: { height: 16, width: 21, marginRight: spacePx[4] },
 }));

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { Picture } from '@/ui/picture/Picture';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import quanRed from '../../../../assets/normal/quan_red.png';
 import quanWhite from '../../../../assets/normal/quan_white.png';
@@ -89,35 +89,40 @@ const useStyles = themedStyles((c) => ({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   block: {
     backgroundColor: c.surface,
-    padding: 10,
+    padding: spacePx[10],
     borderBottomWidth: 8,
     borderBottomColor: 'rgba(0,0,0,0.12)',
   },
-  title: { fontSize: sp(15), color: c.textStrong, marginBottom: 8 },
+  title: { fontSize: sp(15), color: c.textStrong, marginBottom: spacePx[8] },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 6,
+    marginBottom: spacePx[6],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: c.danger, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  pill: {
+    backgroundColor: c.danger,
+    borderRadius: radius[10],
+    paddingHorizontal: spacePx[6],
+    paddingVertical: spacePx[2],
+  },
   pillText: { color: c.onPrimary, fontSize: sp(10) },
-  red: { color: c.danger, fontSize: sp(18), marginLeft: 4 },
+  red: { color: c.danger, fontSize: sp(18), marginLeft: spacePx[4] },
   awardPill: {
     backgroundColor: 'rgba(244,67,54,0.12)',
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginLeft: 6,
+    borderRadius: radius[10],
+    paddingHorizontal: spacePx[6],
+    paddingVertical: spacePx[2],
+    marginLeft: spacePx[6],
   },
   awardText: { color: c.danger, fontSize: sp(10) },
   small: { fontSize: sp(12), color: c.textHint },
   note: {
     backgroundColor: 'rgba(255,235,59,0.5)',
-    borderRadius: 4,
-    padding: 6,
-    marginBottom: 8,
+    borderRadius: radius[4],
+    padding: spacePx[6],
+    marginBottom: spacePx[8],
   },
   noteText: { fontSize: sp(12), color: 'rgba(0,0,0,0.54)' },
   coupon: { flexDirection: 'row', justifyContent: 'center', height: 60 },
@@ -126,9 +131,9 @@ const useStyles = themedStyles((c) => ({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacePx[12],
   },
-  couponAmount: { color: c.danger, fontSize: sp(18), marginRight: 10 },
+  couponAmount: { color: c.danger, fontSize: sp(18), marginRight: spacePx[10] },
   couponLabel: { fontSize: sp(14), color: c.textStrong },
   couponDates: { fontSize: sp(10), color: c.textStrong },
   couponRight: { width: w(100), height: 60, alignItems: 'center', justifyContent: 'center' },

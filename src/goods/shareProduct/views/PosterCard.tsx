@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { Picture } from '@/ui/picture/Picture';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
@@ -57,13 +57,13 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
 const useStyles = themedStyles((c) => ({
   // the web build sizes a bundled picture by its own pixels unless the box is given
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { width: w(175), backgroundColor: c.surface, paddingBottom: 6 },
+  card: { width: w(175), backgroundColor: c.surface, paddingBottom: spacePx[6] },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
-    marginTop: 4,
+    paddingHorizontal: spacePx[4],
+    marginTop: spacePx[4],
   },
   price: { color: c.danger, fontSize: sp(14) },
   before: { color: 'rgba(0,0,0,0.26)', fontSize: sp(12) },
