@@ -3,7 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const mobx = require('eslint-plugin-mobx');
 
-/** Selectors for a raw hex colour and a raw numeric font size in a view. */
+const SPACING = '/^(padding|margin|gap$|rowGap$|columnGap$|border\\w*Radius$)/';
+
+/** Selectors for a raw hex colour, a raw numeric font size and raw spacing and corners in a view. */
 function viewTokens() {
   return [
     {
@@ -14,7 +16,26 @@ function viewTokens() {
       selector: 'Property[key.name="fontSize"][value.type="Literal"]',
       message: 'No raw font size in a view: use fontSize.*() or sp(n).',
     },
+    {
+      // 0 is no size; a percentage is a share of the parent, not a step of the scale
+      selector: `Property[key.name=${SPACING}][value.type="Literal"][value.value=type(number)][value.value!=0]`,
+      message: 'No raw spacing or corner in a view: use space.*(), spacePx, radius or w(n).',
+    },
+    {
+      selector: `Property[key.name=${SPACING}][value.type="UnaryExpression"][value.argument.type="Literal"]`,
+      message: 'No raw spacing or corner in a view: use space.*(), spacePx, radius or w(n).',
+    },
   ];
+}
+
+const PICTURE = 'Draw pictures with Picture (@/ui/picture/Picture).';
+
+function expoImage() {
+  return { name: 'expo-image', message: PICTURE };
+}
+
+function reactNativeImage() {
+  return { name: 'react-native', importNames: ['Image', 'ImageBackground'], message: PICTURE };
 }
 
 /** Selectors for a write to a field of `this.state`, `x.state` or a `state` variable, up to three deep. */
@@ -113,21 +134,16 @@ module.exports = defineConfig([
   {
     // a view draws pictures through Picture: expo-image on phones, a plain <img> in the browser
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/ui/picture/Picture.tsx',
-      // its pinch and pan gestures hold the picture view itself
-      'src/community/picGrid/ImageGesturePageView.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx', 'src/ui/picture/Picture.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'expo-image', message: 'Draw pictures with Picture (@/ui/picture/Picture).' },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [expoImage(), reactNativeImage()] }],
+    },
+  },
+  {
+    // its pinch and pan gestures hold expo-image's view itself
+    files: ['src/community/picGrid/ImageGesturePageView.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [reactNativeImage()] }],
     },
   },
   {

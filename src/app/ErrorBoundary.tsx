@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { logger } from '@/services/LoggerManager';
 
 interface Props {
@@ -45,13 +45,13 @@ function FailedView({ onRetry }: { onRetry: () => void }) {
 }
 
 const useStyles = themedStyles((c) => ({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: sp(16), color: c.textNeutral, marginBottom: 12 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacePx[24] },
+  text: { fontSize: sp(16), color: c.textNeutral, marginBottom: spacePx[12] },
   button: {
     backgroundColor: c.primary,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    borderRadius: 4,
+    paddingHorizontal: spacePx[20],
+    paddingVertical: spacePx[8],
+    borderRadius: radius[4],
   },
   buttonText: { color: c.onPrimary },
 }));

@@ -2,13 +2,14 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Image,
   PanResponder,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { radius } from '@/theme/tokens';
+import { Picture } from '@/ui/picture/Picture';
 import { SPLASH_GROUND } from '@/theme/brand';
 import { isDisplayDesktop } from '@/config/ScreenUtil';
 import avatar from '../../assets/normal/avtor.png';
@@ -58,7 +59,7 @@ export function SplashPage({ children }: { children: ReactNode }) {
         importantForAccessibility="no-hide-descendants"
       >
         <Pressable onPress={() => run(true)} style={styles.avatarBox} testID="splash-avatar">
-          <Image source={avatar} style={styles.avatar} />
+          <Picture source={avatar} style={styles.avatar} />
         </Pressable>
       </View>
       <Animated.View
@@ -66,7 +67,11 @@ export function SplashPage({ children }: { children: ReactNode }) {
           styles.front,
           { top },
           desktop
-            ? { borderTopLeftRadius: 40, borderTopRightRadius: 40, overflow: 'hidden' }
+            ? {
+                borderTopLeftRadius: radius[40],
+                borderTopRightRadius: radius[40],
+                overflow: 'hidden',
+              }
             : null,
         ]}
       >
@@ -89,6 +94,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   back: { ...StyleSheet.absoluteFill, backgroundColor: SPLASH_GROUND },
   avatarBox: { position: 'absolute', top: 50, alignSelf: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15 },
+  avatar: { width: 30, height: 30, borderRadius: radius[15] },
   front: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -31,8 +31,6 @@ export function useCreateLogic<L extends PageLogic>(create: () => L): L {
   return logic;
 }
 
-const LogicContext = createContext<unknown>(undefined);
-
 /**
  * A page's typed context: the page provides its logic with `Provider`, its views read it with
  * `useLogic()` and get the page's own logic type, checked, not cast.
@@ -41,12 +39,7 @@ export function createPageContext<L extends object>(name: string) {
   const Context = createContext<L | undefined>(undefined);
   Context.displayName = name;
   function Provider({ logic, children }: { logic: L; children: ReactNode }) {
-    // also offered to the untyped `useLogic` of views not moved over yet
-    return (
-      <LogicContext.Provider value={logic}>
-        <Context.Provider value={logic}>{children}</Context.Provider>
-      </LogicContext.Provider>
-    );
+    return <Context.Provider value={logic}>{children}</Context.Provider>;
   }
   function useTypedLogic(): L {
     const logic = useContext(Context);
@@ -54,18 +47,4 @@ export function createPageContext<L extends object>(name: string) {
     return logic;
   }
   return { Provider, useLogic: useTypedLogic };
-}
-
-export function LogicProvider<L>({ logic, children }: { logic: L; children: ReactNode }) {
-  return <LogicContext.Provider value={logic}>{children}</LogicContext.Provider>;
-}
-
-/**
- * The logic of the page that this view belongs to, unchecked; prefer the `useLogic` of the
- * page's `createPageContext`.
- */
-export function useLogic<L>(): L {
-  const logic = useContext(LogicContext);
-  if (logic === undefined) throw new Error('useLogic used outside of a page');
-  return logic as L;
 }

@@ -205,3 +205,53 @@ export const space = {
   lg: () => w(16),
   xl: () => w(24),
 };
+
+/**
+ * Spacing in plain pixels, not scaled with the screen, for the views laid out in pixels
+ * (`space` gives design units). One step per size in use: a new size is added here, not typed
+ * into a view.
+ */
+export const spacePx = {
+  1: 1,
+  2: 2,
+  2.5: 2.5,
+  3: 3,
+  4: 4,
+  5: 5,
+  6: 6,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  16: 16,
+  20: 20,
+  24: 24,
+  44: 44,
+  60: 60,
+} as const;
+
+/**
+ * Corner radii in plain pixels (a circle's is half its side); `round` gives any bar round ends.
+ * One step per size in use, as with `spacePx`.
+ */
+export const radius = {
+  1: 1,
+  2: 2,
+  3: 3,
+  4: 4,
+  6: 6,
+  7: 7,
+  8: 8,
+  10: 10,
+  12: 12,
+  14: 14,
+  15: 15,
+  16: 16,
+  17: 17,
+  18: 18,
+  20: 20,
+  22: 22,
+  24: 24,
+  40: 40,
+  round: 999,
+} as const;

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { LOADING_CARD } from '@/theme/brand';
 
@@ -8,7 +9,9 @@ export function LoadingView() {
     <View style={styles.fill} testID="loading-view">
       <View style={styles.card}>
         <ActivityIndicator color={LOADING_CARD.spinner} />
-        <Text style={{ marginTop: 20, fontSize: sp(16), color: LOADING_CARD.text }}>加载中</Text>
+        <Text style={{ marginTop: spacePx[20], fontSize: sp(16), color: LOADING_CARD.text }}>
+          加载中
+        </Text>
       </View>
     </View>
   );
@@ -24,7 +27,7 @@ const styles = StyleSheet.create({
   card: {
     width: w(120),
     height: w(120),
-    borderRadius: 8,
+    borderRadius: radius[8],
     backgroundColor: LOADING_CARD.ground,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { h, sp, w } from '@/config/ScreenUtil';
-import { currentColors, useColors } from '@/theme/tokens';
+import { currentColors, useColors, radius, spacePx } from '@/theme/tokens';
 import { overlay } from './overlay/OverlayStore';
 
 function whiteButton(): ViewStyle {
@@ -29,7 +29,7 @@ function cardBox(width: number, height: number, padding: number): ViewStyle {
     height,
     padding,
     backgroundColor: currentColors().surface,
-    borderRadius: 8,
+    borderRadius: radius[8],
     overflow: 'hidden',
   };
 }
@@ -133,7 +133,7 @@ export const Toast = {
           width: sp(250),
           height: sp(350),
           backgroundColor: colors.danger,
-          borderRadius: 8,
+          borderRadius: radius[8],
           overflow: 'hidden',
         }}
       >
@@ -191,14 +191,14 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   button: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 4,
+    paddingHorizontal: spacePx[16],
+    paddingVertical: spacePx[8],
+    borderRadius: radius[4],
     alignItems: 'center',
   },
   buttonText: { fontSize: sp(14), fontWeight: '600' },
-  clipHeading: { textAlign: 'center', marginTop: 16 },
-  clipSubRow: { flexDirection: 'row', justifyContent: 'center', margin: 8 },
-  divider: { height: 1, marginLeft: 8 },
-  skip: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  clipHeading: { textAlign: 'center', marginTop: spacePx[16] },
+  clipSubRow: { flexDirection: 'row', justifyContent: 'center', margin: spacePx[8] },
+  divider: { height: 1, marginLeft: spacePx[8] },
+  skip: { flexDirection: 'row', justifyContent: 'center', paddingVertical: spacePx[8] },
 });

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { useLocalizations } from '@/theme/LocalizationsContext';
 import { fullNameOf, Nav } from '@/navigation/Nav';
 import { routes } from '@/navigation/routes';
@@ -26,9 +26,9 @@ const useStyles = themedStyles((c) => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
     backgroundColor: c.primary,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 4,
+    paddingHorizontal: spacePx[16],
+    paddingVertical: spacePx[10],
+    borderRadius: radius[4],
     elevation: 2,
   },
   text: { color: c.onPrimary, fontSize: sp(14) },

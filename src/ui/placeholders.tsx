@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import picDefault from '../../assets/normal/pic_default.png';
 import spinner from '../../assets/normal/spinner.png';
 
@@ -7,7 +8,7 @@ export { picDefault };
 
 /** Shown while a goods or banner picture loads: the default picture stretched to the box. */
 export function goodsPicturePlaceholder(): React.ReactElement {
-  return <Image source={picDefault} style={styles.fill} resizeMode="stretch" />;
+  return <Picture source={picDefault} style={styles.fill} contentFit="fill" />;
 }
 
 function Spinner() {

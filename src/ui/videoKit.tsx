@@ -1,7 +1,7 @@
 import type * as ExpoVideo from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontSize, space } from '@/theme/tokens';
+import { fontSize, space, radius } from '@/theme/tokens';
 
 // The video library, fetched when the first player shows: two pages play videos, and a
 // library two pages share would otherwise be part of the start bundle. Also what both players
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg(),
     paddingVertical: space.sm(),
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radius[4],
   },
 });

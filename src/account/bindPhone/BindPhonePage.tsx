@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalConfig } from '@/config/GlobalConfig';
-import { LogicProvider, useCreateLogic, usePageRoute } from '@/navigation/pageContext';
+import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import type { BindAccount } from '@/navigation/routes';
 import { fontSize, space, useColors } from '@/theme/tokens';
@@ -35,46 +35,40 @@ export const BindPhonePage = observer(function BindPhonePage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   return (
-    <LogicProvider logic={logic}>
-      <FormPage title="绑定手机号" testID="bind-phone-page">
-        <FormTextField
-          label="手机号"
-          hint="请输入手机号"
-          icon="phone"
-          digits
-          value={phone}
-          onChangeText={setPhone}
-          testID="bind-phone"
-        />
-        <CodeField
-          label="验证码："
-          hint="请输入验证码"
-          value={code}
-          onChangeText={setCode}
-          validator={bindPhoneChecks.code}
-          countDown={logic.state.countDown}
-          onSend={() => logic.codeTapped(phone)}
-          buttonTestID="bind-code-button"
-          testID="bind-code"
-        />
-        <FormButton
-          title="绑定"
-          onPress={() => logic.bindTapped(phone, code)}
-          testID="bind-submit"
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => {
-            Keyboard.dismiss();
-            logic.bindLaterTapped();
-          }}
-          style={styles.later}
-          testID="bind-later"
-        >
-          <Text style={{ color: colors.link, fontSize: fontSize.body() }}>稍后绑定</Text>
-        </Pressable>
-      </FormPage>
-    </LogicProvider>
+    <FormPage title="绑定手机号" testID="bind-phone-page">
+      <FormTextField
+        label="手机号"
+        hint="请输入手机号"
+        icon="phone"
+        digits
+        value={phone}
+        onChangeText={setPhone}
+        testID="bind-phone"
+      />
+      <CodeField
+        label="验证码："
+        hint="请输入验证码"
+        value={code}
+        onChangeText={setCode}
+        validator={bindPhoneChecks.code}
+        countDown={logic.state.countDown}
+        onSend={() => logic.codeTapped(phone)}
+        buttonTestID="bind-code-button"
+        testID="bind-code"
+      />
+      <FormButton title="绑定" onPress={() => logic.bindTapped(phone, code)} testID="bind-submit" />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          Keyboard.dismiss();
+          logic.bindLaterTapped();
+        }}
+        style={styles.later}
+        testID="bind-later"
+      >
+        <Text style={{ color: colors.link, fontSize: fontSize.body() }}>稍后绑定</Text>
+      </Pressable>
+    </FormPage>
   );
 });
 

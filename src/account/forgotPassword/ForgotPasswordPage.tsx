@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { CodeField } from '@/ui/form/CodeField';
 import { FormButton } from '@/ui/form/FormButton';
@@ -24,45 +24,39 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   );
   const { form, field } = useForm(EMPTY, forgotPasswordChecks, 'reset');
   return (
-    <LogicProvider logic={logic}>
-      <FormPage testID="forgot-page">
-        <AccountHeader title="忘记密码" inline />
-        <FormTextField
-          label="账号："
-          hint="请输入您的手机号"
-          icon="person"
-          digits
-          autoFocus
-          {...field('phone')}
-        />
-        <CodeField
-          label="验证码："
-          hint="请输入验证码"
-          {...field('code')}
-          countDown={logic.state.countDown}
-          onSend={() => logic.codeTapped(form.phone)}
-          buttonTestID="reset-code-button"
-        />
-        <FormTextField
-          label="新密码："
-          hint={PASSWORD_HINT}
-          icon="lock"
-          secure
-          {...field('password')}
-        />
-        <FormTextField
-          label="重复密码："
-          hint={PASSWORD_HINT}
-          icon="lock"
-          secure
-          {...field('repeat')}
-        />
-        <FormButton
-          title="确认重置"
-          onPress={() => logic.resetTapped(form)}
-          testID="reset-submit"
-        />
-      </FormPage>
-    </LogicProvider>
+    <FormPage testID="forgot-page">
+      <AccountHeader title="忘记密码" inline />
+      <FormTextField
+        label="账号："
+        hint="请输入您的手机号"
+        icon="person"
+        digits
+        autoFocus
+        {...field('phone')}
+      />
+      <CodeField
+        label="验证码："
+        hint="请输入验证码"
+        {...field('code')}
+        countDown={logic.state.countDown}
+        onSend={() => logic.codeTapped(form.phone)}
+        buttonTestID="reset-code-button"
+      />
+      <FormTextField
+        label="新密码："
+        hint={PASSWORD_HINT}
+        icon="lock"
+        secure
+        {...field('password')}
+      />
+      <FormTextField
+        label="重复密码："
+        hint={PASSWORD_HINT}
+        icon="lock"
+        secure
+        {...field('repeat')}
+      />
+      <FormButton title="确认重置" onPress={() => logic.resetTapped(form)} testID="reset-submit" />
+    </FormPage>
   );
 });

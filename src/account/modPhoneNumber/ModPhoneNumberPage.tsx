@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { userStore } from '@/services/UserStore';
 import { FormButton } from '@/ui/form/FormButton';
@@ -23,46 +23,44 @@ export const ModPhoneNumberPage = observer(function ModPhoneNumberPage() {
   );
   const { form, field } = useForm(EMPTY, modPhoneNumberChecks, 'mod-phone');
   return (
-    <LogicProvider logic={logic}>
-      <FormPage title="修改手机号" testID="mod-phone-page">
-        <FormTextField
-          label="原手机验证码"
-          hint="请输入验证码"
-          digits
-          {...field('oldCode')}
-          trailing={
-            <SendCodeButton
-              title="发送验证码"
-              onPress={() => logic.sendOldTapped()}
-              testID="mod-phone-send-old"
-            />
-          }
-        />
-        <FormTextField
-          label="新手机号"
-          hint="请输入新手机号"
-          keyboardType="phone-pad"
-          {...field('newPhone')}
-        />
-        <FormTextField
-          label="新手机验证码"
-          hint="请输入新手机验证码"
-          digits
-          {...field('newCode')}
-          trailing={
-            <SendCodeButton
-              title="发送验证码"
-              onPress={() => logic.sendNewTapped(form.newPhone)}
-              testID="mod-phone-send-new"
-            />
-          }
-        />
-        <FormButton
-          title="确认修改"
-          onPress={() => logic.confirmTapped(form, () => field('oldCode').onChangeText(''))}
-          testID="mod-phone-submit"
-        />
-      </FormPage>
-    </LogicProvider>
+    <FormPage title="修改手机号" testID="mod-phone-page">
+      <FormTextField
+        label="原手机验证码"
+        hint="请输入验证码"
+        digits
+        {...field('oldCode')}
+        trailing={
+          <SendCodeButton
+            title="发送验证码"
+            onPress={() => logic.sendOldTapped()}
+            testID="mod-phone-send-old"
+          />
+        }
+      />
+      <FormTextField
+        label="新手机号"
+        hint="请输入新手机号"
+        keyboardType="phone-pad"
+        {...field('newPhone')}
+      />
+      <FormTextField
+        label="新手机验证码"
+        hint="请输入新手机验证码"
+        digits
+        {...field('newCode')}
+        trailing={
+          <SendCodeButton
+            title="发送验证码"
+            onPress={() => logic.sendNewTapped(form.newPhone)}
+            testID="mod-phone-send-new"
+          />
+        }
+      />
+      <FormButton
+        title="确认修改"
+        onPress={() => logic.confirmTapped(form, () => field('oldCode').onChangeText(''))}
+        testID="mod-phone-submit"
+      />
+    </FormPage>
   );
 });

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h } from '@/config/ScreenUtil';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import type { AvatarSource } from './pickAvatarPicture';
 
 /** Phones take a photograph; every system can choose from its pictures. */
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   outside: { flex: 1 },
-  card: { margin: space.sm(), borderRadius: 4, overflow: 'hidden' },
+  card: { margin: space.sm(), borderRadius: radius[4], overflow: 'hidden' },
   entry: { height: h(44), alignItems: 'center', justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth * 2 },
   gap: { height: space.sm() },

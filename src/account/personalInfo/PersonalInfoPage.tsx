@@ -10,7 +10,7 @@ import { runDetached } from '@/navigation/answers';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { VLPicker } from '@/ui/pickers/VLPicker';
 import { AvatarSheet } from './AvatarSheet';
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   box: {
     width: 18,
     height: 18,
-    borderRadius: 3,
+    borderRadius: radius[3],
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { h, w } from '@/config/ScreenUtil';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { CacheManager } from '@/services/CacheManager';
@@ -12,7 +12,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { userStore } from '@/services/UserStore';
 import { userState } from '@/services/userState';
 import { useLocalizations } from '@/theme/LocalizationsContext';
-import { colorsFor, fontSize, space, useColors } from '@/theme/tokens';
+import { colorsFor, fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { overlay } from '@/ui/overlay/OverlayStore';
 import { CardButton, Toast } from '@/ui/Toast';
@@ -71,67 +71,57 @@ export const SettingPage = observer(function SettingPage() {
   const colors = useColors();
   const texts = useLocalizations();
   return (
-    <LogicProvider logic={logic}>
-      <View style={[styles.page, { backgroundColor: colors.background }]} testID="setting-page">
-        <AppBar title={texts.settingTitle} />
-        <ScrollView contentContainerStyle={styles.list}>
-          <SettingRow
-            title="淘宝绑定"
-            onPress={() => logic.tapTaobaoBinding()}
-            testID="setting-taobao"
-          />
-          <SettingRow
-            title="渠道绑定"
-            onPress={() => logic.tapChannelBinding()}
-            testID="setting-channel"
-          />
-          <SettingRow
-            title="绑定支付宝"
-            onPress={() => logic.tapAlipay()}
-            testID="setting-alipay"
-          />
-          <SettingRow title="修改手机号" onPress={() => logic.tapPhone()} testID="setting-phone" />
-          <SettingRow
-            title="修改密码"
-            onPress={() => logic.tapPassword()}
-            testID="setting-password"
-          />
-          <SettingRow
-            title="清除缓存"
-            value={state.cacheStr}
-            onPress={() => logic.tapClearCache()}
-            testID="setting-cache"
-          />
-          <SettingRow
-            title="检测版本"
-            value={state.version}
-            onPress={() => logic.tapVersion()}
-            testID="setting-version"
-          />
-          <SettingRow
-            title="用户协议"
-            onPress={() => logic.tapAgreement()}
-            testID="setting-agreement"
-          />
-          <SettingRow
-            title="隐私条款"
-            onPress={() => logic.tapPrivacy()}
-            testID="setting-privacy"
-          />
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => logic.tapSignOut()}
-            style={({ pressed }) => [
-              styles.signOut,
-              { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 },
-            ]}
-            testID="setting-sign-out"
-          >
-            <Text style={{ color: colors.onPrimary, fontSize: fontSize.body() }}>退出登录</Text>
-          </Pressable>
-        </ScrollView>
-      </View>
-    </LogicProvider>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="setting-page">
+      <AppBar title={texts.settingTitle} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <SettingRow
+          title="淘宝绑定"
+          onPress={() => logic.tapTaobaoBinding()}
+          testID="setting-taobao"
+        />
+        <SettingRow
+          title="渠道绑定"
+          onPress={() => logic.tapChannelBinding()}
+          testID="setting-channel"
+        />
+        <SettingRow title="绑定支付宝" onPress={() => logic.tapAlipay()} testID="setting-alipay" />
+        <SettingRow title="修改手机号" onPress={() => logic.tapPhone()} testID="setting-phone" />
+        <SettingRow
+          title="修改密码"
+          onPress={() => logic.tapPassword()}
+          testID="setting-password"
+        />
+        <SettingRow
+          title="清除缓存"
+          value={state.cacheStr}
+          onPress={() => logic.tapClearCache()}
+          testID="setting-cache"
+        />
+        <SettingRow
+          title="检测版本"
+          value={state.version}
+          onPress={() => logic.tapVersion()}
+          testID="setting-version"
+        />
+        <SettingRow
+          title="用户协议"
+          onPress={() => logic.tapAgreement()}
+          testID="setting-agreement"
+        />
+        <SettingRow title="隐私条款" onPress={() => logic.tapPrivacy()} testID="setting-privacy" />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => logic.tapSignOut()}
+          style={({ pressed }) => [
+            styles.signOut,
+            { backgroundColor: colors.primary, opacity: pressed ? 0.8 : 1 },
+          ]}
+          testID="setting-sign-out"
+        >
+          <Text style={{ color: colors.onPrimary, fontSize: fontSize.body() }}>退出登录</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
   );
 });
 
@@ -142,7 +132,7 @@ const styles = StyleSheet.create({
     height: h(35),
     marginHorizontal: w(18),
     marginTop: space.xl(),
-    borderRadius: 4,
+    borderRadius: radius[4],
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,

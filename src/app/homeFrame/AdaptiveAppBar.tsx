@@ -1,7 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useColors } from '@/theme/tokens';
+import { useColors, radius, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
 import { useLocalizations } from '@/theme/LocalizationsContext';
@@ -60,9 +60,9 @@ export function AdaptiveAppBar(props: {
 const styles = StyleSheet.create({
   bar: { justifyContent: 'flex-end' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  leading: { paddingHorizontal: 12 },
-  avatar: { width: 30, height: 30, borderRadius: 15, overflow: 'hidden' },
+  leading: { paddingHorizontal: spacePx[12] },
+  avatar: { width: 30, height: 30, borderRadius: radius[15], overflow: 'hidden' },
   title: { flex: 1, alignItems: 'center' },
-  action: { padding: 12 },
+  action: { padding: spacePx[12] },
   signIn: { width: 25, height: 25 },
 });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
 
 /** The scrollable bar of category tabs under the home app bar. */
@@ -47,7 +47,7 @@ export function CategoryTabBar(props: {
 
 const useStyles = themedStyles((c) => ({
   bar: { flexGrow: 0 },
-  tab: { paddingHorizontal: 8, justifyContent: 'center', height: 46 },
+  tab: { paddingHorizontal: spacePx[8], justifyContent: 'center', height: 46 },
   selected: { fontSize: sp(18), fontWeight: '400' },
   unselected: { fontSize: sp(17), fontWeight: '300', color: c.onAccent },
   indicator: {

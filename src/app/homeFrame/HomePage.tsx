@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { radius, spacePx } from '@/theme/tokens';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { argbToCss } from '@/config/colors';
 import type { TopCatItem } from '@/model/category';
 import { GlobalTool } from '@/services/GlobalTool';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { useTheme } from '@/theme/ThemeContext';
 import { Toast } from '@/ui/Toast';
@@ -90,7 +91,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
   );
 
   return (
-    <LogicProvider logic={logic}>
+    <>
       {GlobalTool.getIsDesktop() ? (
         <View style={styles.row}>
           <View style={styles.fill}>{frame}</View>
@@ -107,7 +108,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
       ) : (
         frame
       )}
-    </LogicProvider>
+    </>
   );
 });
 
@@ -118,9 +119,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 16,
-    borderRadius: 24,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    borderRadius: radius[24],
+    paddingHorizontal: spacePx[20],
+    paddingVertical: spacePx[12],
     cursor: 'pointer',
   },
 });

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { sp, w } from '@/config/ScreenUtil';
 import { useLocalizations } from '@/theme/LocalizationsContext';
@@ -32,15 +32,15 @@ export function SearchEntryButton() {
 }
 
 const useStyles = themedStyles((c) => ({
-  box: { width: w(500), maxWidth: '100%', height: w(45), padding: 6, flexShrink: 1 },
+  box: { width: w(500), maxWidth: '100%', height: w(45), padding: spacePx[6], flexShrink: 1 },
   button: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: c.surface,
-    borderRadius: 999,
-    paddingHorizontal: 12,
+    borderRadius: radius.round,
+    paddingHorizontal: spacePx[12],
   },
-  icon: { fontSize: sp(16), color: c.textHint, marginRight: 6 },
+  icon: { fontSize: sp(16), color: c.textHint, marginRight: spacePx[6] },
   label: { color: c.textHint, flexShrink: 1 },
 }));

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { AppState, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles, useColors } from '@/theme/tokens';
+import { themedStyles, useColors, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { catalogueApi } from '@/api/catalogueApi';
 import { argbToCss } from '@/config/colors';
@@ -83,7 +84,7 @@ const BottomBar = observer(function BottomBar({ logic }: { logic: HomePagesLogic
             style={styles.item}
             testID={`bottom-tab-${index}`}
           >
-            <Image source={item.icon} style={[styles.icon, { tintColor: color }]} />
+            <Picture source={item.icon} style={styles.icon} tintColor={color} />
             <Text style={[styles.label, { color }]}>{item.label}</Text>
           </Pressable>
         );
@@ -129,7 +130,7 @@ const useStyles = themedStyles((c) => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: c.divider,
   },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 6 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: spacePx[6] },
   icon: { width: 24, height: 24 },
-  label: { fontSize: sp(12), marginTop: 2 },
+  label: { fontSize: sp(12), marginTop: spacePx[2] },
 }));

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import { pageServices } from '@/navigation/PageServices';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import eleme from '../../../assets/normal/waimai_eleme.png';
 import elemeChaoShi from '../../../assets/normal/waimai_elemechaoshi.png';
@@ -25,7 +26,7 @@ function TakeOutCell(props: { entry: TakeOutEntry; index: number; onPress: () =>
       testID={`take-out-${props.index}`}
     >
       <View style={styles.art}>
-        <Image source={PICTURES[entry.picture]} style={styles.picture} resizeMode="cover" />
+        <Picture source={PICTURES[entry.picture]} style={styles.picture} contentFit="cover" />
         <Text style={[styles.brand, { color: colors.onPrimary, fontSize: fontSize.display() }]}>
           {BRANDS[entry.picture]}
         </Text>
@@ -70,11 +71,11 @@ export function TakeOutPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  card: { margin: w(8), padding: w(8), borderRadius: 8, gap: w(8) },
+  card: { margin: w(8), padding: w(8), borderRadius: radius[8], gap: w(8) },
   art: {
     width: '100%',
     aspectRatio: 690 / 280,
-    borderRadius: 8,
+    borderRadius: radius[8],
     overflow: 'hidden',
     justifyContent: 'center',
     paddingLeft: w(20),

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import { runDetached } from '@/navigation/answers';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { LoadingView } from '@/ui/LoadingView';
 import headSky from '../../../assets/normal/waimai_head.png';
@@ -53,10 +54,10 @@ export const TakeOutDetailPage = observer(function TakeOutDetailPage() {
           testID={`take-out-detail-${look.ground}`}
         >
           <View style={styles.header}>
-            <Image
+            <Picture
               source={look.header === 'waimai_head' ? headSky : headCoral}
               style={styles.headerPicture}
-              resizeMode="cover"
+              contentFit="cover"
               testID={look.header}
             />
             <Text
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     height: w(180),
     margin: w(16),
     padding: w(16),
-    borderRadius: 8,
+    borderRadius: radius[8],
     justifyContent: 'space-between',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: w(8) },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import type { ZeroDPur } from '@/model/collection';
@@ -33,7 +34,7 @@ export const ZeroDollarPurchasePage = observer(function ZeroDollarPurchasePage()
     <View style={styles.page} testID="zero-dollar-page">
       <AppBar title="0元购" />
       <View style={styles.body}>
-        <Image source={ground} style={styles.ground} resizeMode="stretch" />
+        <Picture source={ground} style={styles.ground} contentFit="fill" />
         <PagedList
           feed={logic.feed}
           renderItem={render}
@@ -41,7 +42,7 @@ export const ZeroDollarPurchasePage = observer(function ZeroDollarPurchasePage()
           emptyText="暂无0元购商品"
           header={
             <View style={styles.header}>
-              <Image source={header} style={styles.headerPicture} resizeMode="cover" />
+              <Picture source={header} style={styles.headerPicture} contentFit="cover" />
               <Text
                 style={[
                   styles.headerText,

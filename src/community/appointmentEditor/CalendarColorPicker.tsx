@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { overlay } from '@/ui/overlay/OverlayStore';
 
 /** How long the marked row shows before the dialog closes. */
@@ -75,7 +75,7 @@ export function openCalendarColorPicker(
 }
 
 const styles = StyleSheet.create({
-  list: { alignSelf: 'stretch', marginHorizontal: space.xl(), borderRadius: 8 },
+  list: { alignSelf: 'stretch', marginHorizontal: space.xl(), borderRadius: radius[8] },
   desktop: { width: 500, height: 450, alignSelf: 'center' },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg() },
   dot: { width: w(20), height: w(20), borderRadius: w(10), borderWidth: 2 },

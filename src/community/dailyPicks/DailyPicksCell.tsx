@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { w } from '@/config/ScreenUtil';
 import type { DailyPicksData } from '@/model/content';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import memberLogo from '../../../assets/normal/member_logo.png';
 import { POSTER_NAME } from '../communityColors';
 import { PicGridView } from '../picGrid/PicGridView';
@@ -31,7 +32,7 @@ export const DailyPicksCell = memo(function DailyPicksCell(props: {
       testID="daily-pick"
     >
       <View style={styles.header}>
-        <Image source={memberLogo} style={styles.logo} />
+        <Picture source={memberLogo} style={styles.logo} />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {posterName(post)}
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   time: { fontSize: fontSize.body() },
   title: { marginTop: space.sm(), fontSize: fontSize.body() },
   pictures: { marginVertical: w(18) },
-  desc: { borderRadius: 4, flexDirection: 'row', alignItems: 'flex-end' },
+  desc: { borderRadius: radius[4], flexDirection: 'row', alignItems: 'flex-end' },
   descText: { flex: 1, padding: space.sm(), textAlign: 'left', fontSize: fontSize.small() },
   copy: { padding: space.sm() },
 });

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { LoadingView } from '@/ui/LoadingView';
 import { CARD_SHADOW } from '../communityColors';
@@ -12,12 +12,13 @@ import { TaoKeAcademyPage } from '../taoKeAcademy/TaoKeAcademyPage';
 import { ContentTabs } from '../views/ContentTabs';
 import { BetterVideoPlayer } from './BetterVideoPlayer';
 import { NoviceTutorialLogic } from './NoviceTutorialLogic';
+import { NoviceTutorialContext } from './NoviceTutorialContext';
 
 const LABELS = ['新手教程', '淘客学堂', '视频教程'] as const;
 
 /** The video tab: the first tutorial article's video with its title, in a card. */
 const VideoTab = observer(function VideoTab() {
-  const logic = useLogic<NoviceTutorialLogic>();
+  const logic = NoviceTutorialContext.useLogic();
   const colors = useColors();
   const video = logic.state.video;
   if (!video) return <LoadingView />;
@@ -52,12 +53,12 @@ export const NoviceTutorialPage = observer(function NoviceTutorialPage() {
     return <VideoTab />;
   }, []);
   return (
-    <LogicProvider logic={logic}>
+    <NoviceTutorialContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="novice-tutorial">
         <AppBar title="新手教程" />
         <ContentTabs labels={LABELS} renderBody={renderBody} />
       </View>
-    </LogicProvider>
+    </NoviceTutorialContext.Provider>
   );
 });
 
@@ -65,14 +66,14 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   inset: { padding: space.md() },
   card: {
-    borderRadius: 8,
+    borderRadius: radius[8],
     shadowColor: CARD_SHADOW,
     shadowOpacity: 0.6,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  top: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  top: { borderTopLeftRadius: radius[8], borderTopRightRadius: radius[8], overflow: 'hidden' },
   none: { padding: space.xl(), textAlign: 'center', fontSize: fontSize.body() },
   caption: { padding: space.lg(), textAlign: 'left', fontSize: fontSize.title() },
 });

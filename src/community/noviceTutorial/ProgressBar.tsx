@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { spacePx } from '@/theme/tokens';
 import { w } from '@/config/ScreenUtil';
 import { PROGRESS_BUFFERED, PROGRESS_PLAYED, PROGRESS_REST } from '../communityColors';
 import { progressShares, seekTime } from './playbackRules';
@@ -55,7 +56,7 @@ export function ProgressBar(props: {
 
 const styles = StyleSheet.create({
   // a taller touch area around the thin bar, which sits at its bottom
-  hit: { height: HIT, justifyContent: 'flex-end', paddingTop: 5 },
+  hit: { height: HIT, justifyContent: 'flex-end', paddingTop: spacePx[5] },
   track: { height: w(4), overflow: 'hidden' },
   part: { position: 'absolute', left: 0, top: 0, bottom: 0 },
 });

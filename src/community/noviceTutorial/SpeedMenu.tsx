@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { CheckIcon } from '../views/icons';
 import { PLAYBACK_SPEEDS, speedLabel } from './playbackRules';
 
@@ -46,7 +46,7 @@ export function SpeedMenu(props: {
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  menu: { width: w(180), borderRadius: 8, paddingVertical: space.xs() },
+  menu: { width: w(180), borderRadius: radius[8], paddingVertical: space.xs() },
   item: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg() },
   mark: { width: w(28) },
   label: { fontSize: fontSize.title() },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
 import type { WireCenterData } from '@/model/content';
@@ -36,7 +37,7 @@ const TipsterRow = memo(function TipsterRow(props: {
           {post.content ?? ''}
         </Text>
         <View style={styles.line}>
-          <Image source={tmallMark} style={styles.mark} />
+          <Picture source={tmallMark} style={styles.mark} />
           <Text style={[styles.time, { color: colors.textMuted }]}>{post.createTime ?? ''}</Text>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import type { Article } from '@/model/content';
@@ -31,7 +32,7 @@ export const ArticleRow = memo(function ArticleRow(props: {
       />
     );
   } else if (props.noPicture === 'logo') {
-    picture = <Image source={memberLogo} style={styles.picture} testID="article-row-logo" />;
+    picture = <Picture source={memberLogo} style={styles.picture} testID="article-row-logo" />;
   } else {
     picture = <View style={styles.picture} />;
   }

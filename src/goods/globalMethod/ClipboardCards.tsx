@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { useColors } from '@/theme/tokens';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
+import { useColors, spacePx } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 import type { ClipboardModelData } from '@/model/clipboard';
 import { doubleToText } from '@/model/numberText';
@@ -18,11 +19,12 @@ function ItemPicture({ uri }: { uri: string }) {
   return (
     <View style={styles.picture}>
       {uri !== '' ? (
-        <Image
+        <Picture
           source={{ uri }}
           style={StyleSheet.absoluteFill}
-          resizeMode="contain"
-          onLoadEnd={() => setLoading(false)}
+          contentFit="contain"
+          onLoad={() => setLoading(false)}
+          onError={() => setLoading(false)}
         />
       ) : null}
       {loading ? <ActivityIndicator size="small" style={styles.spinner} /> : null}
@@ -44,11 +46,12 @@ export function ClipboardGoodsContent({ data }: { data: ClipboardModelData }) {
         <Text style={{ fontSize: sp(13), color: colors.deal }}>
           {`到手价:￥${amount(data.actualPrice)}`}
         </Text>
-        <ImageBackground source={couponBadge} style={styles.badge} resizeMode="stretch">
+        <View style={styles.badge}>
+          <Picture source={couponBadge} style={StyleSheet.absoluteFill} contentFit="fill" />
           <Text style={{ fontSize: sp(11), color: colors.onPrimary }}>
             {`${amount(data.couponPrice)}元 `}
           </Text>
-        </ImageBackground>
+        </View>
       </View>
     </View>
   );
@@ -81,7 +84,7 @@ export const clipboardCards: ClipboardCards = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   left: { flex: 1 },
-  right: { flex: 2, paddingLeft: 6, gap: 4 },
+  right: { flex: 2, paddingLeft: spacePx[6], gap: spacePx[4] },
   picture: { width: '100%', aspectRatio: 1, justifyContent: 'center', alignItems: 'center' },
   spinner: { position: 'absolute' },
   badge: { height: 22, width: 72, alignItems: 'flex-end', justifyContent: 'center' },

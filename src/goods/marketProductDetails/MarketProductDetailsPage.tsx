@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { h, sp } from '@/config/ScreenUtil';
@@ -70,8 +70,13 @@ export const MarketProductDetailsPage = observer(function MarketProductDetailsPa
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   noPicture: { overflow: 'hidden' },
-  info: { backgroundColor: c.surface, padding: 12 },
-  name: { fontSize: sp(16), color: c.textStrong, marginBottom: 6 },
+  info: { backgroundColor: c.surface, padding: spacePx[12] },
+  name: { fontSize: sp(16), color: c.textStrong, marginBottom: spacePx[6] },
   price: { fontSize: sp(18), color: c.danger },
-  heading: { backgroundColor: c.surface, padding: 8, alignItems: 'center', marginTop: 8 },
+  heading: {
+    backgroundColor: c.surface,
+    padding: spacePx[8],
+    alignItems: 'center',
+    marginTop: spacePx[8],
+  },
 }));

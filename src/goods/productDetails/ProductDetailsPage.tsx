@@ -11,7 +11,7 @@ import { LaunchError } from '@/services/launcher';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
 import { ProductDetailsContext } from './ProductDetailsContext';
 import { pageServices } from '@/navigation/PageServices';
-import { themedStyles, useColors } from '@/theme/tokens';
+import { themedStyles, useColors, spacePx } from '@/theme/tokens';
 import { AppBar, appBarHeight } from '@/ui/AppBar';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import {
@@ -178,7 +178,7 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
   scroll: { flex: 1 },
-  heading: { backgroundColor: c.surface, padding: 8, alignItems: 'center' },
+  heading: { backgroundColor: c.surface, padding: spacePx[8], alignItems: 'center' },
   headingText: { fontSize: sp(14), color: c.textStrong },
   separator: { height: 8, backgroundColor: 'rgba(0,0,0,0.12)' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { themedStyles, useColors } from '@/theme/tokens';
+import { themedStyles, useColors, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { DESIGN_WIDTH, h, sp, w } from '@/config/ScreenUtil';
@@ -203,15 +203,15 @@ export const ShareProductPage = observer(function ShareProductPage() {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
-  band: { width: w(375), backgroundColor: c.danger, paddingVertical: 4 },
+  band: { width: w(375), backgroundColor: c.danger, paddingVertical: spacePx[4] },
   bandText: { color: c.onPrimary, fontSize: sp(12), textAlign: 'center' },
   body: { flex: 1 },
-  textCard: { padding: 12 },
+  textCard: { padding: spacePx[12] },
   line: { fontSize: sp(14), color: c.textStrong, minHeight: 20 },
-  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)', marginVertical: spacePx[8] },
   checkRow: { flexDirection: 'row', alignItems: 'center' },
-  retry: { color: c.danger, marginLeft: 12, fontSize: sp(14) },
-  checkLabel: { color: c.danger, marginLeft: 8, fontSize: sp(14) },
+  retry: { color: c.danger, marginLeft: spacePx[12], fontSize: sp(14) },
+  checkLabel: { color: c.danger, marginLeft: spacePx[8], fontSize: sp(14) },
   gap: { height: h(12), backgroundColor: 'rgba(158,158,158,0.2)' },
   pictures: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { openGoods } from '@/navigation/openGoods';
@@ -60,12 +60,12 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
 }
 
 const useStyles = themedStyles((c) => ({
-  card: { flex: 1, backgroundColor: c.surface, borderRadius: 8, overflow: 'hidden' },
+  card: { flex: 1, backgroundColor: c.surface, borderRadius: radius[8], overflow: 'hidden' },
   picture: {
     width: '100%',
     aspectRatio: 1,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
+    borderTopLeftRadius: radius[8],
+    borderTopRightRadius: radius[8],
     overflow: 'hidden',
     backgroundColor: c.background,
   },

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import type { SearchSuggestionData } from '@/model/search';
 import { DBProvider } from '@/services/DBProvider';
 import { Nav } from '@/navigation/Nav';
@@ -138,8 +138,8 @@ export const SearchItemPage = observer(function SearchItemPage() {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
-  titleRow: { paddingLeft: 12 },
-  cancel: { paddingHorizontal: 14, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
+  titleRow: { paddingLeft: spacePx[12] },
+  cancel: { paddingHorizontal: spacePx[14], height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
   cancelText: { color: c.textStrong, fontSize: sp(15) },
   suggestions: { position: 'absolute', left: 0, right: 0, zIndex: 10 },
 }));

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { Keyboard, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { sp } from '@/config/ScreenUtil';
@@ -113,7 +113,7 @@ export const SearchListPage = observer(function SearchListPage() {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.background },
-  titleRow: { paddingRight: 4 },
+  titleRow: { paddingRight: spacePx[4] },
   back: { width: 44, height: SEARCH_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   backArrow: { fontSize: sp(34), lineHeight: 38, color: ON_ACCENT_INK },
   plainTitle: {
@@ -121,8 +121,8 @@ const useStyles = themedStyles((c) => ({
     fontSize: sp(17),
     color: ON_ACCENT_INK,
     textAlign: 'center',
-    marginRight: 44,
+    marginRight: spacePx[44],
   },
-  action: { paddingHorizontal: 12, height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
+  action: { paddingHorizontal: spacePx[12], height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
   actionText: { color: ON_ACCENT_INK, fontSize: sp(15) },
 }));

@@ -1,6 +1,6 @@
 import { Picture } from '@/ui/picture/Picture';
 import { StyleSheet, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { AWARD_TAG } from '@/theme/brand';
 import { sp, w } from '@/config/ScreenUtil';
 import couponPicture from '../../../assets/normal/item_youhuiquan.png';
@@ -71,7 +71,7 @@ const useStyles = themedStyles((c) => ({
   award: {
     color: AWARD_TAG.text,
     backgroundColor: AWARD_TAG.ground,
-    borderRadius: 4,
+    borderRadius: radius[4],
     paddingHorizontal: w(2),
   },
 }));

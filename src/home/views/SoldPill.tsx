@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 
 /** The sold count in a red-bordered pill. */
@@ -18,7 +18,7 @@ const useStyles = themedStyles((c) => ({
     alignSelf: 'flex-start',
     borderColor: c.danger,
     borderWidth: 1.5,
-    borderRadius: 20,
+    borderRadius: radius[20],
   },
   text: { color: c.danger, fontSize: sp(14) },
 }));

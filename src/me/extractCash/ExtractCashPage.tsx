@@ -15,7 +15,7 @@ import { runDetached } from '@/navigation/answers';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { HtmlView } from '@/ui/htmlView/HtmlView';
 import { AppBar } from '@/ui/AppBar';
@@ -237,11 +237,11 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: space.sm() },
   fieldValue: { flex: 1, paddingVertical: space.sm() },
   limit: { marginBottom: space.sm() },
-  notice: { marginTop: space.md(), padding: space.md(), borderRadius: 8, gap: space.sm() },
+  notice: { marginTop: space.md(), padding: space.md(), borderRadius: radius[8], gap: space.sm() },
   resubmit: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: radius[16],
     paddingHorizontal: space.lg(),
     paddingVertical: space.xs(),
   },
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     height: h(44),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: radius[22],
     marginTop: space.xl(),
   },
   records: { alignSelf: 'center', padding: space.md() },

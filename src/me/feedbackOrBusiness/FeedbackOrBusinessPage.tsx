@@ -3,7 +3,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic, usePageRoute } from '@/navigation/pageContext';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { FormTextField } from '@/ui/form/FormTextField';
 import { FEEDBACK_TITLE, FIELD_CHECKS } from './feedbackForm';
@@ -75,5 +75,5 @@ export const FeedbackOrBusinessPage = observer(function FeedbackOrBusinessPage()
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  form: { margin: space.md(), padding: space.md(), borderRadius: 8, gap: space.sm() },
+  form: { margin: space.md(), padding: space.md(), borderRadius: radius[8], gap: space.sm() },
 });

@@ -17,7 +17,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { systemShareSheet } from '@/platform/share/systemShareSheet';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { LoadingView } from '@/ui/LoadingView';
 import { qrCodesDrawn } from '@/ui/QrCode';
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   },
   button: {
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: radius[20],
     paddingHorizontal: space.lg(),
     paddingVertical: space.sm(),
   },

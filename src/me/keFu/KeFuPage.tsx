@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { h, w } from '@/config/ScreenUtil';
 import { pageServices } from '@/navigation/PageServices';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { GlobalTool } from '@/services/GlobalTool';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import appIcon from '../../../assets/icon.png';
 import { KeFuLogic } from './KeFuLogic';
@@ -92,7 +93,7 @@ export const KeFuPage = observer(function KeFuPage() {
             </Text>
           </Pressable>
         </View>
-        <Image source={appIcon} style={styles.icon} accessibilityLabel="Vellora" />
+        <Picture source={appIcon} style={styles.icon} accessibilityLabel="Vellora" />
       </View>
     </View>
   );
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   card: {
     width: w(220),
     minHeight: w(200),
-    borderRadius: 12,
+    borderRadius: radius[12],
     alignItems: 'center',
     justifyContent: 'center',
     padding: space.md(),
@@ -119,8 +120,8 @@ const styles = StyleSheet.create({
   button: {
     paddingHorizontal: space.lg(),
     paddingVertical: space.sm(),
-    borderRadius: 18,
+    borderRadius: radius[18],
     elevation: 2,
   },
-  icon: { width: w(60), height: w(60), borderRadius: 12, marginBottom: h(32) },
+  icon: { width: w(60), height: w(60), borderRadius: radius[12], marginBottom: h(32) },
 });

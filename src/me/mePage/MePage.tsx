@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { w } from '@/config/ScreenUtil';
-import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
 import { appHeaderStore } from '../memberHeader/appHeaderStore';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { Avatar } from '../views/Avatar';
 import { memberExp } from '../memberHeader/memberHeader';
 import { useReturned } from '../memberHeader/useReturned';
 import { AppBar } from '@/ui/AppBar';
 import { MeAdArt, MeIcon, type MeIconName } from '../views/MeIcon';
 import { MeLogic, type MeEntry } from './MeLogic';
+import { MeContext } from './MeContext';
 
 interface EntryDef {
   entry: MeEntry;
@@ -47,7 +48,7 @@ export const MePage = observer(function MePage() {
   const colors = useColors();
   useReturned(logic);
   return (
-    <LogicProvider logic={logic}>
+    <MeContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="me-tab">
         <AppBar
           title=""
@@ -91,12 +92,12 @@ export const MePage = observer(function MePage() {
           </View>
         </ScrollView>
       </View>
-    </LogicProvider>
+    </MeContext.Provider>
   );
 });
 
 const MeHeader = observer(function MeHeader() {
-  const logic = useLogic<MeLogic>();
+  const logic = MeContext.useLogic();
   const { state } = logic;
   const colors = useColors();
   const light = { color: colors.onBar };
@@ -149,7 +150,7 @@ const MeHeader = observer(function MeHeader() {
 });
 
 function EntryButton({ def, iconSize }: { def: EntryDef; iconSize: number }) {
-  const logic = useLogic<MeLogic>();
+  const logic = MeContext.useLogic();
   const colors = useColors();
   return (
     <Pressable
@@ -200,15 +201,15 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center', gap: space.sm() },
   copy: {
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderRadius: 8,
+    borderRadius: radius[8],
     paddingHorizontal: space.sm(),
-    paddingVertical: 1,
+    paddingVertical: spacePx[1],
   },
   underline: { textDecorationLine: 'underline' },
   card: {
     marginHorizontal: space.md(),
     marginTop: space.md(),
-    borderRadius: 8,
+    borderRadius: radius[8],
     paddingVertical: space.md(),
     gap: space.md(),
   },

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { GlobalTool } from '@/services/GlobalTool';
 import { pageServices } from '@/navigation/PageServices';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
-import { fontSize, useColors } from '@/theme/tokens';
+import { useCreateLogic } from '@/navigation/pageContext';
+import { fontSize, useColors, spacePx } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { SwipePages } from '../views/SwipePages';
 import { TabStrip } from '../views/TabStrip';
 import { MyCollectionLogic } from './MyCollectionLogic';
 import { COLLECTION_TABS } from './MyCollectionState';
 import { CollectionListView } from './views/CollectionListView';
+import { MyCollectionContext } from './MyCollectionContext';
 
 /** "/myCollectionPage": the collected goods by marketplace. */
 export const MyCollectionPage = observer(function MyCollectionPage() {
@@ -18,7 +19,7 @@ export const MyCollectionPage = observer(function MyCollectionPage() {
   const colors = useColors();
   const { state } = logic;
   return (
-    <LogicProvider logic={logic}>
+    <MyCollectionContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="collection-page">
         <AppBar title="我的收藏" />
         <TabStrip
@@ -45,11 +46,11 @@ export const MyCollectionPage = observer(function MyCollectionPage() {
           }
         />
       </View>
-    </LogicProvider>
+    </MyCollectionContext.Provider>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 60 },
+  empty: { flex: 1, alignItems: 'center', paddingTop: spacePx[60] },
 });

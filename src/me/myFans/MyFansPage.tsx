@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import type { TeamModel } from '@/model/earnings';
 import { pageServices } from '@/navigation/PageServices';
-import { LogicProvider, useCreateLogic, useLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { PagedList } from '@/ui/list/PagedList';
 import { MyFansLogic, teamHeader } from './MyFansLogic';
 import { FanRow } from './views/FanRow';
+import { MyFansContext } from './MyFansContext';
 
 const Header = observer(function Header() {
-  const logic = useLogic<MyFansLogic>();
+  const logic = MyFansContext.useLogic();
   const colors = useColors();
   const header = teamHeader(logic.state.teamListModel);
   const level = logic.state.level;
@@ -53,7 +54,7 @@ const Header = observer(function Header() {
 });
 
 const FansList = observer(function FansList() {
-  const logic = useLogic<MyFansLogic>();
+  const logic = MyFansContext.useLogic();
   const level = logic.state.level;
   useEffect(() => logic.selectLevel(logic.state.level), [logic]);
   const renderItem = useCallback(
@@ -80,13 +81,13 @@ export const MyFansPage = observer(function MyFansPage() {
   const logic = useCreateLogic(() => new MyFansLogic(pageServices(), TaobaoApi));
   const colors = useColors();
   return (
-    <LogicProvider logic={logic}>
+    <MyFansContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="fans-page">
         <AppBar title="我的粉丝" />
         <Header />
         <FansList />
       </View>
-    </LogicProvider>
+    </MyFansContext.Provider>
   );
 });
 

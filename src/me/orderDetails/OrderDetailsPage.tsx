@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { pageServices } from '@/navigation/PageServices';
-import { LogicProvider, useCreateLogic } from '@/navigation/pageContext';
+import { useCreateLogic } from '@/navigation/pageContext';
 import { GlobalTool } from '@/services/GlobalTool';
 import { useColors } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
@@ -12,6 +12,7 @@ import { OrderDetailsLogic } from './OrderDetailsLogic';
 import { MARKET_ENTRIES, RELATION_TABS } from './orderTables';
 import { MarketDropDown } from './views/MarketDropDown';
 import { RelationPage } from './views/RelationPage';
+import { OrderDetailsContext } from './OrderDetailsContext';
 
 const RELATION_NAMES = RELATION_TABS.map((t) => t.label);
 
@@ -23,7 +24,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
   const colors = useColors();
   const { state } = logic;
   return (
-    <LogicProvider logic={logic}>
+    <OrderDetailsContext.Provider logic={logic}>
       <View style={[styles.page, { backgroundColor: colors.background }]} testID="order-page">
         <AppBar
           backTestID="page-back"
@@ -50,7 +51,7 @@ export const OrderDetailsPage = observer(function OrderDetailsPage() {
           renderPage={(index) => <RelationPage relation={index} />}
         />
       </View>
-    </LogicProvider>
+    </OrderDetailsContext.Provider>
   );
 });
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { h } from '@/config/ScreenUtil';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 
 /** A row of equal tabs with an underline under the chosen one. */
 export function TabStrip({
@@ -59,5 +59,5 @@ export function TabStrip({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: h(42) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.xs() },
-  line: { height: 2, width: 28, borderRadius: 1 },
+  line: { height: 2, width: 28, borderRadius: radius[1] },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import type { CountDown } from './CountDown';
 
 /** The SMS code button: "获取验证码" while idle, then the seconds left, untappable meanwhile. */
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm(),
     paddingVertical: space.xs(),
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: radius[14],
   },
 });

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { h } from '@/config/ScreenUtil';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 
 /** The wide submit button of a form: white text on the primary colour. */
 export function FormButton({
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     height: h(44),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 22,
+    borderRadius: radius[22],
     marginTop: space.xl(),
   },
 });

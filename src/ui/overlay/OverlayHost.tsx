@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { isValidElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { radius, spacePx } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 import { ON_DARK_OVERLAY } from '@/theme/brand';
 import { overlay } from './OverlayStore';
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   mask: { backgroundColor: 'rgba(0,0,0,0.45)' },
   loading: {
-    padding: 16,
-    borderRadius: 8,
+    padding: spacePx[16],
+    borderRadius: radius[8],
     backgroundColor: 'rgba(0,0,0,0.75)',
     alignItems: 'center',
   },
-  loadingText: { color: ON_DARK_OVERLAY, marginTop: 8 },
+  loadingText: { color: ON_DARK_OVERLAY, marginTop: spacePx[8] },
   toastArea: {
     position: 'absolute',
     left: 0,
@@ -57,10 +58,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   toast: {
-    marginTop: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 18,
+    marginTop: spacePx[8],
+    paddingHorizontal: spacePx[16],
+    paddingVertical: spacePx[8],
+    borderRadius: radius[18],
     backgroundColor: 'rgba(51,51,51,0.92)',
     maxWidth: '80%',
   },

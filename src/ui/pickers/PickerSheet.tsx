@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { textStyleFor } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeContext';
 import type { PickerData } from './pickerData';
@@ -81,16 +81,20 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'flex-end',
   },
   outside: { flex: 1 },
-  sheet: { backgroundColor: c.surface, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheet: {
+    backgroundColor: c.surface,
+    borderTopLeftRadius: radius[8],
+    borderTopRightRadius: radius[8],
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacePx[16],
     height: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
   },
-  button: { color: c.textStrong, fontSize: sp(16), padding: 4 },
+  button: { color: c.textStrong, fontSize: sp(16), padding: spacePx[4] },
   title: { flex: 1, textAlign: 'center', fontSize: sp(20) },
   wheels: { flexDirection: 'row', height: WHEELS_HEIGHT, backgroundColor: c.surface },
 }));

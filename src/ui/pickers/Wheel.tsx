@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 
 export const ROW_HEIGHT = 32;
 export const WHEELS_HEIGHT = 216;
@@ -94,7 +94,12 @@ const useStyles = themedStyles((c) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: c.outline,
   },
-  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  row: {
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacePx[4],
+  },
   text: { fontSize: sp(16) },
   selected: { color: c.textStrong },
   other: { color: c.textQuiet },

@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { themedStyles, useColors } from '@/theme/tokens';
+import { themedStyles, useColors, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 
 /**
@@ -50,21 +50,21 @@ const useStyles = themedStyles((c) => ({
   strip: { flex: 1, justifyContent: 'center' },
   pill: {
     height: 34,
-    borderRadius: 17,
+    borderRadius: radius[17],
     backgroundColor: c.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: w(10),
   },
-  icon: { fontSize: sp(16), color: c.textMuted, marginRight: 6 },
+  icon: { fontSize: sp(16), color: c.textMuted, marginRight: spacePx[6] },
   input: {
     flex: 1,
     height: 34,
     fontSize: sp(13),
     color: c.textStrong,
     backgroundColor: c.field,
-    borderRadius: 12,
-    paddingHorizontal: 8,
+    borderRadius: radius[12],
+    paddingHorizontal: spacePx[8],
     borderWidth: 0,
   },
 }));

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
 
 /** The marketplace tabs under the search app bars, in white on the bar's colour. */
@@ -38,7 +38,12 @@ export function SearchTabBar(props: {
 const useStyles = themedStyles((c) => ({
   bar: { flexDirection: 'row', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  selected: { color: c.onAccent, fontSize: sp(14), fontWeight: '500', paddingVertical: 6 },
-  unselected: { color: c.onAccent, fontSize: sp(13), fontWeight: '300', paddingVertical: 6 },
+  selected: { color: c.onAccent, fontSize: sp(14), fontWeight: '500', paddingVertical: spacePx[6] },
+  unselected: {
+    color: c.onAccent,
+    fontSize: sp(13),
+    fontWeight: '300',
+    paddingVertical: spacePx[6],
+  },
   indicator: { height: 2, backgroundColor: c.onAccent },
 }));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { BrandData, DataItem } from '@/model/brand';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, radius } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { cardGoods } from '../brandChunks';
 
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: w(8),
     gap: w(5),
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopLeftRadius: radius[4],
+    borderTopRightRadius: radius[4],
   },
   logo: { width: w(40), height: w(40), borderRadius: w(20) },
   name: { flex: 1 },
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: w(8),
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
+    borderBottomLeftRadius: radius[4],
+    borderBottomRightRadius: radius[4],
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { MyLinkItem } from '@/model/banner';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, radius } from '@/theme/tokens';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
 
 /** One activity: its picture over its title and the "立即领券" button. */
@@ -45,8 +45,8 @@ export const HotActivitiesCell = memo(function HotActivitiesCell(props: {
 });
 
 const styles = StyleSheet.create({
-  card: { margin: w(8), padding: w(8), borderRadius: 8, gap: w(8) },
-  picture: { width: '100%', aspectRatio: 690 / 280, borderRadius: 8 },
+  card: { margin: w(8), padding: w(8), borderRadius: radius[8], gap: w(8) },
+  picture: { width: '100%', aspectRatio: 690 / 280, borderRadius: radius[8] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: w(8) },
   title: { flex: 1 },
   button: { paddingHorizontal: w(14), paddingVertical: w(6), borderRadius: w(16) },

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { ZeroDPur } from '@/model/collection';
-import { fontSize, useColors } from '@/theme/tokens';
+import { fontSize, useColors, radius } from '@/theme/tokens';
 import { couponFigure } from '@/ui/figures';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
 import couponPicture from '../../../../assets/normal/lyg_quan.png';
@@ -67,7 +68,7 @@ export const ZeroDPurCell = memo(function ZeroDPurCell(props: {
             </Text>
             {coupon !== undefined && (
               <View style={styles.coupon}>
-                <Image source={couponPicture} style={styles.couponPicture} resizeMode="stretch" />
+                <Picture source={couponPicture} style={styles.couponPicture} contentFit="fill" />
                 <Text
                   style={[
                     styles.couponText,
@@ -87,8 +88,8 @@ export const ZeroDPurCell = memo(function ZeroDPurCell(props: {
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: w(10), paddingBottom: w(20) },
-  card: { flexDirection: 'row', borderRadius: 16, padding: w(10), gap: w(10) },
-  picture: { width: '33%', aspectRatio: 1, borderRadius: 8 },
+  card: { flexDirection: 'row', borderRadius: radius[16], padding: w(10), gap: w(10) },
+  picture: { width: '33%', aspectRatio: 1, borderRadius: radius[8] },
   info: { flex: 1, justifyContent: 'space-between', gap: w(6) },
   spread: {
     flexDirection: 'row',
@@ -98,7 +99,12 @@ const styles = StyleSheet.create({
   },
   sales: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: w(8) },
-  subsidy: { paddingHorizontal: w(6), paddingVertical: w(2), borderRadius: 8, overflow: 'hidden' },
+  subsidy: {
+    paddingHorizontal: w(6),
+    paddingVertical: w(2),
+    borderRadius: radius[8],
+    overflow: 'hidden',
+  },
   coupon: { height: w(22), minWidth: w(70), justifyContent: 'center', alignItems: 'flex-end' },
   couponPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   couponText: { paddingHorizontal: w(4) },

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import { useTextStyles } from '@/ui/textStyles';
 import type { GoodsData } from '@/model/goods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
@@ -42,10 +42,10 @@ export function RelatedGoodsCell(props: { item: GoodsData; index: number; onPres
 }
 
 const useStyles = themedStyles((c) => ({
-  cell: { width: '25%', aspectRatio: 0.65, backgroundColor: c.surface, padding: 3 },
+  cell: { width: '25%', aspectRatio: 0.65, backgroundColor: c.surface, padding: spacePx[3] },
   picture: { width: '100%', aspectRatio: 1 },
   // a cell too narrow for both prices puts the price before the coupon under the other
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: 2 },
+  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: spacePx[2] },
   price: { color: c.danger, fontSize: sp(11) },
   before: { fontSize: sp(9) },
 }));

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { sp } from '@/config/ScreenUtil';
 import { RED_GROUND, SHARE_BUTTON } from '@/theme/brand';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
 import lingquan from '../../../../assets/normal/bottom_lingquan.png';
@@ -28,7 +29,7 @@ export const BottomBar = observer(function BottomBar(props: {
         onPress={props.onCollect}
         testID="product-collect"
       >
-        <Image
+        <Picture
           source={collected ? collectOn : collectOff}
           style={styles.collectIcon}
           testID={collected ? 'product-collected' : 'product-not-collected'}
@@ -51,7 +52,7 @@ export const BottomBar = observer(function BottomBar(props: {
       >
         {props.couponMoney !== undefined ? (
           <>
-            <Image source={lingquan} style={styles.buyIcon} />
+            <Picture source={lingquan} style={styles.buyIcon} />
             <Text style={styles.white}>{`${props.couponMoney}元`}</Text>
           </>
         ) : (
@@ -71,5 +72,5 @@ const useStyles = themedStyles((c) => ({
   collectIcon: { height: 22, width: 22 },
   collectText: { color: c.textStrong, fontSize: sp(12) },
   white: { color: c.onPrimary, fontSize: sp(15) },
-  buyIcon: { height: 16, width: 21, marginRight: 4 },
+  buyIcon: { height: 16, width: 21, marginRight: spacePx[4] },
 }));

@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { Pressable, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { AWARD_TAG, ON_COUPON_TICKET, RED_GROUND, REFERRAL_NOTE } from '@/theme/brand';
 import quanRed from '../../../../assets/normal/quan_red.png';
@@ -63,7 +64,7 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
           testID="product-coupon"
         >
           <View style={styles.couponLeft}>
-            <Image source={quanWhite} style={styles.fill} resizeMode="stretch" />
+            <Picture source={quanWhite} style={styles.fill} contentFit="fill" />
             <Text style={styles.couponAmount} testID="product-coupon-amount">
               {`${show.couponAmount}元`}
             </Text>
@@ -75,7 +76,7 @@ export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon
             )}
           </View>
           <View style={styles.couponRight}>
-            <Image source={quanRed} style={styles.fill} resizeMode="stretch" />
+            <Picture source={quanRed} style={styles.fill} contentFit="fill" />
             <Text style={styles.couponTake}>立即领券</Text>
           </View>
         </Pressable>
@@ -89,35 +90,40 @@ const useStyles = themedStyles((c) => ({
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   block: {
     backgroundColor: c.surface,
-    padding: 10,
+    padding: spacePx[10],
     borderBottomWidth: 8,
     borderBottomColor: 'rgba(0,0,0,0.12)',
   },
-  title: { fontSize: sp(15), color: c.textStrong, marginBottom: 8 },
+  title: { fontSize: sp(15), color: c.textStrong, marginBottom: spacePx[8] },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 6,
+    marginBottom: spacePx[6],
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: RED_GROUND, borderRadius: 10, paddingHorizontal: 6, paddingVertical: 2 },
+  pill: {
+    backgroundColor: RED_GROUND,
+    borderRadius: radius[10],
+    paddingHorizontal: spacePx[6],
+    paddingVertical: spacePx[2],
+  },
   pillText: { color: c.onPrimary, fontSize: sp(10) },
-  red: { color: c.danger, fontSize: sp(18), marginLeft: 4 },
+  red: { color: c.danger, fontSize: sp(18), marginLeft: spacePx[4] },
   awardPill: {
     backgroundColor: AWARD_TAG.ground,
-    borderRadius: 10,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    marginLeft: 6,
+    borderRadius: radius[10],
+    paddingHorizontal: spacePx[6],
+    paddingVertical: spacePx[2],
+    marginLeft: spacePx[6],
   },
   awardText: { color: AWARD_TAG.text, fontSize: sp(10) },
   small: { fontSize: sp(12), color: c.textHint },
   note: {
     backgroundColor: REFERRAL_NOTE.ground,
-    borderRadius: 4,
-    padding: 6,
-    marginBottom: 8,
+    borderRadius: radius[4],
+    padding: spacePx[6],
+    marginBottom: spacePx[8],
   },
   noteText: { fontSize: sp(12), color: REFERRAL_NOTE.text },
   coupon: { flexDirection: 'row', justifyContent: 'center', height: 60 },
@@ -126,9 +132,9 @@ const useStyles = themedStyles((c) => ({
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacePx[12],
   },
-  couponAmount: { color: ON_COUPON_TICKET.amount, fontSize: sp(18), marginRight: 10 },
+  couponAmount: { color: ON_COUPON_TICKET.amount, fontSize: sp(18), marginRight: spacePx[10] },
   couponLabel: { fontSize: sp(14), color: ON_COUPON_TICKET.text },
   couponDates: { fontSize: sp(10), color: ON_COUPON_TICKET.text },
   couponRight: { width: w(100), height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import Svg, { Circle, G, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
 import { doubleToText } from '@/model/numberText';
 import { formatMd, formatYmd } from '@/services/dateText';
@@ -99,7 +99,7 @@ const useStyles = themedStyles((c) => ({
     bottom: 25,
     width: 60,
     height: 40,
-    borderRadius: 4,
+    borderRadius: radius[4],
     backgroundColor: 'rgba(0,0,0,0.12)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View, useWindowDimensions } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { h } from '@/config/ScreenUtil';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
 import { NetPicture } from '@/ui/NetPicture';
@@ -68,7 +68,7 @@ const useStyles = themedStyles((c) => ({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 2.5 },
+  dot: { width: 8, height: 8, borderRadius: radius[4], marginHorizontal: spacePx[2.5] },
   on: { backgroundColor: c.onMedia },
   off: { backgroundColor: c.textMuted },
 }));

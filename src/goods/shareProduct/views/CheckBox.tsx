@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 
 /** A square check box, red when checked. */
 export function CheckBox(props: { checked: boolean; onToggle: () => void; testID: string }) {
@@ -27,7 +27,7 @@ const useStyles = themedStyles((c) => ({
     height: 18,
     borderWidth: 2,
     borderColor: c.textMuted,
-    borderRadius: 2,
+    borderRadius: radius[2],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: c.surface,

@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
@@ -32,7 +33,7 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
         </View>
         {coupon !== undefined && (
           <View style={styles.badge} testID="share-poster-coupon">
-            <Image source={badge} style={styles.fill} resizeMode="stretch" />
+            <Picture source={badge} style={styles.fill} contentFit="fill" />
             <Text style={styles.badgeText}>{`${coupon}元  `}</Text>
           </View>
         )}
@@ -59,13 +60,13 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
 const useStyles = themedStyles((c) => ({
   // the web build sizes a bundled picture by its own pixels unless the box is given
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { width: w(POSTER_WIDTH), backgroundColor: c.surface, paddingBottom: 6 },
+  card: { width: w(POSTER_WIDTH), backgroundColor: c.surface, paddingBottom: spacePx[6] },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 4,
-    marginTop: 4,
+    paddingHorizontal: spacePx[4],
+    marginTop: spacePx[4],
   },
   price: { color: c.danger, fontSize: sp(14) },
   before: { color: 'rgba(0,0,0,0.26)', fontSize: sp(12) },

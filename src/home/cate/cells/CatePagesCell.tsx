@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { soldCountText } from '../../homeFirst/goodsTexts';
@@ -48,7 +48,7 @@ export const CatePagesCell = memo(function CatePagesCell(props: {
 
 const useStyles = themedStyles((c) => ({
   row: { flexDirection: 'row', padding: w(6), gap: w(8) },
-  picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
+  picture: { flex: 1, aspectRatio: 1, borderRadius: radius[4] },
   details: { flex: 2, justifyContent: 'space-between', gap: w(4) },
   title: { fontSize: sp(14), color: c.textStrong },
   price: { color: c.danger, fontSize: sp(18) },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { radius } from '@/theme/tokens';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import type { TopCatItem } from '@/model/category';
@@ -44,6 +45,6 @@ export const CateTabView = observer(function CateTabView(props: {
 
 const styles = StyleSheet.create({
   content: { padding: w(8) },
-  picture: { width: '100%', borderRadius: 6 },
+  picture: { width: '100%', borderRadius: radius[6] },
   grid: { marginTop: w(8) },
 });

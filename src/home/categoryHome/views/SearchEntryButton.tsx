@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { h, sp, w } from '@/config/ScreenUtil';
 import { useLocalizations } from '@/theme/LocalizationsContext';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 
 /** The category tab's search button: a grey stadium with the localised label. */
 export function SearchEntryButton(props: { onPress: () => void }) {
@@ -27,7 +27,7 @@ const useStyles = themedStyles((c) => ({
   button: {
     flex: 1,
     marginVertical: h(6),
-    borderRadius: 999,
+    borderRadius: radius.round,
     backgroundColor: 'rgba(0, 0, 0, 0.1)',
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { priceFigure, salesFigure } from '@/ui/figures';
@@ -57,12 +57,12 @@ export const GoodsCell = memo(function GoodsCell(props: {
 const useStyles = themedStyles((c) => ({
   card: {
     backgroundColor: c.surface,
-    borderRadius: 8,
+    borderRadius: radius[8],
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: c.surface,
     overflow: 'hidden',
   },
-  picture: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  picture: { borderTopLeftRadius: radius[8], borderTopRightRadius: radius[8] },
   body: {
     flex: 1,
     paddingHorizontal: w(5),

@@ -1,7 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { GlobalManage } from '@/goods/GlobalManage';
 import type { GoodsData } from '@/model/goods';
@@ -89,7 +89,7 @@ export function LimTimeSplikeCell(props: {
 const useStyles = themedStyles((c) => ({
   cell: { backgroundColor: c.surface },
   row: { flexDirection: 'row', padding: PADDING, gap: PADDING },
-  picture: { flex: 1, aspectRatio: 1, borderRadius: 4 },
+  picture: { flex: 1, aspectRatio: 1, borderRadius: radius[4] },
   details: { flex: 2, minWidth: 0, justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', gap: w(4) },
   label: { width: w(20), height: w(20) },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { radius } from '@/theme/tokens';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import { HomeFirstContext } from '../HomeFirstContext';
@@ -52,5 +53,5 @@ export const HomeSwiper = observer(function HomeSwiper() {
 const styles = StyleSheet.create({
   box: { width: WIDTH, height: HEIGHT },
   page: { flex: 1 },
-  picture: { flex: 1, borderRadius: 8 },
+  picture: { flex: 1, borderRadius: radius[8] },
 });

@@ -1,7 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { HomeFirstContext } from '../HomeFirstContext';
 import heading from '../../../../assets/normal/n_bg_seckill.png';
@@ -57,11 +57,11 @@ const useStyles = themedStyles((c) => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: 'rgba(118, 118, 128, 0.12)',
-    borderRadius: 8,
-    padding: 2,
+    borderRadius: radius[8],
+    padding: spacePx[2],
     marginHorizontal: w(4),
   },
-  slot: { flex: 1, alignItems: 'center', paddingVertical: w(4), borderRadius: 7 },
+  slot: { flex: 1, alignItems: 'center', paddingVertical: w(4), borderRadius: radius[7] },
   thumb: { backgroundColor: c.surface },
   time: { fontSize: sp(14), color: c.textStrong, fontWeight: '600' },
   status: { fontSize: sp(11), color: c.textSecondary },

@@ -1,7 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { sp, w } from '@/config/ScreenUtil';
@@ -66,7 +66,7 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
 });
 
 const useStyles = themedStyles((c) => ({
-  panel: { width: WIDTH, height: HEIGHT, borderRadius: 20, overflow: 'hidden' },
+  panel: { width: WIDTH, height: HEIGHT, borderRadius: radius[20], overflow: 'hidden' },
   page: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { radius } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { w } from '@/config/ScreenUtil';
 import { useTheme } from '@/theme/ThemeContext';
@@ -28,8 +29,8 @@ const styles = StyleSheet.create({
     top: 0,
     width: w(380),
     height: w(300),
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: radius[20],
+    borderBottomRightRadius: radius[20],
   },
   front: { alignItems: 'center', gap: w(6), paddingTop: w(4) },
 });

@@ -1,7 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { HotSearchListData } from '@/model/search';
 import { SearchItemContext } from '../SearchItemContext';
@@ -131,19 +131,19 @@ export function SearchItemBody({ tabName }: { tabName: string }) {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
-  content: { paddingHorizontal: w(12), paddingBottom: 24, flexGrow: 1 },
+  content: { paddingHorizontal: w(12), paddingBottom: spacePx[24], flexGrow: 1 },
   heading: {
     fontSize: sp(15),
     fontWeight: '600',
     color: c.textStrong,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: spacePx[16],
+    marginBottom: spacePx[8],
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacePx[8] },
   chip: {
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 999,
+    paddingHorizontal: spacePx[12],
+    paddingVertical: spacePx[5],
+    borderRadius: radius.round,
     backgroundColor: c.chip,
   },
   historyRow: {
@@ -158,14 +158,14 @@ const useStyles = themedStyles((c) => ({
   delete: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   deleteIcon: { fontSize: sp(16), color: c.textMuted },
   hotRow: { height: 90, flexDirection: 'row', alignItems: 'center' },
-  hotPic: { width: 60, height: 60, borderRadius: 4, backgroundColor: c.background },
-  hotTexts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  hotTheme: { fontSize: sp(14), color: c.textStrong, marginBottom: 6 },
+  hotPic: { width: 60, height: 60, borderRadius: radius[4], backgroundColor: c.background },
+  hotTexts: { flex: 1, marginLeft: spacePx[12], justifyContent: 'center' },
+  hotTheme: { fontSize: sp(14), color: c.textStrong, marginBottom: spacePx[6] },
   arrow: { color: c.danger },
   badge: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius[8],
     backgroundColor: c.hotGround,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
-import { themedStyles } from '@/theme/tokens';
+import { themedStyles, spacePx } from '@/theme/tokens';
 import type { SearchSuggestionData } from '@/model/search';
 import { formSpan } from '../formSpan';
 
@@ -64,9 +64,9 @@ const useStyles = themedStyles((c) => ({
     shadowOffset: { width: 0, height: 2 },
   },
   row: {
-    paddingLeft: 20,
-    paddingRight: 12,
-    paddingVertical: 12,
+    paddingLeft: spacePx[20],
+    paddingRight: spacePx[12],
+    paddingVertical: spacePx[12],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: c.divider,
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { CaptureKey } from '@/services/capture';
-import { useColors } from '@/theme/tokens';
+import { useColors, radius, spacePx } from '@/theme/tokens';
 import { loadingPicturePlaceholder } from '@/ui/placeholders';
 import { QrCode } from '@/ui/QrCode';
 import type { InviteFriendsState } from '../InviteFriendsState';
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  qr: { position: 'absolute', bottom: w(45), padding: 6, borderRadius: 4 },
+  qr: { position: 'absolute', bottom: w(45), padding: spacePx[6], borderRadius: radius[4] },
 });

@@ -1,13 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useLogic } from '@/navigation/pageContext';
+import { MyCollectionContext } from '../MyCollectionContext';
 import { PagedList } from '@/ui/list/PagedList';
-import type { MyCollectionLogic } from '../MyCollectionLogic';
 import type { CollectedEntry } from '../MyCollectionState';
 import { CollectionRow } from './CollectionRow';
 
 /** The Taobao collection; loads afresh each time its tab comes into view. */
 export function CollectionListView() {
-  const logic = useLogic<MyCollectionLogic>();
+  const logic = MyCollectionContext.useLogic();
   useEffect(() => logic.showTaobao(), [logic]);
   const open = useCallback((entry: CollectedEntry) => logic.open(entry), [logic]);
   const renderItem = useCallback(

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Picture } from '@/ui/picture/Picture';
 import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import taobaoMark from '../../../../assets/normal/label_taobao.png';
 import tmallMark from '../../../../assets/normal/label_tianmao.png';
@@ -40,7 +41,7 @@ export const CollectionRow = memo(function CollectionRow({
       </View>
       <View style={styles.right}>
         <View style={styles.titleLine}>
-          <Image source={entry.is_tmall === true ? tmallMark : taobaoMark} style={styles.mark} />
+          <Picture source={entry.is_tmall === true ? tmallMark : taobaoMark} style={styles.mark} />
           <Text
             numberOfLines={2}
             ellipsizeMode="tail"
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   left: { width: '20%', minWidth: w(80), alignItems: 'center' },
-  picture: { width: w(80), height: w(80), borderRadius: 4 },
+  picture: { width: w(80), height: w(80), borderRadius: radius[4] },
   right: { flex: 1, paddingHorizontal: space.sm(), justifyContent: 'space-between' },
   titleLine: { flexDirection: 'row', gap: space.xs() },
-  mark: { width: w(15), height: w(15), marginTop: 2 },
+  mark: { width: w(15), height: w(15), marginTop: spacePx[2] },
   grow: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  badge: { paddingHorizontal: space.xs(), borderRadius: 3 },
+  badge: { paddingHorizontal: space.xs(), borderRadius: radius[3] },
 });

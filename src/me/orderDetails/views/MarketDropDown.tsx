@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, w } from '@/config/ScreenUtil';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius } from '@/theme/tokens';
 
 /** The app bar's title: the chosen entry with a caret; a tap lists the entries under it. */
 export function MarketDropDown({
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     width: w(150),
-    borderRadius: 8,
+    borderRadius: radius[8],
     paddingVertical: space.xs(),
     elevation: 6,
     shadowColor: 'black',

@@ -3,10 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import type { OrderData } from '@/model/earnings';
-import { useLogic } from '@/navigation/pageContext';
+import { OrderDetailsContext } from '../OrderDetailsContext';
 import { fontSize, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
-import type { OrderDetailsLogic } from '../OrderDetailsLogic';
 import { marketEmptyText } from '../orderTables';
 import { OrderRow } from './OrderRow';
 
@@ -21,7 +20,7 @@ export const OrderList = observer(function OrderList({
   relation: number;
   status: number;
 }) {
-  const logic = useLogic<OrderDetailsLogic>();
+  const logic = OrderDetailsContext.useLogic();
   const colors = useColors();
   const feed = logic.feedOf(relation, status);
   const market = logic.state.marketIndex;

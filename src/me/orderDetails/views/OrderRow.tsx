@@ -4,7 +4,7 @@ import { w } from '@/config/ScreenUtil';
 import { NetPicture } from '@/ui/NetPicture';
 import type { OrderData } from '@/model/earnings';
 import { doubleToText } from '@/model/numberText';
-import { fontSize, space, useColors } from '@/theme/tokens';
+import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { statusBadge } from '../orderTables';
 
@@ -112,18 +112,18 @@ const styles = StyleSheet.create({
     marginHorizontal: space.sm(),
     marginTop: space.sm(),
     padding: space.md(),
-    borderRadius: 8,
+    borderRadius: radius[8],
     gap: space.sm(),
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm() },
   grow: { flex: 1 },
   item: { flexDirection: 'row', gap: space.sm() },
-  picture: { width: w(50), height: w(50), borderRadius: 4 },
+  picture: { width: w(50), height: w(50), borderRadius: radius[4] },
   badge: {
     alignSelf: 'flex-start',
     marginTop: space.xs(),
     paddingHorizontal: space.xs(),
-    borderRadius: 6,
+    borderRadius: radius[6],
     minHeight: 14,
     justifyContent: 'center',
   },
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
   sum: { flex: 1, alignItems: 'center', gap: space.xs() },
   copy: {
     borderWidth: 1,
-    borderRadius: 12,
+    borderRadius: radius[12],
     paddingHorizontal: space.md(),
-    paddingVertical: 2,
+    paddingVertical: spacePx[2],
   },
 });

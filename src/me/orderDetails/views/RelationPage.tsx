@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 import { h, w } from '@/config/ScreenUtil';
-import { useLogic } from '@/navigation/pageContext';
+import { OrderDetailsContext } from '../OrderDetailsContext';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import { SwipePages } from '../../views/SwipePages';
 import { TabStrip } from '../../views/TabStrip';
-import type { OrderDetailsLogic } from '../OrderDetailsLogic';
 import { STATUS_TABS } from '../orderTables';
 import { OrderList } from './OrderList';
 
@@ -23,7 +22,7 @@ function SearchIcon({ color }: { color: string }) {
 
 /** One relation tab: the order-number field, the status tabs and the list in view. */
 export const RelationPage = observer(function RelationPage({ relation }: { relation: number }) {
-  const logic = useLogic<OrderDetailsLogic>();
+  const logic = OrderDetailsContext.useLogic();
   const colors = useColors();
   const { state } = logic;
   const status = state.statusIndex[relation] ?? 0;
