@@ -72,7 +72,7 @@ function word<T>(
 }
 
 export const text: Field<string, false> = word(Kind.Text);
-/** A JSON number without fraction (see the deviations in docs/architecture.md). */
+/** A JSON number without fraction (see the deviations in docs/areas.md). */
 export const integer: Field<number, false> = word(Kind.Integer);
 /** Any JSON number; written back with a fraction (`5.0`). */
 export const decimal: Field<number, false> = word(Kind.Decimal);
