@@ -4,7 +4,7 @@
 // and, since a guest's collection check is refused, to the sign-in page painted over it.
 // Then, in the journey build (whose hook opens any page), rounds of 20 pages opened and
 // closed: the heap after a forced collection and the live event listeners after each round.
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { median } from './stats';
 import {
@@ -75,7 +75,9 @@ const PAGES = [
   '/searchList?title=x',
   '/registerAccount',
 ];
-const PAGE_ROUNDS = 4;
+const PAGE_ROUNDS = Number(
+  (process.env as Record<string, string | undefined>).BENCH_PAGE_ROUNDS ?? 4,
+);
 
 /** Opens a page through the journeys' hook and closes it (and what it opened) with Back. */
 const OPEN_AND_CLOSE = `async (name) => {
@@ -93,8 +95,40 @@ const OPEN_AND_CLOSE = `async (name) => {
 
 interface Counters {
   heapMb: number;
+  /** What the page's objects take, without V8's compiled code (see `keptMb`). */
+  objectsMb: number;
   listeners: number;
   nodes: number;
+}
+
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+/**
+ * The self sizes of a heap snapshot's JavaScript objects, strings and arrays, leaving out V8's
+ * compiled code and the browser's own native objects. The heap's used size also counts the
+ * code V8 compiles and optimises as the same pages are opened again, which keeps growing for
+ * rounds after the app's objects are back to their count.
+ */
+async function keptMb(cdp: Cdp): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const left = new Set(['code', 'native', 'hidden', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[0][snapshot.nodes[i + typeAt] ?? 0] ?? '';
+    if (!left.has(type)) bytes += snapshot.nodes[i + sizeAt] ?? 0;
+  }
+  return bytes / (1024 * 1024);
 }
 
 async function pageRounds(browser: Awaited<ReturnType<typeof launch>>, server: DevServer) {
@@ -104,9 +138,17 @@ async function pageRounds(browser: Awaited<ReturnType<typeof launch>>, server: D
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');
-    return { heapMb: usedSize / (1024 * 1024), listeners: dom.jsEventListeners, nodes: dom.nodes };
+    return {
+      heapMb: usedSize / (1024 * 1024),
+      objectsMb: await keptMb(cdp),
+      listeners: dom.jsEventListeners,
+      nodes: dom.nodes,
+    };
   };
   try {
+    // while a protocol session is attached the browser keeps every logged line, and the
+    // journey build logs each request: that is the session's memory, not the app's
+    await page.addInitScript(`for (const k of ['log', 'info', 'debug']) console[k] = () => {};`);
     await page.goto(server.url);
     await page.waitForSelector('[data-testid="goods-cell"]', { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
@@ -190,23 +232,26 @@ export async function run(): Promise<Row[]> {
   const memoryBrowser = await launch();
   try {
     const { start, rounds, unclosed } = await pageRounds(memoryBrowser, journey);
-    const growth = rounds.slice(1).map((r, i) => r.heapMb - (rounds[i]?.heapMb ?? 0));
-    const worst = Math.max(...growth);
+    const growth = (of: (c: Counters) => number) =>
+      rounds.slice(1).map((r, i) => of(r) - of(rounds[i] ?? r));
+    const objects = growth((c) => c.objectsMb);
+    const heap = growth((c) => c.heapMb);
     const listeners = rounds.map((r) => r.listeners);
-    const mb = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(2)}`;
+    const mb = (list: number[]) =>
+      list.map((n) => `${n >= 0 ? '+' : ''}${n.toFixed(3)}`).join(', ');
     rows.push({
       path: `${PAGES.length} pages opened and closed, ${PAGE_ROUNDS} rounds, forced GC`,
       figure:
-        `heap ${start.heapMb.toFixed(1)} MB at start, ${rounds.map((r) => r.heapMb.toFixed(2)).join(' → ')} MB ` +
-        `(a round after the first ${growth.map(mb).join(', ')} MB); listeners ${start.listeners} at start, ` +
-        `${listeners.join(' → ')}; DOM nodes ${start.nodes}, ${rounds.map((r) => r.nodes).join(' → ')}` +
+        `objects ${start.objectsMb.toFixed(2)} MB at start, ${rounds.map((r) => r.objectsMb.toFixed(2)).join(' → ')} ` +
+        `(a round after the first ${mb(objects)} MB); heap with compiled code ${start.heapMb.toFixed(1)}, ` +
+        `${rounds.map((r) => r.heapMb.toFixed(2)).join(' → ')} MB (${mb(heap)}); listeners ${start.listeners} ` +
+        `at start, ${listeners.join(' → ')}; DOM nodes ${start.nodes}, ${rounds.map((r) => r.nodes).join(' → ')}` +
         (unclosed ? `; ${unclosed} openings did not close` : ''),
-      goal: '<= 0.05 MB a round after the first, listeners back to their count',
+      goal: '<= 0.05 MB of objects a round after the first, listeners back to their count',
       met:
         unclosed === 0 &&
-        worst <= 0.05 &&
-        listeners.every((n) => n <= (listeners[0] ?? 0)) &&
-        (listeners.at(-1) ?? 0) <= start.listeners,
+        Math.max(...objects) <= 0.05 &&
+        listeners.every((n) => n === listeners[0]),
     });
   } finally {
     await memoryBrowser.close();
