@@ -28,7 +28,10 @@ const PRODUCT = ['[data-testid="product-title"]', '[data-testid="product-price-a
 const LOGIN = ['[data-testid="login-title"]'];
 
 /** Milliseconds from the press on the first feed cell to each page painted. */
-async function openProduct(page: Page, url: string): Promise<{ product: number; login: number }> {
+export async function openProduct(
+  page: Page,
+  url: string,
+): Promise<{ product: number; login: number }> {
   await page.addInitScript(PAINTED_SCRIPT);
   await page.goto(url);
   await page.evaluate(`window.__paintedAt(['[data-testid="goods-cell"]'])`);
