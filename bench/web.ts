@@ -74,10 +74,18 @@ function sourceKey(): string | undefined {
  * serves it: BENCH_APP_DIST, or bench/out/shipped, made again whenever the checkout changed.
  */
 export function appDist(): string {
-  const given = env('BENCH_APP_DIST');
-  if (given) return resolve(given);
-  const dir = join(out, 'shipped');
-  const stamp = join(out, 'shipped.source');
+  // its own bundler cache: one shared with a journey build would bring its settings along
+  return currentExport('BENCH_APP_DIST', 'shipped', "the app's web export", {
+    EXPO_PUBLIC_E2E: '',
+  });
+}
+
+/** An export named in `given`, else `name` under bench/out, made again when the checkout changed. */
+function currentExport(given: string, name: string, what: string, settings: object): string {
+  const named = env(given);
+  if (named) return resolve(named);
+  const dir = join(out, name);
+  const stamp = join(out, `${name}.source`);
   const key = sourceKey();
   const current =
     key !== undefined &&
@@ -85,11 +93,10 @@ export function appDist(): string {
     existsSync(stamp) &&
     readFileSync(stamp, 'utf8') === key;
   if (!current) {
-    console.log(`building the app's web export in ${dir} …`);
+    console.log(`building ${what} in ${dir} …`);
     rmSync(dir, { recursive: true, force: true });
     rmSync(stamp, { force: true });
-    // its own bundler cache: one shared with a journey build would bring its settings along
-    exportWeb(repo, dir, 'shipped', { EXPO_PUBLIC_E2E: '' });
+    exportWeb(repo, dir, name, settings);
     if (key !== undefined) writeFileSync(stamp, key);
   }
   return dir;
@@ -287,24 +294,9 @@ export async function blankPaint(browser: Browser, url: string, rate: number): P
  * changed.
  */
 export function journeyDist(): string {
-  const given = env('BENCH_E2E_DIST') ?? env('DOUYIN_BENCH_DIST');
-  if (given) return resolve(given);
-  const dir = join(out, 'journey');
-  const stamp = join(out, 'journey.source');
-  const key = sourceKey();
-  const current =
-    key !== undefined &&
-    existsSync(join(dir, 'index.html')) &&
-    existsSync(stamp) &&
-    readFileSync(stamp, 'utf8') === key;
-  if (!current) {
-    console.log(`building the journey export in ${dir} …`);
-    rmSync(dir, { recursive: true, force: true });
-    rmSync(stamp, { force: true });
-    exportWeb(repo, dir, 'journey', { EXPO_PUBLIC_E2E: '1' });
-    if (key !== undefined) writeFileSync(stamp, key);
-  }
-  return dir;
+  if (!env('BENCH_E2E_DIST') && env('DOUYIN_BENCH_DIST'))
+    return resolve(env('DOUYIN_BENCH_DIST') ?? '');
+  return currentExport('BENCH_E2E_DIST', 'journey', 'the journey export', { EXPO_PUBLIC_E2E: '1' });
 }
 
 /** Long tasks since the page began, kept in `window.__longTasks` ({ start, duration }). */
