@@ -1,6 +1,7 @@
 // Web cold start against the blank Expo template, side by side in one run: the JS loaded at
-// start, first contentful paint and the first home-feed cell painted, over interleaved rounds
-// at 1× and 4× CPU throttling (each load in a fresh context, so nothing is cached).
+// start, first contentful paint and the first home-feed cell painted (laid out with a size and
+// a frame produced after it), over interleaved rounds at 1× and 4× CPU throttling (each load
+// in a fresh context, so nothing is cached).
 import type { Page } from '@playwright/test';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { median } from './stats';
@@ -9,7 +10,9 @@ import {
   blankDist,
   firstContentfulPaint,
   launch,
+  PAINTED_SCRIPT,
   printRows,
+  spread,
   startScripts,
   THROTTLES,
   throttledPage,
@@ -19,30 +22,16 @@ import {
 const ROUNDS = Number((process.env as Record<string, string | undefined>).BENCH_ROUNDS ?? 11);
 const KiB = 1024;
 
-// Time of the first frame after a goods cell entered the document.
-const FIRST_CELL_SCRIPT = `
-  window.__firstCell = new Promise((resolve) => {
-    const seen = () => document.querySelector('[data-testid="goods-cell"]');
-    const done = () => requestAnimationFrame(() => resolve(performance.now()));
-    const observer = new MutationObserver(() => {
-      if (seen()) { observer.disconnect(); done(); }
-    });
-    document.addEventListener('DOMContentLoaded', () => {
-      if (seen()) done();
-      else observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
+// The first goods cell painted, watched from before the app's first script runs.
+const FIRST_CELL_SCRIPT = `${PAINTED_SCRIPT}
+  window.__firstCell = window.__paintedAt(['[data-testid="goods-cell"]']);
 `;
 
 async function load(page: Page, url: string, cell: boolean) {
   if (cell) await page.addInitScript(FIRST_CELL_SCRIPT);
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await firstContentfulPaint(page);
-  const firstCell = cell
-    ? await page.evaluate<number>(
-        `Promise.race([window.__firstCell, new Promise((r) => setTimeout(() => r(-1), 60000))])`,
-      )
-    : 0;
+  const firstCell = cell ? await page.evaluate<number>(`window.__firstCell`) : 0;
   return { fcp, firstCell };
 }
 
@@ -99,39 +88,47 @@ export async function run(): Promise<Row[]> {
 
   const rows: Row[] = [];
   const kib = (n: number) => `${Math.round(n / KiB).toLocaleString('en')} KiB`;
+  const rawRatio = appJs.raw / blankJs.raw;
+  const gzipRatio = appJs.gzip / blankJs.gzip;
   rows.push({
     path: 'JS loaded at start',
     figure:
       `${kib(appJs.raw)} raw / ${kib(appJs.gzip)} gzip ` +
-      `(${(appJs.raw / blankJs.raw).toFixed(1)}x / ${(appJs.gzip / blankJs.gzip).toFixed(1)}x blank ` +
+      `(${rawRatio.toFixed(2)}x / ${gzipRatio.toFixed(2)}x blank ` +
       `${kib(blankJs.raw)} / ${kib(blankJs.gzip)}; JS fetched before the first cell ${kib(startFetched)})`,
-    goal: '<= 1,300 KiB raw / 350 KiB gzip',
-    met: appJs.raw <= 1300 * KiB && appJs.gzip <= 350 * KiB,
+    goal: '<= 2.5x blank, raw and gzip',
+    met: rawRatio <= 2.5 && gzipRatio <= 2.5,
   });
+  // each load against the blank loads of its own round, so a slow moment counts on both sides
+  const ratios = (app: number[], blank: number[]) =>
+    app.map((v, i) => (v > 0 ? v / (blank[i] ?? Number.NaN) : Number.POSITIVE_INFINITY));
   for (const rate of THROTTLES) {
     const f = figures.get(rate);
     if (!f) continue;
-    const blankFcp = median(f.blankFcp);
-    const ratio = median(f.appFcp) / blankFcp;
+    const r = ratios(f.appFcp, f.blankFcp);
+    const ratio = median(f.appFcp) / median(f.blankFcp);
     rows.push({
       path: `first contentful paint at ${rate}x`,
-      figure: `${ratio.toFixed(2)}x blank (${median(f.appFcp).toFixed(0)} vs ${blankFcp.toFixed(0)} ms)`,
-      goal: '<= 2.5x',
-      met: ratio <= 2.5,
+      figure:
+        `${ratio.toFixed(2)}x blank (${median(f.appFcp).toFixed(0)} vs ${median(f.blankFcp).toFixed(0)} ms; ` +
+        `per round ${spread(r, 'x', 2)}; app ${spread(f.appFcp)}, blank ${spread(f.blankFcp)})`,
+      goal: '<= 1.5x',
+      met: ratio <= 1.5,
     });
   }
   for (const rate of THROTTLES) {
     const f = figures.get(rate);
     if (!f) continue;
-    const blankFcp = median(f.blankFcp);
+    const r = ratios(f.cell, f.blankFcp);
     const cell = median(f.cell);
-    const ratio = cell / blankFcp;
-    const goal = rate === 1 ? 3.5 : 4;
+    const ratio = cell / median(f.blankFcp);
     rows.push({
       path: `first home-feed cell painted at ${rate}x`,
-      figure: `${ratio.toFixed(2)}x blank's first paint (${cell.toFixed(0)} ms)`,
-      goal: `<= ${goal}x`,
-      met: cell > 0 && ratio <= goal,
+      figure:
+        `${ratio.toFixed(2)}x blank's first paint (${cell.toFixed(0)} ms; per round ${spread(r, 'x', 2)}; ` +
+        `cell ${spread(f.cell)}; over the app's own first paint ${spread(ratios(f.cell, f.appFcp), 'x', 2)})`,
+      goal: '<= 2.5x',
+      met: f.cell.every((c) => c > 0) && ratio <= 2.5,
     });
   }
   printRows(`cold start, median of ${ROUNDS} interleaved rounds per throttle`, rows);

@@ -1,12 +1,26 @@
 // The home feed's windowing in Chromium at 375 x 667: the goods cells mounted (and DOM elements,
 // JS heap) at the top after loading 16 pages from the stand-in by scrolling and coming back,
-// and with 2,000 items in one answer at rest, at every step of a scroll to the end and back.
-import type { Page } from '@playwright/test';
+// and with 2,000 items in one answer at rest, at every step of a scroll to the end and back;
+// then the same scroll at 4× CPU, frame by frame: its long tasks, the list's height estimate
+// and the pages asked after the list's end.
+import type { Page, Route } from '@playwright/test';
 import { startDevServer } from '../devserver/server';
-import { appDist, launch, printRows, throttledPage, type Row } from './web';
+import {
+  appDist,
+  blankDist,
+  blankPaint,
+  launch,
+  LONG_TASKS_SCRIPT,
+  printRows,
+  throttledPage,
+  type Row,
+} from './web';
 
 const CELL_LIMIT = 40;
 const ITEMS = 2000;
+/** Share of the scroll's time in long tasks at 4×, and the longest one allowed. */
+const LONG_SHARE = 0.05;
+const LONGEST_MS = 100;
 
 /** 2,000 goods in one first page (one shared picture). */
 function feedAnswer(origin: string): string {
@@ -77,6 +91,20 @@ const SCROLLER = `
   })();
 `;
 
+/** Answers the feed's first page with the 2,000 items and every later page with none. */
+async function serveItems(page: Page, origin: string): Promise<{ after: () => number }> {
+  const first = feedAnswer(origin);
+  const empty = JSON.stringify({ code: 1, msg: '成功', data: [], min_id: '3' });
+  let later = 0;
+  await page.route(/app\.php\?c=Haodanku&a=getGoodsList/, async (route: Route) => {
+    const firstPage = /name="min_id"\r\n\r\n1\r\n/.test(route.request().postData() ?? '');
+    if (!firstPage) later += 1;
+    await route.fulfill({ contentType: 'application/json', body: firstPage ? first : empty });
+  });
+  // the first empty page is how the list learns it has ended; every one after it is extra
+  return { after: () => Math.max(0, later - 1) };
+}
+
 async function heapMb(page: Page, cdp: { send(m: string): Promise<unknown> }): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -128,12 +156,7 @@ export async function run(): Promise<Row[]> {
       const server = await startDevServer({ distDir: dist, quiet: true, port: 0 });
       const { context, page, cdp } = await throttledPage(browser, 1);
       try {
-        const first = feedAnswer(server.url);
-        const empty = JSON.stringify({ code: 1, msg: '成功', data: [], min_id: '3' });
-        await page.route(/app\.php\?c=Haodanku&a=getGoodsList/, async (route) => {
-          const firstPage = /name="min_id"\r\n\r\n1\r\n/.test(route.request().postData() ?? '');
-          await route.fulfill({ contentType: 'application/json', body: firstPage ? first : empty });
-        });
+        await serveItems(page, server.url);
         await page.goto(server.url);
         await page.waitForSelector('[data-testid="goods-cell"]', { timeout: 60_000 });
         await page.evaluate(SCROLLER);
@@ -166,6 +189,65 @@ export async function run(): Promise<Row[]> {
       } finally {
         await context.close();
         await server.close();
+      }
+    }
+    // the same scroll at 4×, a step a frame, with the blank's first paint for the machine's speed
+    {
+      const blankServer = await startDevServer({ distDir: blankDist(), quiet: true, port: 0 });
+      const server = await startDevServer({ distDir: dist, quiet: true, port: 0 });
+      const { context, page } = await throttledPage(browser, 4);
+      try {
+        const machine = await blankPaint(browser, blankServer.url, 4);
+        await page.addInitScript(LONG_TASKS_SCRIPT);
+        const asked = await serveItems(page, server.url);
+        await page.goto(server.url);
+        await page.waitForSelector('[data-testid="goods-cell"]', { timeout: 60_000 });
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(SCROLLER);
+        await page.evaluate<number>(`window.__feed.scrollBy(0, () => true)`);
+        const scroll = await page.evaluate<{
+          ms: number;
+          long: number[];
+          most: number;
+          heights: number;
+        }>(`(async () => {
+          const heights = new Set();
+          const watch = setInterval(() => {
+            let b = document.querySelector('[data-testid="goods-cell"]');
+            while (b && !(/(auto|scroll)/.test(getComputedStyle(b).overflowY) && b.scrollHeight > b.clientHeight)) b = b.parentElement;
+            if (b) heights.add(b.scrollHeight);
+          }, 50);
+          const t0 = performance.now();
+          const most = Math.max(
+            await window.__feed.scrollBy(900, window.__feed.atEnd),
+            await window.__feed.toTop(),
+          );
+          const ms = performance.now() - t0;
+          clearInterval(watch);
+          const long = window.__longTasks.filter((t) => t.start >= t0).map((t) => t.duration);
+          return { ms, long, most, heights: heights.size };
+        })()`);
+        const inLong = scroll.long.reduce((a, b) => a + b, 0);
+        const worst = Math.max(0, ...scroll.long);
+        const share = inLong / scroll.ms;
+        rows.push({
+          path: `feed of ${ITEMS.toLocaleString('en')} items scrolled to the end and back at 4x`,
+          figure:
+            `${scroll.long.length} long tasks, ${(share * 100).toFixed(0)} % of the scroll's ` +
+            `${(scroll.ms / 1000).toFixed(1)} s, worst ${worst.toFixed(0)} ms; most ${scroll.most} cells; ` +
+            `${scroll.heights} list heights seen; ${asked.after()} pages asked after the end ` +
+            `(blank's first paint meanwhile ${machine.toFixed(0)} ms)`,
+          goal: `long tasks <= ${LONG_SHARE * 100} % of the time, none over ${LONGEST_MS} ms, <= ${CELL_LIMIT} cells, no page after the end`,
+          met:
+            share <= LONG_SHARE &&
+            worst <= LONGEST_MS &&
+            scroll.most <= CELL_LIMIT &&
+            asked.after() === 0,
+        });
+      } finally {
+        await context.close();
+        await server.close();
+        await blankServer.close();
       }
     }
   } finally {

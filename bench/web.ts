@@ -15,6 +15,7 @@ import {
 } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { median } from './stats';
 
 const repo = resolve(__dirname, '..');
 const out = join(repo, 'bench/out');
@@ -41,19 +42,26 @@ function exportWeb(projectDir: string, outputDir: string, cacheName: string, ext
 }
 
 /**
- * What the app's export is made from: the commit and every change to the checkout on top of it.
+ * What the app's export is made from: the committed files and every change to the checkout on
+ * top of them, outside bench/.
  * Undefined outside a git checkout, where the export is made anew each time.
  */
 function sourceKey(): string | undefined {
   try {
     const git = (args: string) => execSync(`git ${args}`, { cwd: repo, encoding: 'utf8' });
+    // the benchmarks themselves are no part of the export
     const untracked = git('ls-files --others --exclude-standard -z')
       .split('\0')
-      .filter(Boolean)
+      .filter((file) => file && !file.startsWith('bench/'))
       .map((file) => `${file}:${readFileSync(join(repo, file)).length}`);
     return createHash('sha256')
-      .update(git('rev-parse HEAD'))
-      .update(git('diff HEAD --binary'))
+      .update(
+        git('ls-tree -r HEAD')
+          .split('\n')
+          .filter((line) => !line.endsWith('\tbench') && !/\tbench\//.test(line))
+          .join('\n'),
+      )
+      .update(git("diff HEAD --binary -- . ':(exclude)bench'"))
       .update(untracked.join('\n'))
       .digest('hex');
   } catch {
@@ -66,10 +74,18 @@ function sourceKey(): string | undefined {
  * serves it: BENCH_APP_DIST, or bench/out/shipped, made again whenever the checkout changed.
  */
 export function appDist(): string {
-  const given = env('BENCH_APP_DIST');
-  if (given) return resolve(given);
-  const dir = join(out, 'shipped');
-  const stamp = join(out, 'shipped.source');
+  // its own bundler cache: one shared with a journey build would bring its settings along
+  return currentExport('BENCH_APP_DIST', 'shipped', "the app's web export", {
+    EXPO_PUBLIC_E2E: '',
+  });
+}
+
+/** An export named in `given`, else `name` under bench/out, made again when the checkout changed. */
+function currentExport(given: string, name: string, what: string, settings: object): string {
+  const named = env(given);
+  if (named) return resolve(named);
+  const dir = join(out, name);
+  const stamp = join(out, `${name}.source`);
   const key = sourceKey();
   const current =
     key !== undefined &&
@@ -77,11 +93,10 @@ export function appDist(): string {
     existsSync(stamp) &&
     readFileSync(stamp, 'utf8') === key;
   if (!current) {
-    console.log(`building the app's web export in ${dir} …`);
+    console.log(`building ${what} in ${dir} …`);
     rmSync(dir, { recursive: true, force: true });
     rmSync(stamp, { force: true });
-    // its own bundler cache: one shared with a journey build would bring its settings along
-    exportWeb(repo, dir, 'shipped', { EXPO_PUBLIC_E2E: '' });
+    exportWeb(repo, dir, name, settings);
     if (key !== undefined) writeFileSync(stamp, key);
   }
   return dir;
@@ -211,3 +226,83 @@ export function printRows(title: string, rows: Row[]): void {
     );
   }
 }
+
+/**
+ * `window.__paintedAt(selectors)`: the time at which every selector's element had been laid
+ * out with a size and a frame was produced after it (a requestAnimationFrame, then a task
+ * after it), or -1 after a minute. Installed with `page.addInitScript` or `page.evaluate`.
+ */
+export const PAINTED_SCRIPT = `
+  window.__paintedAt = (selectors, timeoutMs = 60000) => new Promise((resolve) => {
+    const sized = (selector) => {
+      const el = document.querySelector(selector);
+      if (!el) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    let observer;
+    let timer;
+    const check = () => {
+      if (!selectors.every(sized)) return false;
+      observer?.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      });
+      return true;
+    };
+    const start = () => {
+      if (check()) return;
+      observer = new MutationObserver(check);
+      observer.observe(document.documentElement, {
+        childList: true, subtree: true, characterData: true, attributes: true,
+      });
+      timer = setTimeout(() => { observer.disconnect(); resolve(-1); }, timeoutMs);
+    };
+    if (document.documentElement) start();
+    else document.addEventListener('readystatechange', start, { once: true });
+  });
+`;
+
+/** Median and spread (the middle half and the whole range) of a run's figures. */
+export function spread(values: number[], unit = ' ms', digits = 0): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+  const f = (n: number) => n.toFixed(digits);
+  return `${f(median(sorted))}${unit} (middle half ${f(at(0.25))}–${f(at(0.75))}, all ${f(sorted[0] ?? 0)}–${f(sorted.at(-1) ?? 0)})`;
+}
+
+/**
+ * The blank template's first paint in a fresh context at `rate`, loaded between the app's own
+ * rounds on every path, so each figure has the machine's speed of the moment beside it.
+ */
+export async function blankPaint(browser: Browser, url: string, rate: number): Promise<number> {
+  const { context, page } = await throttledPage(browser, rate);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await firstContentfulPaint(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A finished journey export (EXPO_PUBLIC_E2E=1: the hook that opens any page) named in
+ * BENCH_E2E_DIST, else one built into bench/out/journey, made again whenever the checkout
+ * changed.
+ */
+export function journeyDist(): string {
+  if (!env('BENCH_E2E_DIST') && env('DOUYIN_BENCH_DIST'))
+    return resolve(env('DOUYIN_BENCH_DIST') ?? '');
+  return currentExport('BENCH_E2E_DIST', 'journey', 'the journey export', { EXPO_PUBLIC_E2E: '1' });
+}
+
+/** Long tasks since the page began, kept in `window.__longTasks` ({ start, duration }). */
+export const LONG_TASKS_SCRIPT = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`;

@@ -1,5 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { UNNAMED_ROUTE } from '@/navigation/Nav';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { Nav, UNNAMED_ROUTE } from '@/navigation/Nav';
 import { routes, type RouteKey } from '@/navigation/routes';
 import { UnnamedPage } from '@/navigation/UnnamedPage';
 import { LoadingView } from '@/ui/LoadingView';
@@ -7,8 +7,10 @@ import { RootPage } from './RootPage';
 
 // The page of every route. The root page is part of the start bundle; every other page is
 // loaded the first time it is opened (Metro splits each `import()` into its own file on the
-// web) with the loading view shown meanwhile. A route whose page is not built yet is `null`:
-// the navigator does not know it, and opening it is logged and does nothing.
+// web). `Nav` waits for the page's file before it moves, so the page draws at once; a page
+// shown some other way before its file came shows the loading view meanwhile. A route whose
+// page is not built yet is `null`: the navigator does not know it, and opening it is logged
+// and does nothing.
 
 type PageLoader = () => Promise<ComponentType>;
 
@@ -154,29 +156,65 @@ export interface RouteEntry {
   page: ComponentType;
 }
 
-function lazyPage(name: string, { load }: LaterPage): ComponentType {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  const Page = () => (
-    <Suspense fallback={<LoadingView />}>
-      <Lazy />
-    </Suspense>
-  );
-  Page.displayName = `Lazy(${name})`;
-  return Page;
+export interface PageTable {
+  entries: RouteEntry[];
+  /** Starts loading a route's page; undefined once it can draw (or when it has none). */
+  load: (route: string) => Promise<unknown> | undefined;
 }
 
-let table: RouteEntry[] | undefined;
+/** The navigator's pages of a table, each lazy one loaded once and then drawn straight away. */
+export function pageTable(pages: [name: string, page: ComponentType | LaterPage][]): PageTable {
+  const loaders = new Map<string, () => Promise<unknown> | undefined>();
+  const entries = pages.map(([name, page]) => {
+    if (!('load' in page)) return { name, page };
+    let loaded: ComponentType | undefined;
+    let loading: Promise<ComponentType> | undefined;
+    const load = (): Promise<ComponentType> =>
+      (loading ??= page.load().then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          loading = undefined; // the next opening tries again
+          throw error;
+        },
+      ));
+    loaders.set(name, () => (loaded ? undefined : load()));
+    const Lazy = lazy(async () => ({ default: await load() }));
+    const Page = () => {
+      // decided once per page, so the page is never swapped for another element while shown
+      const [Ready] = useState(() => loaded);
+      if (Ready) return <Ready />;
+      return (
+        <Suspense fallback={<LoadingView />}>
+          <Lazy />
+        </Suspense>
+      );
+    };
+    Page.displayName = `Lazy(${name})`;
+    return { name, page: Page };
+  });
+  return { entries, load: (route) => loaders.get(route)?.() };
+}
+
+let table: PageTable | undefined;
+
+function appTable(): PageTable {
+  if (!table) {
+    const built = pageTable(
+      (Object.keys(pageLoaders) as RouteKey[]).flatMap((key) => {
+        const page = pageLoaders[key];
+        return page ? [[routes[key].name, page] as [string, ComponentType | LaterPage]] : [];
+      }),
+    );
+    Nav.loadPagesWith(built.load);
+    table = built;
+  }
+  return table;
+}
 
 export const RouteConfig = {
   /** The routes that have a page, in the table's order; built once on first use. */
   getPages(): RouteEntry[] {
-    table ??= (Object.keys(pageLoaders) as RouteKey[]).flatMap((key) => {
-      const page = pageLoaders[key];
-      if (!page) return [];
-      const name = routes[key].name;
-      return [{ name, page: 'load' in page ? lazyPage(name, page) : page }];
-    });
-    return table;
+    return appTable().entries;
   },
   /** Routes listed in the table whose page is not built yet. */
   unbuilt(): string[] {

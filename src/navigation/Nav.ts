@@ -36,6 +36,37 @@ let counter = 0;
 /** Full name of the page dispatched last, until the navigator reports its new state. */
 let pendingTop: string | undefined;
 
+/** Starts loading a route's page; undefined when it is ready to draw. */
+export type PageLoad = (route: string) => Promise<unknown> | undefined;
+let loadPage: PageLoad | undefined;
+/** The last of the moves waiting for a page to load; later moves wait behind it. */
+let queue: Promise<void> | undefined;
+/** Openings whose move still waits: their pages are not in the navigator's state yet. */
+const waiting = new Set<string>();
+
+/**
+ * Runs a move on the stack once the page it shows has loaded, so the new page draws at once
+ * instead of a fallback (which React then holds for its throttle). Moves keep their order.
+ */
+function whenLoaded(route: string | undefined, navId: string | undefined, move: () => void) {
+  const loading = route === undefined ? undefined : loadPage?.(route);
+  if (!loading && !queue) {
+    move();
+    return;
+  }
+  if (navId) waiting.add(navId);
+  const tail: Promise<void> = (queue ?? Promise.resolve())
+    .then(() => loading)
+    // a page that failed to load still opens: its own boundary says so and offers a retry
+    .catch(() => undefined)
+    .then(() => {
+      if (navId) waiting.delete(navId);
+      if (queue === tail) queue = undefined;
+      if (navigationRef.isReady()) move();
+    });
+  queue = tail;
+}
+
 function nextId(): string {
   counter += 1;
   return `nav-${counter}`;
@@ -72,6 +103,11 @@ export function fullNameOf(route: AnyRouteDef, query?: Record<string, string | u
 }
 
 export const Nav = {
+  /** How pages are loaded before a move shows them (the app's route table hands this in). */
+  loadPagesWith(load: PageLoad | undefined): void {
+    loadPage = load;
+  },
+
   /** Full name (route and query) of the page on top. */
   currentName(): string | undefined {
     if (pendingTop !== undefined) return pendingTop;
@@ -116,7 +152,9 @@ export const Nav = {
         resolve: resolve as (result: unknown) => void,
       });
       pendingTop = fullName;
-      navigationRef.dispatch(StackActions.push(route, params));
+      whenLoaded(route, params.navId, () =>
+        navigationRef.dispatch(StackActions.push(route, params)),
+      );
     });
   },
 
@@ -126,11 +164,13 @@ export const Nav = {
     const { route } = parseRouteName(fullName);
     const params = register(fullName, { argument: undefined });
     pendingTop = fullName;
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: route, key: `${route}-${params.navId}`, params }],
-      }),
+    whenLoaded(route, params.navId, () =>
+      navigationRef.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: route, key: `${route}-${params.navId}`, params }],
+        }),
+      ),
     );
   },
 
@@ -141,19 +181,24 @@ export const Nav = {
     if (!knownRoute(route)) return;
     const params = register(fullName, { argument: options.argument });
     pendingTop = fullName;
-    navigationRef.dispatch(StackActions.replace(route, params));
+    whenLoaded(route, params.navId, () =>
+      navigationRef.dispatch(StackActions.replace(route, params)),
+    );
   },
 
   /** Closes the current page, handing its opener an optional result. */
   close(result?: unknown): void {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
-    const params = navigationRef.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
-    const opening = params?.navId ? openings.get(params.navId) : undefined;
-    if (opening?.resolve) {
-      opening.resolve(result);
-      opening.resolve = undefined;
-    }
-    navigationRef.dispatch(StackActions.pop());
+    // after the moves still waiting, so it closes the page they leave on top, as it always did
+    whenLoaded(undefined, undefined, () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+      const params = navigationRef.getCurrentRoute()?.params as Partial<RouteParams> | undefined;
+      const opening = params?.navId ? openings.get(params.navId) : undefined;
+      if (opening?.resolve) {
+        opening.resolve(result);
+        opening.resolve = undefined;
+      }
+      navigationRef.dispatch(StackActions.pop());
+    });
   },
 
   /** Pushes a page object without a name; it reads no route parameters. */
@@ -162,7 +207,9 @@ export const Nav = {
     return new Promise((resolve) => {
       const params = register(UNNAMED_ROUTE, { argument: undefined, resolve, component });
       pendingTop = undefined;
-      navigationRef.dispatch(StackActions.push(UNNAMED_ROUTE, params));
+      whenLoaded(undefined, params.navId, () =>
+        navigationRef.dispatch(StackActions.push(UNNAMED_ROUTE, params)),
+      );
     });
   },
 
@@ -182,8 +229,8 @@ export const Nav = {
 
   /** Called by the container on each state change: settles what left the stack. */
   onStateChange(state: NavigationState | undefined): void {
-    pendingTop = undefined;
-    const live = new Set<string>();
+    if (!queue) pendingTop = undefined;
+    const live = new Set<string>(waiting);
     collectIds(state, live);
     for (const [id, opening] of openings) {
       if (live.has(id)) continue;
