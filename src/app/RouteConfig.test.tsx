@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Nav, navigationRef, type RouteParams } from '@/navigation/Nav';
@@ -30,7 +30,7 @@ function pageFile(label: string) {
 async function mount(pages: [string, ComponentType | { load: () => Promise<ComponentType> }][]) {
   const table = pageTable([['/', Home], ...pages]);
   Nav.loadPagesWith(table.load);
-  await render(
+  await renderAsync(
     <NavigationContainer ref={navigationRef} onStateChange={(s) => Nav.onStateChange(s)}>
       <Stack.Navigator initialRouteName="/" screenOptions={{ headerShown: false }}>
         {table.entries.map((e) => (
@@ -88,7 +88,7 @@ describe('lazily loaded pages', () => {
     await step(() => Nav.close());
     expect(stack()).toEqual(['/']);
     // no microtask in between: the move is made in the call itself
-    await act(() => void Nav.openName('/quick'));
+    act(() => void Nav.openName('/quick'));
     expect(stack()).toEqual(['/', '/quick']);
     await step(() => Nav.close());
 
