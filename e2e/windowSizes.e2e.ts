@@ -61,14 +61,26 @@ test('a desktop window shows the screens at a phone’s sizes, in a centred colu
   openApp,
 }) => {
   // A text offered once is not offered again, also after the reload of the sign-in, so each
-  // window gets its own, copied once the sign-in is in place.
+  // window gets its own, copied once the app is up and offered on the return to the app (or by
+  // the start's own check, if that came later: either way one card).
   const texts = ['夏季 连衣裙', '秋季 风衣'];
   const open = async () => {
     await cleanClipboard(page, context, server.url);
     await openAppSignedIn(page, server, openApp);
+    await expect(page.getByTestId('home-app-bar')).toBeVisible();
     const text = texts.shift() ?? '';
     await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.reload();
+    await page.evaluate(() => {
+      const fire = (state: 'hidden' | 'visible') => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => state,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      fire('hidden');
+      fire('visible');
+    });
   };
   const phone = await sizesIn(page, open, { width: 414, height: 896 });
   const desktop = await sizesIn(page, open, { width: 1280, height: 800 });
