@@ -150,6 +150,33 @@ for (const [label, fault, wait] of cases) {
   });
 }
 
+test('a failure code answered after paying is refused on screen; the next tap of that amount pays nothing more', async ({
+  page,
+  server,
+}) => {
+  await openAppAsDemo(page, server);
+  await openWithdrawal(page);
+  await expect(page.getByTestId('cash-available-value')).not.toHaveText('¥ 0.00');
+  const before = demoMoney(server);
+  await page.getByTestId('cash-amount-input').fill('10');
+  await setFault(server, 'UserDrawApply/draw', { after: true, code: 500, msg: '服务器内部错误' });
+  await page.getByTestId('cash-submit').click();
+  await expect(page.getByText('服务器内部错误').first()).toBeVisible();
+  await expect(page.getByTestId('cash-amount-input')).toHaveValue('10');
+  await expect.poll(() => demoMoney(server).draws).toEqual([...before.draws, 1000]);
+
+  await setFault(server, 'UserDrawApply/draw', null);
+  await page.getByTestId('cash-submit').click();
+  await expect(page.getByText('提现申请已提交').first()).toBeVisible();
+  const keys = requestsOf(server, 'UserDrawApply/draw').map((d) => d.request_id);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  expect(demoMoney(server)).toEqual({
+    draws: [...before.draws, 1000],
+    balanceFen: before.balanceFen - 1000,
+  });
+});
+
 test('a draw paid before its HTTP 500 is found in the records at once; tapping again pays nothing', async ({
   page,
   server,

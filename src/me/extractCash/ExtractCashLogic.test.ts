@@ -326,7 +326,7 @@ describe('a withdrawal whose outcome is unknown', () => {
     let balanceFen = 10_000;
     const records = [{ id: '1', action_zh: '提现', money: '20.00' }];
     const paidKeys = new Set<string>();
-    let lose: 'none' | 'after paying' | 'before paying' = 'none';
+    let lose: 'none' | 'after paying' | 'before paying' | 'refused after paying' = 'none';
     Object.assign(t.api, {
       getDrawStatisticsSync: jest.fn(() =>
         Promise.resolve(
@@ -350,6 +350,9 @@ describe('a withdrawal whose outcome is unknown', () => {
           });
         }
         if (lose === 'after paying') return Promise.reject(new Error('HTTP 500'));
+        if (lose === 'refused after paying') {
+          return Promise.resolve(BaseModel.preset({ code: 500, msg: '服务器内部错误' }));
+        }
         return Promise.resolve(BaseModel.preset({ code: 0, msg: '提现申请已提交' }));
       },
     });
@@ -464,6 +467,48 @@ describe('a withdrawal whose outcome is unknown', () => {
     await tick();
     expect(t.checks()).toBe(after + 1);
     expect(t.services.opened).toEqual(['/withdrawalDetails']);
+  });
+
+  it('a refusal answered after paying keeps the key: the next tap of that amount pays nothing more', async () => {
+    const t = withLedger();
+    t.loseAnswers('refused after paying');
+    await expect(openAndSend(t)).resolves.toBe(false);
+    expect(t.logic.state.amountText).toBe('10');
+    t.loseAnswers('none');
+    await expect(t.logic.submit()).resolves.toBe(true);
+    expect(t.keys).toHaveLength(2);
+    expect(t.keys[1]).toBe(t.keys[0]);
+    expect(t.paid()).toBe(1);
+    // paid: the next withdrawal is an intent of its own
+    t.logic.setAmount('10');
+    await t.logic.submit();
+    expect(t.keys[2]).not.toBe(t.keys[0]);
+    expect(t.paid()).toBe(2);
+  });
+
+  it('after a refusal another amount is a new intent with a key of its own', async () => {
+    const t = withLedger();
+    t.loseAnswers('refused after paying');
+    await openAndSend(t);
+    t.loseAnswers('none');
+    t.logic.setAmount('20');
+    await t.logic.submit();
+    expect(t.keys[1]).not.toBe(t.keys[0]);
+  });
+
+  it('sends the amount without leading zeros and says nothing under the locked field while it checks', async () => {
+    const t = withLedger();
+    t.loseAnswers('before paying');
+    t.logic.init();
+    await tick();
+    t.logic.setAmount('0010');
+    const sent = t.logic.submit();
+    await tick();
+    await sent;
+    expect(t.draws[0]?.[2]).toBe('10');
+    expect(t.logic.state.outcome).not.toBe('none');
+    t.setAvailable('0.00');
+    expect(t.logic.state.amountFieldMessage).toBeUndefined();
   });
 
   it('each new intent gets a key of its own', async () => {

@@ -7,7 +7,7 @@ import { routes } from '@/navigation/routes';
 import { isPhoneNumber } from '@/ui/form/validators';
 import { ExtractCashState } from './ExtractCashState';
 import { amountEdit, fenOf } from './withdrawalChecks';
-import { newIntentKey, withdrawalIntents, type WithdrawalIntent } from './withdrawalIntents';
+import { withdrawalIntents, type WithdrawalIntent } from './withdrawalIntents';
 
 export const RULES_ARTICLE_ID = '28';
 export const CHECKING_TEXT = '提现处理中，正在确认结果…';
@@ -190,9 +190,11 @@ export class ExtractCashLogic {
         this.startChecks(unsettled);
         return false;
       }
+      // whole yuan of at most nine digits: written without leading zeros, the same number
+      const money = String(Number(state.amountText.trim()));
       const intent: WithdrawalIntent = {
-        key: newIntentKey(),
-        money: state.amountText.trim(),
+        key: withdrawalIntents.keyFor(owner, money, state.account, state.trueName),
+        money,
         account: state.account,
         trueName: state.trueName,
         availableBeforeFen: fenOf(state.amount),
@@ -243,9 +245,11 @@ export class ExtractCashLogic {
     withdrawalIntents.settle(owner, intent.key);
     this.toast(answer.msg);
     if (answer.code !== 0) {
+      withdrawalIntents.refusedWith(owner, intent);
       this.state.refused();
       return false;
     }
+    withdrawalIntents.paid(owner);
     this.withdrawn();
     return true;
   }
@@ -315,6 +319,7 @@ export class ExtractCashLogic {
     }
     if (!drawShows(intent, availableFen, list)) return false;
     withdrawalIntents.settle(owner, intent.key);
+    withdrawalIntents.paid(owner);
     this.stopChecks();
     this.state.withdrawn();
     if (list) this.state.showRecordIds(idsOf(list));

@@ -115,8 +115,12 @@ export class ExtractCashState {
     return amountMessage(this.amountText, this.amount);
   }
 
-  /** Under the amount field: a refused edit first, then the field's check. */
+  /**
+   * Under the amount field: a refused edit first, then the field's check; none while an
+   * outcome is unknown (the amount is locked, and the status line says why).
+   */
   get amountFieldMessage(): string | undefined {
+    if (this.outcome !== 'none') return this.amountRefusal;
     return this.amountRefusal ?? this.amountMessage;
   }
 

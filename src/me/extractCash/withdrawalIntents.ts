@@ -15,6 +15,12 @@ export interface WithdrawalIntent {
 }
 
 const unsettled = new Map<string, WithdrawalIntent>();
+/** The last intent of a user that the server refused: a try of the same amount repeats its key. */
+const refused = new Map<string, WithdrawalIntent>();
+
+function samePayment(a: WithdrawalIntent, money: string, account: string, trueName: string) {
+  return a.money === money && a.account === account && a.trueName === trueName;
+}
 
 /** A new random key: 32 hexadecimal digits. */
 export function newIntentKey(): string {
@@ -38,8 +44,26 @@ export const withdrawalIntents = {
   settle(owner: string, key: string): void {
     if (unsettled.get(owner)?.key === key) unsettled.delete(owner);
   },
+  /**
+   * The server refused it with a code. A refusal may still come after the server paid it (a
+   * failure answered in place of the success), so another try of the same payment is the same
+   * intent and keeps the key; only a new amount (or payee) is a new one.
+   */
+  refusedWith(owner: string, intent: WithdrawalIntent): void {
+    refused.set(owner, intent);
+  },
+  /** The key for a payment: the refused intent's when it is the same payment, else a new one. */
+  keyFor(owner: string, money: string, account: string, trueName: string): string {
+    const last = refused.get(owner);
+    return last && samePayment(last, money, account, trueName) ? last.key : newIntentKey();
+  },
+  /** A payment went through: the next one is a new intent. */
+  paid(owner: string): void {
+    refused.delete(owner);
+  },
   /** Tests. */
   clear(): void {
     unsettled.clear();
+    refused.clear();
   },
 };
