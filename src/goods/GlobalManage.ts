@@ -1,7 +1,7 @@
 import type { GlobalMethodLogic } from './globalMethod/GlobalMethodLogic';
 import { accountRefresh } from './accountRefresh';
 import { appServices } from './globalMethod/appServices';
-import { goodsConversions } from './goodsConversions';
+import { goodsConversions } from '@/market/goodsConversions';
 
 // The goods services every screen reaches under one name: the conversions into `GoodsData`,
 // the account refresh after sign-in, and the app-wide services object with the clipboard check.

@@ -1,4 +1,4 @@
-import { transformByDouHuoItemData } from '@/goods/goodsConversions';
+import { transformByDouHuoItemData } from '@/market/goodsConversions';
 import type { BaseModel } from '@/model/codec';
 import type { GoodsIsCollect } from '@/model/clipboard';
 import type { GoodsDetailsModel } from '@/model/details';

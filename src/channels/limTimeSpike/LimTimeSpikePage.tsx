@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
 import { LimTimeSplikeCell } from '@/home/homeFirst/cells/LimTimeSplikeCell';
-import { loadFastBuyList } from '@/home/homeFirst/fastBuyLoad';
+import { loadFastBuyList } from '@/market/fastBuyLoad';
 import type { FastBuyData } from '@/model/goodsService';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';

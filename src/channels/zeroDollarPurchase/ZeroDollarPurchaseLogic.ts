@@ -1,6 +1,6 @@
 import type { GoodsDetailsModel } from '@/model/details';
 import type { ZeroDPur } from '@/model/collection';
-import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { convertOrLog, transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import { handleAnswer, withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';

@@ -1,4 +1,4 @@
-import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { convertOrLog, transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import {
   openLoginOnce,

@@ -1,6 +1,6 @@
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { pushClient } from '@/platform/push/nativePushClient';
 import { isRememberedClipboardText, rememberClipboardText } from '@/services/clipboardMemory';

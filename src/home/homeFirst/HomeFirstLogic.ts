@@ -13,7 +13,7 @@ import { pageOf } from '@/ui/list/listEnds';
 import { PagedFeed } from '@/ui/list/PagedFeed';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
-import { loadFastBuyList, withAwards } from './fastBuyLoad';
+import { loadFastBuyList, withAwards } from '@/market/fastBuyLoad';
 import { HomeFirstState } from './HomeFirstState';
 import { moduleAction } from './moduleActions';
 

@@ -4,9 +4,9 @@ import {
   transformByDyGoods,
   transformByJdGoods,
   transformByPddDTKGoods,
-} from '@/goods/goodsConversions';
-import { marketplaceOfTab, type SearchPage, type SearchSteps } from '@/goods/marketplaces';
-import { platformText } from '@/goods/UsePlatform';
+} from '@/market/goodsConversions';
+import { marketplaceOfTab, type SearchPage, type SearchSteps } from '@/market/marketplaces';
+import { platformText } from '@/market/UsePlatform';
 import type { DyGoodsModel } from '@/model/douyin';
 import type { GoodsData } from '@/model/goods';
 import type { JdGoodsModel } from '@/model/jd';

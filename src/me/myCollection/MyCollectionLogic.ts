@@ -1,6 +1,6 @@
-import { convertOrLog, transformByTBCollectDataModel } from '@/goods/goodsConversions';
-import { codeOf } from '@/goods/marketplaces';
-import { UsePlatform } from '@/goods/UsePlatform';
+import { convertOrLog, transformByTBCollectDataModel } from '@/market/goodsConversions';
+import { codeOf } from '@/market/marketplaces';
+import { UsePlatform } from '@/market/UsePlatform';
 import type { TBCollectModel } from '@/model/collection';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';

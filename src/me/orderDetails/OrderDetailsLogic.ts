@@ -1,4 +1,4 @@
-import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import type { OrderData, OrderModel } from '@/model/earnings';
 import { handleAnswer, withOverlay } from '@/navigation/answers';
