@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
-import { GlobalManage } from '@/goods/GlobalManage';
+import { convertOrLog, transformByFastBuyData } from '@/market/goodsConversions';
 import type { GoodsData } from '@/model/goods';
 import type { FastBuyData } from '@/model/goodsService';
 import buyButton from '../../../../assets/normal/n_icon_btm.png';
@@ -34,10 +34,7 @@ export function LimTimeSplikeCell(props: {
 }) {
   const styles = useStyles();
   const { item } = props;
-  const goods = useMemo(
-    () => GlobalManage.convertOrLog(GlobalManage.transformByFastBuyData, item),
-    [item],
-  );
+  const goods = useMemo(() => convertOrLog(transformByFastBuyData, item), [item]);
   return (
     <Pressable
       onPress={() => goods && props.onPress(goods)}
