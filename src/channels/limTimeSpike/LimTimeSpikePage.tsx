@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { LimTimeSplikeCell } from '@/home/homeFirst/cells/LimTimeSplikeCell';
+import { LimTimeSplikeCell } from '@/ui/goods/LimTimeSplikeCell';
 import { loadFastBuyList } from '@/market/fastBuyLoad';
 import type { FastBuyData } from '@/model/goodsService';
 import { pageServices } from '@/navigation/PageServices';
