@@ -10,7 +10,7 @@ import { MarketingMallLogic } from '@/channels/marketingMall/MarketingMallLogic'
 import { NewTaoKeCategoryLogic } from '@/channels/newTaoKe/NewTaoKeCategoryLogic';
 import { ZeroDollarPurchaseLogic } from '@/channels/zeroDollarPurchase/ZeroDollarPurchaseLogic';
 import { TipsterCenterLogic } from '@/community/tipsterCenter/TipsterCenterLogic';
-import { TaoKeAcademyLogic } from '@/community/taoKeAcademy/TaoKeAcademyLogic';
+import { TaoKeAcademyLogic } from '@/ui/articles/TaoKeAcademyLogic';
 import { CateLogic } from '@/home/cate/CateLogic';
 import { HomeFirstLogic, type HomeFirstApi } from '@/home/homeFirst/HomeFirstLogic';
 import { SearchHistory } from '@/home/searchItem/SearchHistory';
