@@ -4,8 +4,8 @@ import { convertOrLog, transformByGoodsDetailsModel } from '@/market/goodsConver
 import { handleAnswer, withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { ZeroDollarPurchaseState } from './ZeroDollarPurchaseState';
 
 export interface ZeroDollarPurchaseApi {

@@ -6,8 +6,8 @@ import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { openGoods } from '@/navigation/goodsOpening';
 import { awardOrNone, collectionCommission } from '@/services/award';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { COLLECTION_TABS, MyCollectionState, type CollectedEntry } from './MyCollectionState';
 
 export interface MyCollectionApi {

@@ -29,8 +29,8 @@ import { EarnDetail, OrderModel, TeamListModel } from '@/model/earnings';
 import type { GoodsData } from '@/model/goods';
 import { DouHuoItemModel, type FastBuyData } from '@/model/goodsService';
 import { MarketCatModel, MarketGoodsModel } from '@/model/mall';
-import { fakePageServices } from '../../../test/fakePageServices';
-import { goods } from '../../../test/homeTesting';
+import { fakePageServices } from '../../test/fakePageServices';
+import { goods } from '../../test/homeTesting';
 import { LIST_ENDS, type EndRule, type PagedListName } from './listEnds';
 import type { PagedFeed } from './PagedFeed';
 
