@@ -41,6 +41,14 @@ module.exports = {
       areas,
     ]),
     {
+      name: 'areas-meet-through-their-pages',
+      comment:
+        'An area reaches another only through the page bundle it offers (a *Pages.ts at its top); what several areas use lives below them',
+      severity: 'error',
+      from: { path: areas },
+      to: { path: areas, pathNot: ['^src/$1/', `${areas}[a-z][A-Za-z]*Pages\\.ts$`] },
+    },
+    {
       name: 'api-model-no-react',
       comment:
         'Operations, records and their marketplace conversions are plain TypeScript, through every file they reach',
