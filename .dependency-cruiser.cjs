@@ -1,4 +1,7 @@
-/** Layer boundaries of the app: app → areas → ui, platform → navigation, theme → api → services → model, config. */
+/**
+ * Layer boundaries of the app: app → areas → ui, platform → navigation, theme → api, market →
+ * services → model, config.
+ */
 const areas = '^src/(goods|home|channels|account|me|community)/';
 const tests = '\\.test\\.tsx?$';
 // Reachability follows type-only imports too (dependency-cruiser walks every import), so a
@@ -24,19 +27,33 @@ module.exports = {
       areas,
     ]),
     layer('api-below-navigation', '^src/api/', ['^src/(app|ui|platform|navigation|theme)/', areas]),
+    // the marketplaces' codes, table and record conversions every goods area shares
+    layer('market-below-navigation', '^src/market/', [
+      '^src/(app|ui|platform|navigation|theme)/',
+      areas,
+    ]),
     layer('services-below-api', '^src/services/', [
-      '^src/(app|ui|platform|navigation|theme|api)/',
+      '^src/(app|ui|platform|navigation|theme|api|market)/',
       areas,
     ]),
     layer('model-config-at-the-bottom', '^src/(model|config)/', [
-      '^src/(app|ui|platform|navigation|theme|api|services)/',
+      '^src/(app|ui|platform|navigation|theme|api|market|services)/',
       areas,
     ]),
     {
-      name: 'api-model-no-react',
-      comment: 'Operations and records are plain TypeScript, through every file they reach',
+      name: 'areas-meet-through-their-pages',
+      comment:
+        'An area reaches another only through the page bundle it offers (a *Pages.ts at its top); what several areas use lives below them',
       severity: 'error',
-      from: { path: '^src/(api|model)/' },
+      from: { path: areas },
+      to: { path: areas, pathNot: ['^src/$1/', `${areas}[a-z][A-Za-z]*Pages\\.ts$`] },
+    },
+    {
+      name: 'api-model-no-react',
+      comment:
+        'Operations, records and their marketplace conversions are plain TypeScript, through every file they reach',
+      severity: 'error',
+      from: { path: '^src/(api|market|model)/' },
       to: { path: react, reachable: true },
     },
     {

@@ -1,6 +1,6 @@
-import { GlobalManage } from '@/goods/GlobalManage';
 import { pageServices } from '@/navigation/PageServices';
 import { userState } from '@/services/userState';
+import { accountRefresh } from './accountRefresh';
 import type { SignInHost } from './signInCompletion';
 
 /** The app's user state, account refresh and page services, for the sign-in pages. */
@@ -9,9 +9,9 @@ export function appSignInHost(): SignInHost {
     services: pageServices(),
     user: userState(),
     refresh: {
-      getAgent: (t) => GlobalManage.getAgent(t),
-      getUserCenter: (t) => GlobalManage.getUserCenter(t),
-      getUserRate: (t) => GlobalManage.getUserRate(t),
+      getAgent: (t) => accountRefresh.getAgent(t),
+      getUserCenter: (t) => accountRefresh.getUserCenter(t),
+      getUserRate: (t) => accountRefresh.getUserRate(t),
     },
   };
 }

@@ -6,7 +6,7 @@ import { themedStyles, useColors, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { catalogueApi } from '@/api/catalogueApi';
 import { argbToCss } from '@/config/colors';
-import { GlobalManage } from '@/goods/GlobalManage';
+import { GlobalManage } from '@/app/GlobalManage';
 import { GlobalTool } from '@/services/GlobalTool';
 import { appAgreement } from '@/app/homeFrame/appAgreement';
 import { HomePage } from '@/app/homeFrame/HomePage';

@@ -1,8 +1,8 @@
 import type { BrandData, BrandSingleModel, DataSingleItem } from '@/model/brand';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { openBrandGoods, type BrandGoodsDeps } from '../brandSelection/brandGoods';
 
 export interface BrandDetailsApi {

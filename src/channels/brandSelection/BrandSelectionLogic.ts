@@ -1,8 +1,8 @@
 import type { BrandModel, DataItem, BrandData } from '@/model/brand';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { BRAND_TABS } from './brandChunks';
 import { openBrandGoods, type BrandGoodsDeps } from './brandGoods';
 import { BrandSelectionState } from './BrandSelectionState';

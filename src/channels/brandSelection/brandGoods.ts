@@ -1,4 +1,4 @@
-import { transformByDataItem } from '@/goods/goodsConversions';
+import { transformByDataItem } from '@/market/goodsConversions';
 import type { DataItem } from '@/model/brand';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';

@@ -2,8 +2,8 @@ import type { SignRecord, SignRecordData } from '@/model/checkIn';
 import { handleAnswer, openLoginOnce } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { dateFormatDateStr } from '@/services/dateText';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 
 export interface DailyCheckInRecordApi {
   getSignRecordSync(page: string): Promise<SignRecord>;

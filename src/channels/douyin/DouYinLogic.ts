@@ -1,4 +1,4 @@
-import { transformByDouHuoItemData } from '@/goods/goodsConversions';
+import { transformByDouHuoItemData } from '@/market/goodsConversions';
 import type { BaseModel } from '@/model/codec';
 import type { GoodsIsCollect } from '@/model/clipboard';
 import type { GoodsDetailsModel } from '@/model/details';
@@ -14,8 +14,8 @@ import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { goodsAwardOrNone } from '@/services/award';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { DouYinState } from './DouYinState';
 
 /** The server operations the feed asks. `TaobaoApi` is one. */

@@ -2,8 +2,8 @@ import type { LifeCouponModel, LifeCouponUrlModel, SubData } from '@/model/activ
 import { withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { isWebAddress } from '@/ui/webView/navigationFilter';
 import { activitiesOfModule } from './lifeCouponModules';
 

@@ -1,10 +1,10 @@
 import type { FastBuyData } from '@/model/goodsService';
 import type { GoodsData } from '@/model/goods';
-import { FLASH_SALE_SLOTS, slotLabels, type SlotLabels } from '@/home/homeFirst/flashSaleSlots';
+import { FLASH_SALE_SLOTS, slotLabels, type SlotLabels } from '@/market/flashSaleSlots';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { makeAutoObservable } from 'mobx';
 
 export interface LimTimeSpikeDeps {

@@ -1,4 +1,4 @@
-import { convertOrLog, transformByJdGoods } from '@/goods/goodsConversions';
+import { convertOrLog, transformByJdGoods } from '@/market/goodsConversions';
 import type { JdGoods, JdGoodsModel, JdTopCatModel } from '@/model/jd';
 import { awardOf, jdCommission } from '@/services/award';
 import { awardFigure, couponFigure } from '@/ui/figures';

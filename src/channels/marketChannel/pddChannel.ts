@@ -1,4 +1,4 @@
-import { convertOrLog, transformByPddGoods } from '@/goods/goodsConversions';
+import { convertOrLog, transformByPddGoods } from '@/market/goodsConversions';
 import { doubleToText } from '@/model/numberText';
 import type { PddTopCatModel } from '@/model/pddDetails';
 import type { PddGoods, PddGoodsModel } from '@/model/pddSearch';

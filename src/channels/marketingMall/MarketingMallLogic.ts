@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import type { CatModel, MarketCatModel, MarketGoods, MarketGoodsModel } from '@/model/mall';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 
 export interface MarketingMallApi {
   getAllCatListSync(): Promise<MarketCatModel>;

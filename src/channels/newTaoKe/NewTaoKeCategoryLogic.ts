@@ -4,8 +4,8 @@ import type { CidModel } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import type { PageServices } from '@/navigation/PageServices';
 import { goodsAwardOrNone } from '@/services/award';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { chipAfterTap, listOfTitle, sortOfChip, type ChannelList } from './channelLists';
 
 /** The three lists of the goods-data service. */

@@ -1,5 +1,5 @@
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { cidListKey } from '@/home/homeFirst/HomeFirstLogic';
+import { cidListKey } from '@/navigation/cidListKey';
 import { LogicRegistry } from '@/navigation/LogicRegistry';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';

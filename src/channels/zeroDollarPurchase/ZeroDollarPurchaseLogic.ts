@@ -1,11 +1,11 @@
 import type { GoodsDetailsModel } from '@/model/details';
 import type { ZeroDPur } from '@/model/collection';
-import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { convertOrLog, transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import { handleAnswer, withOverlay, NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { ZeroDollarPurchaseState } from './ZeroDollarPurchaseState';
 
 export interface ZeroDollarPurchaseApi {

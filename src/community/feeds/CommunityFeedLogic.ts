@@ -1,4 +1,4 @@
-import { convertOrLog, transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { convertOrLog, transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import {
   openLoginOnce,
@@ -9,8 +9,8 @@ import {
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
 import { awardOrNone, detailsCommission } from '@/services/award';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { CommunityFeedState } from './CommunityFeedState';
 
 /** The item details the feeds fetch before a product or share page opens. */

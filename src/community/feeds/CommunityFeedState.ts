@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { GoodsDetailsModel } from '@/model/details';
-import type { PagedFeed } from '@/ui/list/PagedFeed';
+import type { PagedFeed } from '@/navigation/PagedFeed';
 
 /** A community feed: its posts (the feed's items) and the details of the last item fetched. */
 export class CommunityFeedState<T> {

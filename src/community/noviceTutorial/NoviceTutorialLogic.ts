@@ -1,6 +1,6 @@
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import type { ArticleListApi } from '../taoKeAcademy/TaoKeAcademyLogic';
+import type { ArticleListApi } from '@/ui/articles/TaoKeAcademyLogic';
 import { NoviceTutorialState } from './NoviceTutorialState';
 
 export const TUTORIAL_CATEGORY = '3';

@@ -8,7 +8,7 @@ import { fontSize, space, useColors, radius } from '@/theme/tokens';
 import { AppBar } from '@/ui/AppBar';
 import { LoadingView } from '@/ui/LoadingView';
 import { CARD_SHADOW } from '../communityColors';
-import { TaoKeAcademyPage } from '../taoKeAcademy/TaoKeAcademyPage';
+import { TaoKeAcademyPage } from '@/ui/articles/TaoKeAcademyPage';
 import { ContentTabs } from '../views/ContentTabs';
 import { BetterVideoPlayer } from './BetterVideoPlayer';
 import { NoviceTutorialLogic } from './NoviceTutorialLogic';

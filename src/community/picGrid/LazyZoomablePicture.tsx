@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ContentPicture } from '../views/ContentPicture';
+import { ContentPicture } from '@/ui/picture/ContentPicture';
 import type { ZoomablePicture } from './ZoomablePicture';
 
 // The pinch zoom brings the gesture handler and the animation library (about 1 MB in the web

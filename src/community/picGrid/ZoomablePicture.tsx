@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
-import { ContentPicture } from '../views/ContentPicture';
+import { ContentPicture } from '@/ui/picture/ContentPicture';
 import { pinchScale, restingScale } from './gestureRules';
 
 /** A feed picture that fits its box and can be pinch-zoomed in place, within the viewer's limits. */

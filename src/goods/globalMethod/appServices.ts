@@ -1,6 +1,6 @@
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import { AlibcBridge } from '@/platform/alibc/AlibcBridge';
 import { pushClient } from '@/platform/push/nativePushClient';
 import { isRememberedClipboardText, rememberClipboardText } from '@/services/clipboardMemory';
@@ -47,7 +47,7 @@ function theClipboardCheck(): ClipboardCheck {
   return clipboardCheck;
 }
 
-/** What `GlobalManage` offers beside the conversions; see `src/goods/GlobalManage.ts`. */
+/** What `GlobalManage` offers beside the conversions; see `src/app/GlobalManage.ts`. */
 export const appServices = {
   /** Created and registered at its first read; the same object at every later read. */
   get logic(): GlobalMethodLogic {

@@ -13,8 +13,8 @@ import {
   TurnChainTaoBaoLink,
 } from '@/model/link';
 import { PddGoodsDetailModel } from '@/model/pddDetails';
-import { MARKETPLACES, type PromotionLink } from '../marketplaces';
-import { UsePlatform } from '../UsePlatform';
+import { MARKETPLACES, type PromotionLink } from '@/market/marketplaces';
+import { UsePlatform } from '@/market/UsePlatform';
 import {
   DETAILS_LOADING_TEXT,
   NO_LINK_TEXT,

@@ -24,8 +24,8 @@ import {
   type DetailsSteps,
   type LinkSteps,
   type Marketplace,
-} from '../marketplaces';
-import { UsePlatform, platformText } from '../UsePlatform';
+} from '@/market/marketplaces';
+import { UsePlatform, platformText } from '@/market/UsePlatform';
 import { ProductDetailsState } from './ProductDetailsState';
 
 /** The server operations the product page asks. `TaobaoApi` is one. */

@@ -5,8 +5,8 @@ import { goodsAwardOrNone } from '@/services/award';
 import { runDetached, withOverlay } from '@/navigation/answers';
 import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { CateState } from './CateState';
 import { sortOf, tapChip } from './sortChips';
 

@@ -11,12 +11,8 @@ import type { GoodsData } from '@/model/goods';
 import { LogicRegistry } from '@/navigation/LogicRegistry';
 import { fakePageServices } from '../../../test/fakePageServices';
 import { deferred, goods, settle, type Deferred } from '../../../test/homeTesting';
-import {
-  cidListKey,
-  HomeFirstLogic,
-  homeFirstLogicKey,
-  type HomeFirstDeps,
-} from './HomeFirstLogic';
+import { cidListKey } from '@/navigation/cidListKey';
+import { HomeFirstLogic, homeFirstLogicKey, type HomeFirstDeps } from './HomeFirstLogic';
 
 type Page = CursorPage<GoodsData>;
 

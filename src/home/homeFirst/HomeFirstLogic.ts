@@ -1,26 +1,25 @@
 import type { CursorPage } from '@/api/operationFrame';
 import type { DiySetData, ModuleList, MyLinkData } from '@/model/banner';
-import type { CidList, CidModel } from '@/model/category';
+import type { CidList } from '@/model/category';
 import type { GoodsData } from '@/model/goods';
 import type { FastBuyData } from '@/model/goodsService';
 import { goodsAward, goodsAwardOrNone } from '@/services/award';
+import { cidListKey } from '@/navigation/cidListKey';
 import { LogicRegistry, registryKey } from '@/navigation/LogicRegistry';
 import { runDetached } from '@/navigation/answers';
 import { openGoods } from '@/navigation/goodsOpening';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { bannerColorToArgb } from './bannerColor';
 import { BannerType } from './BannerType';
-import { loadFastBuyList, withAwards } from './fastBuyLoad';
+import { loadFastBuyList, withAwards } from '@/market/fastBuyLoad';
 import { HomeFirstState } from './HomeFirstState';
 import { moduleAction } from './moduleActions';
 
 /** The live first home page's logic, for the flash-sale page. */
 export const homeFirstLogicKey = registryKey<HomeFirstLogic>('HomeFirstLogic');
-/** The goods-data service's categories, for the category channel and the leader board. */
-export const cidListKey = registryKey<CidModel[]>('CidModelList');
 
 export interface HomeFirstApi {
   getMyLinkSync(kind: BannerType): Promise<MyLinkData | null>;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
-import { pushCommunityPage } from '@/community/communityPage/pushCommunityPage';
+import { pushCommunityPage } from './pushCommunityPage';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 import type { MyLinkItem, ModuleList } from '@/model/banner';
 import type { CidModel } from '@/model/category';
 import type { FastBuyData } from '@/model/goodsService';
-import { NO_SLOT_CHOSEN, PAGE_GONE } from './flashSaleSlots';
+import { NO_SLOT_CHOSEN, PAGE_GONE } from '@/market/flashSaleSlots';
 
 export class HomeFirstState {
   links: MyLinkItem[] = [];

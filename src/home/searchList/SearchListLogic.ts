@@ -4,9 +4,9 @@ import {
   transformByDyGoods,
   transformByJdGoods,
   transformByPddDTKGoods,
-} from '@/goods/goodsConversions';
-import { marketplaceOfTab, type SearchPage, type SearchSteps } from '@/goods/marketplaces';
-import { platformText } from '@/goods/UsePlatform';
+} from '@/market/goodsConversions';
+import { marketplaceOfTab, type SearchPage, type SearchSteps } from '@/market/marketplaces';
+import { platformText } from '@/market/UsePlatform';
 import type { DyGoodsModel } from '@/model/douyin';
 import type { GoodsData } from '@/model/goods';
 import type { JdGoodsModel } from '@/model/jd';
@@ -14,8 +14,8 @@ import type { PddDTKGoodsModel } from '@/model/pddSearch';
 import { awardOrNone, goodsAwardOrNone, jdCommission } from '@/services/award';
 import type { SearchHistory } from '@/home/searchItem/SearchHistory';
 import type { PageServices } from '@/navigation/PageServices';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { sortCodeOf, sortIndexAfterTap } from './searchSort';
 import { SearchListState } from './SearchListState';
 

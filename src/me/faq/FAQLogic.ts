@@ -1,5 +1,5 @@
 import type { PageServices } from '@/navigation/PageServices';
-import { TaoKeAcademyLogic, type ArticleListApi } from '@/community/taoKeAcademy/TaoKeAcademyLogic';
+import { TaoKeAcademyLogic, type ArticleListApi } from '@/ui/articles/TaoKeAcademyLogic';
 
 /** The questions and answers: the articles of category "2". */
 export class FAQLogic extends TaoKeAcademyLogic {

@@ -1,5 +1,5 @@
 import { TaobaoApi } from '@/api/TaobaoApi';
-import { ArticleListScreen } from '@/community/views/ArticleListScreen';
+import { ArticleListScreen } from '@/ui/articles/ArticleListScreen';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { FAQLogic } from './FAQLogic';

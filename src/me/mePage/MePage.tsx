@@ -7,7 +7,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
 import { appHeaderStore } from '../memberHeader/appHeaderStore';
 import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
-import { Avatar } from '../views/Avatar';
+import { Avatar } from '@/ui/Avatar';
 import { memberExp } from '../memberHeader/memberHeader';
 import { useReturned } from '../memberHeader/useReturned';
 import { AppBar } from '@/ui/AppBar';

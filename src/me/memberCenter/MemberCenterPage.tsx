@@ -9,7 +9,7 @@ import { appHeaderStore } from '../memberHeader/appHeaderStore';
 import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { memberFigure } from '../memberHeader/memberHeader';
 import { useReturned } from '../memberHeader/useReturned';
-import { Avatar } from '../views/Avatar';
+import { Avatar } from '@/ui/Avatar';
 import { AppBar } from '@/ui/AppBar';
 import { MeIcon, type MeIconName } from '../views/MeIcon';
 import { MemberCenterLogic } from './MemberCenterLogic';

@@ -1,13 +1,13 @@
-import { convertOrLog, transformByTBCollectDataModel } from '@/goods/goodsConversions';
-import { codeOf } from '@/goods/marketplaces';
-import { UsePlatform } from '@/goods/UsePlatform';
+import { convertOrLog, transformByTBCollectDataModel } from '@/market/goodsConversions';
+import { codeOf } from '@/market/marketplaces';
+import { UsePlatform } from '@/market/UsePlatform';
 import type { TBCollectModel } from '@/model/collection';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { openGoods } from '@/navigation/goodsOpening';
 import { awardOrNone, collectionCommission } from '@/services/award';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { COLLECTION_TABS, MyCollectionState, type CollectedEntry } from './MyCollectionState';
 
 export interface MyCollectionApi {

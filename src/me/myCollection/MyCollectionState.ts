@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { TBCollectDataModel } from '@/model/collection';
-import type { PagedFeed } from '@/ui/list/PagedFeed';
+import type { PagedFeed } from '@/navigation/PagedFeed';
 
 /** A collected item with the user's reward on it (none when its figures do not read). */
 export type CollectedEntry = TBCollectDataModel & { award?: number };

@@ -1,4 +1,4 @@
-import { priceAfterCoupon } from '@/goods/goodsConversions';
+import { priceAfterCoupon } from '@/market/goodsConversions';
 import type { TBCollectDataModel } from '@/model/collection';
 import { parseDoubleStrict } from '@/model/numberText';
 

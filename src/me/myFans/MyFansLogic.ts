@@ -1,8 +1,8 @@
 import type { TeamListModel, TeamModel } from '@/model/earnings';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { MyFansState, type FansFeed } from './MyFansState';
 
 export interface MyFansApi {

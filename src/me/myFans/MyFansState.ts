@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { TeamListModel, type TeamModel } from '@/model/earnings';
-import type { PagedFeed } from '@/ui/list/PagedFeed';
+import type { PagedFeed } from '@/navigation/PagedFeed';
 
 export type FansFeed = PagedFeed<TeamModel, number>;
 

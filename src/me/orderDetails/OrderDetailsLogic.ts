@@ -1,12 +1,12 @@
-import { transformByGoodsDetailsModel } from '@/goods/goodsConversions';
+import { transformByGoodsDetailsModel } from '@/market/goodsConversions';
 import type { GoodsDetailsData, GoodsDetailsModel } from '@/model/details';
 import type { OrderData, OrderModel } from '@/model/earnings';
 import { handleAnswer, withOverlay } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { routes } from '@/navigation/routes';
-import { pageOf } from '@/ui/list/listEnds';
-import type { FeedAnswer } from '@/ui/list/PagedFeed';
-import { PagedFeed } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import type { FeedAnswer } from '@/navigation/PagedFeed';
+import { PagedFeed } from '@/navigation/PagedFeed';
 import { listKey, marketEmptyText, RELATION_TABS, STATUS_TABS } from './orderTables';
 import { OrderDetailsState, type OrderFeed } from './OrderDetailsState';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { OrderData } from '@/model/earnings';
-import { type PagedFeed } from '@/ui/list/PagedFeed';
+import { type PagedFeed } from '@/navigation/PagedFeed';
 import { listKey, RELATION_TABS, STATUS_TABS } from './orderTables';
 
 export type OrderFeed = PagedFeed<OrderData, number>;

@@ -1,5 +1,5 @@
 import type { PageServices } from '@/navigation/PageServices';
-import { TaoKeAcademyLogic, type ArticleListApi } from '@/community/taoKeAcademy/TaoKeAcademyLogic';
+import { TaoKeAcademyLogic, type ArticleListApi } from '@/ui/articles/TaoKeAcademyLogic';
 
 /** The announcements: the articles of category "4". */
 export class SystemAnnouncementLogic extends TaoKeAcademyLogic {

@@ -4,8 +4,8 @@ import { doubleToText } from '@/model/numberText';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
 import { moneyFigure, NO_MONEY_FIGURE } from '@/ui/figures';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 
 export interface WithdrawalDetailsApi {
   getEarnDetailListSync(kind: string, page: string): Promise<EarnDetail>;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { sp, w } from '@/config/ScreenUtil';
 import { useColors } from '@/theme/tokens';
-import type { PagedFeed } from './PagedFeed';
+import type { PagedFeed } from '@/navigation/PagedFeed';
 
 // The status views of a paged list: the footer under the items, the view in place of an empty
 // list, and the bar above the items after a refresh failed. Every failure can be tried again

@@ -1,6 +1,6 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PagedFeed, type FeedAnswer } from './PagedFeed';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { NUDGE_PAUSE_MS } from './endNudge';
 import { PagedList } from './PagedList';
 

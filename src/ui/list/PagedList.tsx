@@ -13,7 +13,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import type { PagedFeed } from './PagedFeed';
+import type { PagedFeed } from '@/navigation/PagedFeed';
 import { ListEmpty, ListFooter, RefreshFailedBar } from './ListStatusViews';
 import { END_THRESHOLD, shouldNudge, type ScrollMetrics } from './endNudge';
 import { PullDownIndicator, SLOP, usePullDown, yOf, type PointerEventLike } from './pullDown';

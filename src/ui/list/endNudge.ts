@@ -1,4 +1,4 @@
-import type { FeedStatus } from './PagedFeed';
+import type { FeedStatus } from '@/navigation/PagedFeed';
 
 // FlatList sends end-reached once per content height: after a load-more that added nothing
 // (an empty page, a failure code, a failed request) the height stays the same and it never

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { GoodsPicture } from '@/ui/GoodsPicture';
 import { fontSize, space, useColors } from '@/theme/tokens';
-import { CouponAndAward } from '@/home/views/CouponAndAward';
+import { CouponAndAward } from '@/ui/goods/CouponAndAward';
 import type { ChannelRow } from '../MarketChannelLogic';
 
 /** One marketplace item: picture, title, sales, price after coupon, coupon and reward. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { NewTaoKeCell } from '@/home/cells/NewTaoKeCell';
+import { NewTaoKeCell } from '@/ui/goods/NewTaoKeCell';
 import type { GoodsData } from '@/model/goods';
 import { space, useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';

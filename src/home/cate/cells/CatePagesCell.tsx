@@ -3,10 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
-import { soldCountText } from '../../homeFirst/goodsTexts';
-import { CouponAndAward } from '../../views/CouponAndAward';
+import { soldCountText } from '@/ui/goods/goodsTexts';
+import { CouponAndAward } from '@/ui/goods/CouponAndAward';
 import { GoodsPicture } from '@/ui/GoodsPicture';
-import { SoldPill } from '../../views/SoldPill';
+import { SoldPill } from '@/ui/goods/SoldPill';
 import { priceFigure } from '@/ui/figures';
 import { useTextStyles } from '@/ui/textStyles';
 

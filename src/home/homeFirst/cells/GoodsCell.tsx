@@ -4,7 +4,7 @@ import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
 import { priceFigure, salesFigure } from '@/ui/figures';
-import { CouponAndAward } from '../../views/CouponAndAward';
+import { CouponAndAward } from '@/ui/goods/CouponAndAward';
 import { GoodsPicture } from '@/ui/GoodsPicture';
 
 /** One item of the home feed: picture, title, prices and sales, coupon and reward. */

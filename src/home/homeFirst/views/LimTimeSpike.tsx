@@ -5,7 +5,7 @@ import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { HomeFirstContext } from '../HomeFirstContext';
 import heading from '../../../../assets/normal/n_bg_seckill.png';
-import { FLASH_SALE_SLOTS, highlightedSlot, slotLabels } from '../flashSaleSlots';
+import { FLASH_SALE_SLOTS, highlightedSlot, slotLabels } from '@/market/flashSaleSlots';
 import { LimTimeSplikeView } from './LimTimeSplikeView';
 
 /** The flash-sale strip: heading, the five hour slots, and the chosen slot's list. */

@@ -4,7 +4,7 @@ import type { GoodsData } from '@/model/goods';
 import { themedStyles } from '@/theme/tokens';
 import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
 import { HomeFirstContext } from '../HomeFirstContext';
-import { flashSaleCellHeight, LimTimeSplikeCell } from '../cells/LimTimeSplikeCell';
+import { flashSaleCellHeight, LimTimeSplikeCell } from '@/ui/goods/LimTimeSplikeCell';
 
 /**
  * The flash-sale list of the live first home page. On the home page it takes the height of its

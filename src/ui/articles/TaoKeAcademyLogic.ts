@@ -1,8 +1,8 @@
 import type { ArticleListModel, Article } from '@/model/content';
 import { handleAnswer } from '@/navigation/answers';
 import type { PageServices } from '@/navigation/PageServices';
-import { pageOf } from '@/ui/list/listEnds';
-import { PagedFeed, type FeedAnswer } from '@/ui/list/PagedFeed';
+import { pageOf } from '@/navigation/listEnds';
+import { PagedFeed, type FeedAnswer } from '@/navigation/PagedFeed';
 import { TaoKeAcademyState } from './TaoKeAcademyState';
 import { openArticleRow } from './openArticleRow';
 

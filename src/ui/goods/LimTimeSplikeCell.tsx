@@ -3,16 +3,16 @@ import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
-import { GlobalManage } from '@/goods/GlobalManage';
+import { convertOrLog, transformByFastBuyData } from '@/market/goodsConversions';
 import type { GoodsData } from '@/model/goods';
 import type { FastBuyData } from '@/model/goodsService';
-import buyButton from '../../../../assets/normal/n_icon_btm.png';
-import taobaoLabel from '../../../../assets/normal/label_taobao.png';
-import tmallLabel from '../../../../assets/normal/label_tianmao.png';
-import { CouponAndAward } from '../../views/CouponAndAward';
+import buyButton from '../../../assets/normal/n_icon_btm.png';
+import taobaoLabel from '../../../assets/normal/label_taobao.png';
+import tmallLabel from '../../../assets/normal/label_tianmao.png';
+import { CouponAndAward } from './CouponAndAward';
 import { GoodsPicture } from '@/ui/GoodsPicture';
-import { SoldPill } from '../../views/SoldPill';
-import { soldCountText } from '../goodsTexts';
+import { SoldPill } from './SoldPill';
+import { soldCountText } from './goodsTexts';
 import { priceFigure } from '@/ui/figures';
 
 const PADDING = w(6);
@@ -34,10 +34,7 @@ export function LimTimeSplikeCell(props: {
 }) {
   const styles = useStyles();
   const { item } = props;
-  const goods = useMemo(
-    () => GlobalManage.convertOrLog(GlobalManage.transformByFastBuyData, item),
-    [item],
-  );
+  const goods = useMemo(() => convertOrLog(transformByFastBuyData, item), [item]);
   return (
     <Pressable
       onPress={() => goods && props.onPress(goods)}

@@ -1,10 +1,11 @@
-import type { GlobalMethodLogic } from './globalMethod/GlobalMethodLogic';
-import { accountRefresh } from './accountRefresh';
-import { appServices } from './globalMethod/appServices';
-import { goodsConversions } from './goodsConversions';
+import type { GlobalMethodLogic } from '@/goods/globalMethod/GlobalMethodLogic';
+import { accountRefresh } from '@/account/accountRefresh';
+import { appServices } from '@/goods/globalMethod/appServices';
+import { goodsConversions } from '@/market/goodsConversions';
 
-// The goods services every screen reaches under one name: the conversions into `GoodsData`,
-// the account refresh after sign-in, and the app-wide services object with the clipboard check.
+// The app-wide services under one name: the conversions into `GoodsData`, the account refresh
+// after sign-in, and the app-wide services object with the clipboard check. It gathers several
+// areas' parts, so it sits above them; a screen imports the part it uses from its own folder.
 
 const services = {
   ...goodsConversions,

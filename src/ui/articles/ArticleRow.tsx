@@ -6,7 +6,7 @@ import { w } from '@/config/ScreenUtil';
 import type { Article } from '@/model/content';
 import { fontSize, space, useColors } from '@/theme/tokens';
 import memberLogo from '../../../assets/normal/member_logo.png';
-import { ContentPicture } from './ContentPicture';
+import { ContentPicture } from '../picture/ContentPicture';
 
 /**
  * One article: its picture (the server path under the picture host), the title, the date and

@@ -10,7 +10,7 @@ import { MarketingMallLogic } from '@/channels/marketingMall/MarketingMallLogic'
 import { NewTaoKeCategoryLogic } from '@/channels/newTaoKe/NewTaoKeCategoryLogic';
 import { ZeroDollarPurchaseLogic } from '@/channels/zeroDollarPurchase/ZeroDollarPurchaseLogic';
 import { TipsterCenterLogic } from '@/community/tipsterCenter/TipsterCenterLogic';
-import { TaoKeAcademyLogic } from '@/community/taoKeAcademy/TaoKeAcademyLogic';
+import { TaoKeAcademyLogic } from '@/ui/articles/TaoKeAcademyLogic';
 import { CateLogic } from '@/home/cate/CateLogic';
 import { HomeFirstLogic, type HomeFirstApi } from '@/home/homeFirst/HomeFirstLogic';
 import { SearchHistory } from '@/home/searchItem/SearchHistory';
@@ -29,8 +29,8 @@ import { EarnDetail, OrderModel, TeamListModel } from '@/model/earnings';
 import type { GoodsData } from '@/model/goods';
 import { DouHuoItemModel, type FastBuyData } from '@/model/goodsService';
 import { MarketCatModel, MarketGoodsModel } from '@/model/mall';
-import { fakePageServices } from '../../../test/fakePageServices';
-import { goods } from '../../../test/homeTesting';
+import { fakePageServices } from '../../test/fakePageServices';
+import { goods } from '../../test/homeTesting';
 import { LIST_ENDS, type EndRule, type PagedListName } from './listEnds';
 import type { PagedFeed } from './PagedFeed';
 

@@ -5,7 +5,7 @@ import type { Article } from '@/model/content';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { PagedList } from '@/ui/list/PagedList';
-import { ArticleRow } from '../views/ArticleRow';
+import { ArticleRow } from './ArticleRow';
 import { TaoKeAcademyLogic } from './TaoKeAcademyLogic';
 
 const keyOf = (article: Article, index: number) => `${article.article_id ?? ''}-${index}`;

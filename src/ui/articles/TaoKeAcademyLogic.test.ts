@@ -1,6 +1,6 @@
 import { Article, ArticleListModel, ArticleMsgModel } from '@/model/content';
 import { fakePageServices } from '../../../test/fakePageServices';
-import { ArticleDetailsLogic } from '../articleDetails/ArticleDetailsLogic';
+import { ArticleDetailsLogic } from '@/community/articleDetails/ArticleDetailsLogic';
 import { TaoKeAcademyLogic } from './TaoKeAcademyLogic';
 import { FAQLogic } from '@/me/faq/FAQLogic';
 import { SystemAnnouncementLogic } from '@/me/systemAnnouncement/SystemAnnouncementLogic';

@@ -1,6 +1,6 @@
 import { LogicRegistry } from '@/navigation/LogicRegistry';
 import { GlobalManage } from './GlobalManage';
-import { globalMethodKey } from './globalMethod/appServices';
+import { globalMethodKey } from '@/goods/globalMethod/appServices';
 import { useFakePageServices } from '../../test/fakePageServices';
 
 useFakePageServices();

@@ -7,7 +7,7 @@ import type { GoodsData } from '@/model/goods';
 import { openGoods } from '@/navigation/openGoods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { priceFigure, salesFigure } from '@/ui/figures';
-import { CouponAndAward } from '../views/CouponAndAward';
+import { CouponAndAward } from './CouponAndAward';
 
 /** The goods card of the two-column result grids. */
 export function NewTaoKeCell({ data }: { data: GoodsData }) {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { Article } from '@/model/content';
-import type { PagedFeed } from '@/ui/list/PagedFeed';
+import type { PagedFeed } from '@/navigation/PagedFeed';
 
 /** An article list: the one feed of its category (its items are the list shown). */
 export class TaoKeAcademyState {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Article } from '@/model/content';
 import { useColors } from '@/theme/tokens';
 import { PagedList } from '@/ui/list/PagedList';
-import type { TaoKeAcademyLogic } from '../taoKeAcademy/TaoKeAcademyLogic';
+import type { TaoKeAcademyLogic } from './TaoKeAcademyLogic';
 import { ArticleRow } from './ArticleRow';
 import { AppBar } from '@/ui/AppBar';
 
