@@ -22,6 +22,8 @@ test('after a withdrawal the member centre shows the new balance and the me tab 
   await page.getByTestId('bottom-tab-2').click();
   await page.getByTestId('me-member-center').click();
   const balance = page.getByTestId('member-balance');
+  // the default figure shows until the member answer has come
+  await expect(balance).not.toHaveText('¥ 0.00');
   await expect(balance).toHaveText(/^¥ \d+\.\d{2}$/);
   const before = Number((await balance.innerText()).replace('¥ ', ''));
   expect(before).toBeGreaterThanOrEqual(10);
