@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Picture } from '@/ui/picture/Picture';
+import { SHARE_POSTER } from '@/theme/brand';
 import { themedStyles, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
@@ -57,10 +58,11 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
   );
 }
 
-const useStyles = themedStyles((c) => ({
+// fixed colours in every scheme: the poster is shared as a picture
+const useStyles = themedStyles(() => ({
   // the web build sizes a bundled picture by its own pixels unless the box is given
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { width: w(POSTER_WIDTH), backgroundColor: c.surface, paddingBottom: spacePx[6] },
+  card: { width: w(POSTER_WIDTH), backgroundColor: SHARE_POSTER.ground, paddingBottom: spacePx[6] },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -68,10 +70,10 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: spacePx[4],
     marginTop: spacePx[4],
   },
-  price: { color: c.danger, fontSize: sp(14) },
-  before: { color: 'rgba(0,0,0,0.26)', fontSize: sp(12) },
+  price: { color: SHARE_POSTER.price, fontSize: sp(14) },
+  before: { color: SHARE_POSTER.before, fontSize: sp(12) },
   badge: { width: w(55), height: w(18), justifyContent: 'center', alignItems: 'flex-end' },
-  badgeText: { color: c.onPrimary, fontSize: sp(8) },
-  short: { color: c.textStrong, fontSize: sp(10) },
-  hint: { color: c.textStrong, fontSize: sp(8) },
+  badgeText: { color: SHARE_POSTER.onBadge, fontSize: sp(8) },
+  short: { color: SHARE_POSTER.text, fontSize: sp(10) },
+  hint: { color: SHARE_POSTER.text, fontSize: sp(8) },
 }));
