@@ -4,14 +4,7 @@ import { themedStyles, radius } from '@/theme/tokens';
 import { AWARD_TAG } from '@/theme/brand';
 import { sp, w } from '@/config/ScreenUtil';
 import couponPicture from '../../../assets/normal/item_youhuiquan.png';
-import { awardText, couponFigure } from '@/ui/figures';
-
-const DASHED_LINE = 0.85;
-
-/** The width a badge needs for the amount: digits at about 0.6 em, 元 one em, and margins. */
-function badgeText(amount: string, font: number, height: number): number {
-  return (amount.length * 0.6 * font + font + height * 0.5) / DASHED_LINE;
-}
+import { awardText, BADGE_DASHED_LINE, couponBadgeWidth, couponFigure } from '@/ui/figures';
 
 /** The coupon ticket with its amount, and the reward badge beside it. */
 export function CouponAndAward(props: {
@@ -30,7 +23,7 @@ export function CouponAndAward(props: {
   const font = sp(props.fontSize);
   // the art's dashed line sits at 85% of its width: the amount stays left of it, the badge
   // growing with the amount's digits rather than letting them run over the line
-  const width = coupon === undefined ? 0 : Math.max(height * 2.6, badgeText(coupon, font, height));
+  const width = coupon === undefined ? 0 : couponBadgeWidth(coupon, font, height);
   return (
     <View style={styles.row}>
       {coupon !== undefined ? (
@@ -40,7 +33,7 @@ export function CouponAndAward(props: {
             numberOfLines={1}
             style={[
               styles.coupon,
-              { fontSize: font, lineHeight: height, width: width * DASHED_LINE },
+              { fontSize: font, lineHeight: height, width: width * BADGE_DASHED_LINE },
             ]}
           >
             {`${coupon}元`}

@@ -9,7 +9,10 @@ import { QrCode } from '@/ui/QrCode';
 import badge from '../../../../assets/normal/item_youhuiquan.png';
 import { detailsPriceAfter } from '../../productDetails/productDisplay';
 import { NetPicture } from '@/ui/NetPicture';
-import { couponFigure } from '@/ui/figures';
+import { BADGE_DASHED_LINE, couponBadgeWidth, couponFigure } from '@/ui/figures';
+
+const BADGE_HEIGHT = 18;
+const BADGE_FONT = 8;
 
 /** The poster's width in design units. */
 export const POSTER_WIDTH = 175;
@@ -18,6 +21,10 @@ export const POSTER_WIDTH = 175;
 export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | undefined }) {
   const styles = useStyles();
   const coupon = couponFigure(data.coupon_amount);
+  const height = w(BADGE_HEIGHT);
+  const font = sp(BADGE_FONT);
+  // the badge grows with the amount's digits, as the goods cells' badge does
+  const width = coupon === undefined ? 0 : couponBadgeWidth(coupon, font, height);
   return (
     <View style={styles.card} testID="share-poster">
       <NetPicture
@@ -33,9 +40,17 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
           <Text style={styles.before}>{`¥ ${data.zk_final_price ?? ''}`}</Text>
         </View>
         {coupon !== undefined && (
-          <View style={styles.badge} testID="share-poster-coupon">
+          <View style={{ width, height }} testID="share-poster-coupon">
             <Picture source={badge} style={styles.fill} contentFit="fill" />
-            <Text style={styles.badgeText}>{`${coupon}元  `}</Text>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.badgeText,
+                { fontSize: font, lineHeight: height, width: width * BADGE_DASHED_LINE },
+              ]}
+            >
+              {`${coupon}元`}
+            </Text>
           </View>
         )}
       </View>
@@ -72,8 +87,7 @@ const useStyles = themedStyles(() => ({
   },
   price: { color: SHARE_POSTER.price, fontSize: sp(14) },
   before: { color: SHARE_POSTER.before, fontSize: sp(12) },
-  badge: { width: w(55), height: w(18), justifyContent: 'center', alignItems: 'flex-end' },
-  badgeText: { color: SHARE_POSTER.onBadge, fontSize: sp(8) },
+  badgeText: { color: SHARE_POSTER.onBadge, textAlign: 'center' },
   short: { color: SHARE_POSTER.text, fontSize: sp(10) },
   hint: { color: SHARE_POSTER.text, fontSize: sp(8) },
 }));
