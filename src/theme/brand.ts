@@ -26,6 +26,9 @@ export const SHARE_BUTTON = '#C43E00';
 /** The product page's yellow referral note and its words. */
 export const REFERRAL_NOTE = { ground: '#FFF59D', text: 'rgba(0, 0, 0, 0.87)' } as const;
 
+/** The amount on the coupon badge art, white on its red in either scheme. */
+export const ON_COUPON_BADGE = '#FFFFFF';
+
 /** Words on the product page's pale coupon half: its amount in red, the validity in black. */
 export const ON_COUPON_TICKET = { amount: '#D32F2F', text: '#000000' } as const;
 
@@ -41,5 +44,4 @@ export const SHARE_POSTER = {
   price: '#D32F2F',
   before: '#757575',
   text: '#000000',
-  onBadge: '#FFFFFF',
 } as const;
