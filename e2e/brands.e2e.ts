@@ -102,11 +102,31 @@ test('top brands lost on the way say so in their place, and a tap asks for them 
   const failed = page.getByTestId('top-brands-failed');
   await expect(failed).toHaveText('加载失败，点击重试');
   await setFault(server, 'Haodanku/getBrandList', null);
+  const before = server.requests.filter((r) => r.action === 'Haodanku/getBrandList').length;
   await failed.click();
   await expect(page.getByTestId('top-brands-page-0')).toBeVisible();
-  const asked = server.requests.filter((r) => r.action === 'Haodanku/getBrandList').at(-1);
-  expect(asked?.fields).toEqual([
+  const asked = server.requests.filter((r) => r.action === 'Haodanku/getBrandList').slice(before);
+  expect(asked.map((r) => r.fields)).toContainEqual([
     ['back', '50'],
     ['min_id', '1'],
   ]);
+});
+
+test('both lists dropped: the carousel\'s "加载失败，点击重试" asks the tab\'s list again too', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  await openApp();
+  await setFault(server, 'Haodanku/getBrandList', { drop: true });
+  await openRoute(page, '/brandSelection', undefined);
+  const top = page.getByTestId('top-brands-failed');
+  const tab = page.getByTestId('brand-list').getByTestId('list-failed');
+  await expect(top).toHaveText('加载失败，点击重试');
+  await expect(tab).toHaveText('加载失败，点击重试');
+  await setFault(server, 'Haodanku/getBrandList', null);
+  await top.click();
+  await expect(page.getByTestId('top-brands-page-0')).toBeVisible();
+  await expect(page.getByTestId(/^brand-card-/).first()).toBeVisible();
+  await expect(tab).toHaveCount(0);
 });

@@ -59,6 +59,9 @@ function cellFaults(cell: Locator): Promise<string[]> {
       const box = glyphs(amount);
       if (!box) continue;
       const words = (amount.textContent ?? '').trim();
+      if (art.right > edge.right + 1 || art.left < edge.left - 1) {
+        faults.push(`badge outside the cell: ${words}`);
+      }
       // the goods badge's dashed line stands at 85 % of its width, the amount left of it; the
       // zero-price ticket's at 30 %, the amount right of it
       const stub = /lyg_quan/.test(img.getAttribute('src') ?? '');
@@ -223,6 +226,14 @@ const screens: Screen[] = [
     open: async (page) => {
       await openRoute(page, '/brandSelection', undefined);
       return page.locator('[data-testid^="brand-goods-"]');
+    },
+  },
+  {
+    name: 'share poster',
+    open: async (page, origin) => {
+      await openRoute(page, '/productDetailsPage', routeFor(itemOf('taobao'), origin).goods);
+      await page.getByTestId('product-share').click();
+      return page.getByTestId('share-poster');
     },
   },
   {

@@ -85,6 +85,26 @@ test('copied plain text is offered as a search', async ({ page, context, server,
   await expect(card).toHaveCount(0);
 });
 
+test('a newer text replaces the card still open: one card, one skip', async ({
+  page,
+  context,
+  server,
+  openApp,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openWithCleanClipboard(page, context, server.url, openApp);
+  const card = page.getByTestId('card-clipboard');
+  await page.evaluate(() => navigator.clipboard.writeText('第一段 文字'));
+  await leaveAndReturn(page);
+  await expect(card.getByTestId('clipboard-text')).toHaveText('第一段 文字');
+  await page.evaluate(() => navigator.clipboard.writeText('第二段 文字'));
+  await leaveAndReturn(page);
+  await expect(card.getByTestId('clipboard-text')).toHaveText('第二段 文字');
+  await expect(card).toHaveCount(1);
+  await card.getByTestId('clipboard-skip').click();
+  await expect(card).toHaveCount(0);
+});
+
 /** Counts the app's reads of the clipboard, so a journey knows a check has looked. */
 async function countClipboardReads(page: Page) {
   await page.addInitScript(() => {

@@ -184,6 +184,16 @@ test('every text of the main screens can be read in dark mode', async ({
   await page.getByTestId('product-coupon').scrollIntoViewIfNeeded();
   await check('product page, its coupon');
 
+  await page.getByTestId('product-share').click();
+  await expect(page.getByTestId('share-poster')).toBeVisible();
+  await check('share page');
+  await page.getByTestId('share-poster').scrollIntoViewIfNeeded();
+  await check('share page, its poster');
+
+  await openRoute(page, '/memberCenter', undefined);
+  await expect(page.getByTestId('member-balance')).toBeVisible();
+  await check('member centre');
+
   await openRoute(page, '/searchList?title=%E5%A5%B3%E8%A3%85&taobaoCatId=1', undefined);
   await expect(
     page.getByTestId('search-list-0').getByTestId('new-taoke-cell').first(),

@@ -26,5 +26,22 @@ export const SHARE_BUTTON = '#C43E00';
 /** The product page's yellow referral note and its words. */
 export const REFERRAL_NOTE = { ground: '#FFF59D', text: 'rgba(0, 0, 0, 0.87)' } as const;
 
+/** The amount on the coupon badge art, white on its red in either scheme. */
+export const ON_COUPON_BADGE = '#FFFFFF';
+
 /** Words on the product page's pale coupon half: its amount in red, the validity in black. */
 export const ON_COUPON_TICKET = { amount: '#D32F2F', text: '#000000' } as const;
+
+/** The member centre's balance card: orange words on near-black, black words on its button. */
+export const BALANCE_CARD = { ground: '#212121', text: '#FF9800', onButton: '#212121' } as const;
+
+/**
+ * The share poster is captured as a picture and shared: white with dark words in every scheme.
+ * Its struck-out price is a grey still read on white.
+ */
+export const SHARE_POSTER = {
+  ground: '#FFFFFF',
+  price: '#D32F2F',
+  before: '#757575',
+  text: '#000000',
+} as const;

@@ -124,9 +124,9 @@ export const Toast = {
     skipAction: () => void,
     mainAction: () => void,
     mainActionTitle: string,
-  ): Promise<void> {
+  ): { close: () => void } {
     const colors = currentColors();
-    overlay.showCard(
+    const id = overlay.showCard(
       <View
         testID="card-clipboard"
         style={{
@@ -171,7 +171,7 @@ export const Toast = {
       </View>,
       false,
     );
-    return Promise.resolve();
+    return { close: () => overlay.close(id) };
   },
 
   /** Closes the loading indicator when it shows, else the topmost card. */

@@ -75,3 +75,15 @@ export function moneyFigure(text: string | undefined, absent: string): string {
   if (text === undefined) return absent;
   return priceFigure(text) ?? NO_MONEY_FIGURE;
 }
+
+/** Where the coupon badge art's dashed line stands, as a share of its width. */
+export const BADGE_DASHED_LINE = 0.85;
+
+/**
+ * The width of a coupon badge of `height` whose amount (with 元) stays left of the art's dashed
+ * line: digits at about 0.6 em, 元 one em, and margins; never narrower than the art's own shape.
+ */
+export function couponBadgeWidth(amount: string, font: number, height: number): number {
+  const text = (amount.length * 0.6 * font + font + height * 0.5) / BADGE_DASHED_LINE;
+  return Math.max(height * 2.6, text);
+}

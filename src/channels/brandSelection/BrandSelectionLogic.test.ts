@@ -105,6 +105,38 @@ describe('BrandSelectionLogic', () => {
     expect(getBrandListSync.mock.calls.slice(4)).toEqual([['10', '1', '1']]);
   });
 
+  it.each([
+    [
+      'the tab list failed too',
+      true,
+      [
+        ['50', '1', ''],
+        ['10', '1', '1'],
+      ],
+    ],
+    ['the tab list is in', false, [['50', '1', '']]],
+  ])(
+    "the carousel's retry asks again everything that failed: %s",
+    async (_label, tabFails, again) => {
+      let fail = true;
+      const getBrandListSync = jest.fn((_b: string, minId: string, cat: string) =>
+        fail && (cat === '' || tabFails)
+          ? Promise.resolve(page(2, [], 0))
+          : Promise.resolve(page(1, [`${cat || 'top'}-${minId}`], 2)),
+      );
+      const logic = new BrandSelectionLogic({ getBrandListSync }, fakePageServices(), award);
+      await logic.getBrandList();
+      const feed = logic.feedOf('1');
+      await feed.refresh();
+      fail = false;
+      logic.retryTopBrands(feed);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(getBrandListSync.mock.calls.slice(2)).toEqual(again);
+      expect(logic.state.topBrandsFailed).toBe(false);
+      expect(feed.status).toBe('ready');
+    },
+  );
+
   it('opens a goods with its reward as a Taobao item', async () => {
     const { logic, services } = channel(() => page(1, [], 1));
     await logic.openGoods(DataItem.fromJson({ itemid: '7', tkrates: '20', itemendprice: '10' }));

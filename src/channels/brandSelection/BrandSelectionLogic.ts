@@ -50,6 +50,12 @@ export class BrandSelectionLogic {
     void feed.refresh();
   }
 
+  /** A tap on the carousel's failure: the tab's list asks again too if it failed as well. */
+  retryTopBrands(feed: PagedFeed<BrandData, number>): void {
+    void this.getBrandList();
+    if (feed.status === 'failedFirst' || feed.status === 'failedMore') void feed.retry();
+  }
+
   /** The list of a tab, made when the tab is first shown. */
   feedOf(brandCat: string): PagedFeed<BrandData, number> {
     let feed = this.feeds.get(brandCat);

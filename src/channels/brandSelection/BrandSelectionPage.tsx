@@ -47,7 +47,6 @@ export const BrandSelectionPage = observer(function BrandSelectionPage() {
     (item: DataItem) => runDetached(pageServices(), 'brand goods', () => logic.openGoods(item)),
     [logic],
   );
-  const retryTopBrands = useCallback(() => void logic.getBrandList(), [logic]);
   const render = useCallback(
     (brand: BrandData) => (
       <BrandCard brand={brand} onOpenBrand={openBrand} onOpenGoods={openGoods} />
@@ -63,6 +62,7 @@ export const BrandSelectionPage = observer(function BrandSelectionPage() {
     />
   );
   const feed = logic.selectedFeed;
+  const retryTopBrands = useCallback(() => logic.retryTopBrands(feed), [logic, feed]);
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="brand-selection-page">
       <PagedList

@@ -69,15 +69,16 @@ export function ClipboardTextContent({ text }: { text: string }) {
 /** The two cards of the clipboard check, on the app's clipboard card. */
 export const clipboardCards: ClipboardCards = {
   goods(data, onClaim, onSkip) {
-    void Toast.ShowClipboard(<ClipboardGoodsContent data={data} />, onSkip, onClaim, '领取优惠');
+    return Toast.ShowClipboard(<ClipboardGoodsContent data={data} />, onSkip, onClaim, '领取优惠')
+      .close;
   },
   text(text, onSearch, onSkip) {
-    void Toast.ShowClipboard(
+    return Toast.ShowClipboard(
       <ClipboardTextContent text={text} />,
       onSkip,
       onSearch,
       '搜索淘宝/天猫',
-    );
+    ).close;
   },
 };
 

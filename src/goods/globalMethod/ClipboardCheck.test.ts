@@ -50,9 +50,14 @@ function setup(clipboard: string | undefined, recognise: ClipboardCheckDeps['rec
       return Promise.resolve(true);
     }),
     cards: {
-      goods: (data: ClipboardModelData, main, skip) =>
-        shown.push({ kind: 'goods', content: data.itemId ?? '', main, skip }),
-      text: (text, main, skip) => shown.push({ kind: 'text', content: text, main, skip }),
+      goods: (data: ClipboardModelData, main, skip) => {
+        shown.push({ kind: 'goods', content: data.itemId ?? '', main, skip });
+        return () => events.push(`close:${data.itemId ?? ''}`);
+      },
+      text: (text, main, skip) => {
+        shown.push({ kind: 'text', content: text, main, skip });
+        return () => events.push(`close:${text}`);
+      },
     },
     dismiss: () => events.push('dismiss'),
     seen: { has: isRememberedClipboardText, remember: rememberClipboardText },
@@ -66,6 +71,20 @@ const LINKED = 'a b&c https://m.tb.cn/h.5x';
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ClipboardCheck', () => {
+  it.each([
+    ['a text', '第二段 文字', 'text'],
+    ['a recognised item', LINKED, 'goods'],
+  ])('a newer text with a card still open closes that card first: %s', async (_l, second, kind) => {
+    const { check, deps, shown, events } = setup('第一段 文字', () =>
+      Promise.resolve(answer(0, { itemId: '6001' })),
+    );
+    await check.getClipBroadData();
+    deps.readClipboard = () => Promise.resolve({ text: second });
+    await check.getClipBroadData();
+    expect(shown.map((c) => c.kind)).toEqual(['text', kind]);
+    expect(events).toEqual(['close:第一段 文字']);
+  });
+
   it.each([
     ['nothing on the clipboard', undefined],
     ['an empty text', ''],

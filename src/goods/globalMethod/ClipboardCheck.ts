@@ -8,9 +8,10 @@ import { NETWORK_FAILURE_TEXT } from '@/navigation/answers';
 // digest), so the same text is not offered again, and neither is a text the app copied itself.
 // The text is never logged.
 
+/** Each shows its card and hands back what closes exactly that card. */
 export interface ClipboardCards {
-  goods(data: ClipboardModelData, onClaim: () => void, onSkip: () => void): void;
-  text(text: string, onSearch: () => void, onSkip: () => void): void;
+  goods(data: ClipboardModelData, onClaim: () => void, onSkip: () => void): () => void;
+  text(text: string, onSearch: () => void, onSkip: () => void): () => void;
 }
 
 export interface ClipboardCheckDeps {
@@ -51,6 +52,8 @@ export function holdsLinkOrShareCode(text: string): boolean {
 
 export class ClipboardCheck {
   private lastHandled: string | undefined;
+  /** Closes the card last shown (nothing when it is already gone). */
+  private closeShown: (() => void) | undefined;
 
   constructor(private readonly deps: ClipboardCheckDeps) {}
 
@@ -82,12 +85,14 @@ export class ClipboardCheck {
   }
 
   /** Shows the card and keeps, across starts, that this text was offered. */
-  private async offer(show: () => void, text: string): Promise<void> {
-    show();
+  private async offer(show: () => () => void, text: string): Promise<void> {
+    // a newer text replaces the card still open, so only one card ever shows
+    this.closeShown?.();
+    this.closeShown = show();
     await this.deps.seen.remember(text);
   }
 
-  private offerItem(data: ClipboardModelData, itemId: string): void {
+  private offerItem(data: ClipboardModelData, itemId: string): () => void {
     let claiming = false;
     const claim = async () => {
       if (claiming) return;
@@ -103,15 +108,15 @@ export class ClipboardCheck {
         claiming = false;
       }
     };
-    this.deps.cards.goods(
+    return this.deps.cards.goods(
       data,
       () => void claim(),
       () => this.deps.dismiss(),
     );
   }
 
-  private offerSearch(text: string): void {
-    this.deps.cards.text(
+  private offerSearch(text: string): () => void {
+    return this.deps.cards.text(
       text,
       () => {
         void this.deps.services.nav.open(routes.searchList, { query: { title: text } });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { RED_GROUND } from '@/theme/brand';
 import { themedStyles, useColors, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TaobaoApi } from '@/api/TaobaoApi';
@@ -203,7 +204,7 @@ export const ShareProductPage = observer(function ShareProductPage() {
 
 const useStyles = themedStyles((c) => ({
   page: { flex: 1, backgroundColor: c.surface },
-  band: { width: w(375), backgroundColor: c.danger, paddingVertical: spacePx[4] },
+  band: { width: w(375), backgroundColor: RED_GROUND, paddingVertical: spacePx[4] },
   bandText: { color: c.onPrimary, fontSize: sp(12), textAlign: 'center' },
   body: { flex: 1 },
   textCard: { padding: spacePx[12] },

@@ -6,6 +6,7 @@ import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { GlobalTool } from '@/services/GlobalTool';
 import { appHeaderStore } from '../memberHeader/appHeaderStore';
+import { BALANCE_CARD } from '@/theme/brand';
 import { fontSize, space, useColors, radius, spacePx } from '@/theme/tokens';
 import { memberFigure } from '../memberHeader/memberHeader';
 import { useReturned } from '../memberHeader/useReturned';
@@ -33,7 +34,7 @@ export const MemberCenterPage = observer(function MemberCenterPage() {
   const { state } = logic;
   const model = state.memberModel;
   const colors = useColors();
-  const gold = { color: colors.warning };
+  const gold = { color: BALANCE_CARD.text };
   const muted = { color: colors.textSecondary, fontSize: fontSize.small() };
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]} testID="member-center">
@@ -71,7 +72,7 @@ export const MemberCenterPage = observer(function MemberCenterPage() {
         </View>
 
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
-          <View style={[styles.balance, { backgroundColor: colors.text }]}>
+          <View style={[styles.balance, { backgroundColor: BALANCE_CARD.ground }]}>
             <View style={styles.balanceLines}>
               <Text style={[gold, { fontSize: fontSize.small() }]}>余额</Text>
               <Text
@@ -87,11 +88,17 @@ export const MemberCenterPage = observer(function MemberCenterPage() {
               onPress={() => logic.withdraw()}
               style={({ pressed }) => [
                 styles.withdraw,
-                { backgroundColor: colors.warning, opacity: pressed ? 0.8 : 1 },
+                { backgroundColor: BALANCE_CARD.text, opacity: pressed ? 0.8 : 1 },
               ]}
               testID="member-withdraw"
             >
-              <Text style={{ color: colors.text, fontSize: fontSize.body(), fontWeight: '600' }}>
+              <Text
+                style={{
+                  color: BALANCE_CARD.onButton,
+                  fontSize: fontSize.body(),
+                  fontWeight: '600',
+                }}
+              >
                 立即提现
               </Text>
             </Pressable>

@@ -1,17 +1,9 @@
-import { Picture } from '@/ui/picture/Picture';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { AWARD_TAG } from '@/theme/brand';
 import { sp, w } from '@/config/ScreenUtil';
-import couponPicture from '../../../assets/normal/item_youhuiquan.png';
 import { awardText, couponFigure } from '@/ui/figures';
-
-const DASHED_LINE = 0.85;
-
-/** The width a badge needs for the amount: digits at about 0.6 em, 元 one em, and margins. */
-function badgeText(amount: string, font: number, height: number): number {
-  return (amount.length * 0.6 * font + font + height * 0.5) / DASHED_LINE;
-}
+import { CouponBadge } from '@/ui/CouponBadge';
 
 /** The coupon ticket with its amount, and the reward badge beside it. */
 export function CouponAndAward(props: {
@@ -26,26 +18,15 @@ export function CouponAndAward(props: {
   const styles = useStyles();
   const reward = awardText(props.award);
   const coupon = couponFigure(props.couponmoney);
-  const height = w(props.height);
-  const font = sp(props.fontSize);
-  // the art's dashed line sits at 85% of its width: the amount stays left of it, the badge
-  // growing with the amount's digits rather than letting them run over the line
-  const width = coupon === undefined ? 0 : Math.max(height * 2.6, badgeText(coupon, font, height));
   return (
     <View style={styles.row}>
       {coupon !== undefined ? (
-        <View style={{ height, width }} testID={props.couponTestID ?? 'coupon-badge'}>
-          <Picture source={couponPicture} style={StyleSheet.absoluteFill} contentFit="fill" />
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.coupon,
-              { fontSize: font, lineHeight: height, width: width * DASHED_LINE },
-            ]}
-          >
-            {`${coupon}元`}
-          </Text>
-        </View>
+        <CouponBadge
+          amount={coupon}
+          height={w(props.height)}
+          font={sp(props.fontSize)}
+          testID={props.couponTestID ?? 'coupon-badge'}
+        />
       ) : null}
       {reward !== undefined ? (
         <Text
@@ -59,7 +40,7 @@ export function CouponAndAward(props: {
   );
 }
 
-const useStyles = themedStyles((c) => ({
+const useStyles = themedStyles(() => ({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -67,7 +48,6 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'space-between',
     gap: w(6),
   },
-  coupon: { color: c.onPrimary, textAlign: 'center' },
   award: {
     color: AWARD_TAG.text,
     backgroundColor: AWARD_TAG.ground,

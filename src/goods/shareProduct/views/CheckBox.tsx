@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
+import { RED_GROUND } from '@/theme/brand';
 import { themedStyles, radius } from '@/theme/tokens';
 
 /** A square check box, red when checked. */
@@ -32,6 +33,7 @@ const useStyles = themedStyles((c) => ({
     justifyContent: 'center',
     backgroundColor: c.surface,
   },
-  on: { backgroundColor: c.danger, borderColor: c.danger },
+  // white on this red reads in either scheme
+  on: { backgroundColor: RED_GROUND, borderColor: RED_GROUND },
   tick: { color: c.onPrimary, fontSize: sp(12), lineHeight: 14 },
 }));

@@ -1,14 +1,17 @@
 import { Text, View } from 'react-native';
-import { Picture } from '@/ui/picture/Picture';
+import { SHARE_POSTER } from '@/theme/brand';
 import { themedStyles, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsDetailsData } from '@/model/details';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { QrCode } from '@/ui/QrCode';
-import badge from '../../../../assets/normal/item_youhuiquan.png';
 import { detailsPriceAfter } from '../../productDetails/productDisplay';
 import { NetPicture } from '@/ui/NetPicture';
 import { couponFigure } from '@/ui/figures';
+import { CouponBadge } from '@/ui/CouponBadge';
+
+const BADGE_HEIGHT = 18;
+const BADGE_FONT = 8;
 
 /** The poster's width in design units. */
 export const POSTER_WIDTH = 175;
@@ -32,10 +35,12 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
           <Text style={styles.before}>{`¥ ${data.zk_final_price ?? ''}`}</Text>
         </View>
         {coupon !== undefined && (
-          <View style={styles.badge} testID="share-poster-coupon">
-            <Picture source={badge} style={styles.fill} contentFit="fill" />
-            <Text style={styles.badgeText}>{`${coupon}元  `}</Text>
-          </View>
+          <CouponBadge
+            amount={coupon}
+            height={w(BADGE_HEIGHT)}
+            font={sp(BADGE_FONT)}
+            testID="share-poster-coupon"
+          />
         )}
       </View>
       <View style={styles.spread}>
@@ -57,10 +62,9 @@ export function PosterCard({ data, qr }: { data: GoodsDetailsData; qr: string | 
   );
 }
 
-const useStyles = themedStyles((c) => ({
-  // the web build sizes a bundled picture by its own pixels unless the box is given
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  card: { width: w(POSTER_WIDTH), backgroundColor: c.surface, paddingBottom: spacePx[6] },
+// fixed colours in every scheme: the poster is shared as a picture
+const useStyles = themedStyles(() => ({
+  card: { width: w(POSTER_WIDTH), backgroundColor: SHARE_POSTER.ground, paddingBottom: spacePx[6] },
   spread: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -68,10 +72,8 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: spacePx[4],
     marginTop: spacePx[4],
   },
-  price: { color: c.danger, fontSize: sp(14) },
-  before: { color: 'rgba(0,0,0,0.26)', fontSize: sp(12) },
-  badge: { width: w(55), height: w(18), justifyContent: 'center', alignItems: 'flex-end' },
-  badgeText: { color: c.onPrimary, fontSize: sp(8) },
-  short: { color: c.textStrong, fontSize: sp(10) },
-  hint: { color: c.textStrong, fontSize: sp(8) },
+  price: { color: SHARE_POSTER.price, fontSize: sp(14) },
+  before: { color: SHARE_POSTER.before, fontSize: sp(12) },
+  short: { color: SHARE_POSTER.text, fontSize: sp(10) },
+  hint: { color: SHARE_POSTER.text, fontSize: sp(8) },
 }));
