@@ -14,7 +14,7 @@ import { pageServices } from '@/navigation/PageServices';
 import { HomeFirstContext } from './HomeFirstContext';
 import { useMainCubit } from '@/theme/ThemeContext';
 import { PagedList } from '@/ui/list/PagedList';
-import { GoodsCell } from './cells/GoodsCell';
+import { GoodsCell, goodsCellHeight } from './cells/GoodsCell';
 import { earlyHomeAnswers, homeFirstApi } from './earlyAnswers';
 import { FeedList } from './views/FeedList';
 import { HomeFirstLogic } from './HomeFirstLogic';
@@ -82,6 +82,7 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
         autoLoad={false}
         style={[styles.list, { backgroundColor: colors.background }]}
         numColumns={2}
+        rowHeight={GAP + goodsCellHeight(cellWidth)}
         keyExtractor={(item, index) => `${item.itemid ?? ''}-${index}`}
         renderItem={renderItem}
         header={<Header />}

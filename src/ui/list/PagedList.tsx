@@ -45,6 +45,8 @@ export interface ListViewProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   columnWrapperStyle?: StyleProp<ViewStyle>;
+  /** Every row's height when all are alike: a list may place its rows without measuring them. */
+  rowHeight?: number;
   testID?: string;
 }
 
@@ -70,10 +72,12 @@ export interface PagedListProps<T, C> {
   columnWrapperStyle?: StyleProp<ViewStyle>;
   /** The list's scroll offset as it moves (a collapsing header follows it). */
   onScrollY?: (y: number) => void;
+  /** Every row's height (with its gap) when all are alike; handed to the list component. */
+  rowHeight?: number;
   testID?: string;
 }
 
-function PlainList<T>(props: ListViewProps<T>) {
+function PlainList<T>({ rowHeight: _rowHeight, ...props }: ListViewProps<T>) {
   return <FlatList {...props} />;
 }
 
@@ -172,6 +176,7 @@ const PagedListView = observer(function PagedListView<T, C>(props: PagedListProp
         props.numColumns && props.numColumns > 1 ? props.columnWrapperStyle : undefined
       }
       contentContainerStyle={props.contentContainerStyle}
+      rowHeight={props.rowHeight}
       ListHeaderComponent={
         <>
           <RefreshFailedBar feed={feed} onRetry={refresh} />

@@ -7,6 +7,9 @@ import { priceFigure, salesFigure } from '@/ui/figures';
 import { CouponAndAward } from '@/ui/goods/CouponAndAward';
 import { GoodsPicture } from '@/ui/GoodsPicture';
 
+/** A cell's height at a width: every cell of the feed has the same shape. */
+export const goodsCellHeight = (width: number): number => width / 0.56;
+
 /** One item of the home feed: picture, title, prices and sales, coupon and reward. */
 export const GoodsCell = memo(function GoodsCell(props: {
   item: GoodsData;
@@ -21,7 +24,7 @@ export const GoodsCell = memo(function GoodsCell(props: {
   return (
     <Pressable
       onPress={() => props.onPress(item)}
-      style={[styles.card, { width, height: width / 0.56 }]}
+      style={[styles.card, { width, height: goodsCellHeight(width) }]}
       testID="goods-cell"
     >
       <GoodsPicture uri={item.itempic} style={[styles.picture, { width, height: width }]} />

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import type { FeedListProps } from './FeedListProps';
 
@@ -45,17 +45,40 @@ function FeedRow(props: ViewProps & { cellKey?: string; index?: number; item?: u
   );
 }
 
-function PlainFeedList<T>(props: FeedListProps<T>) {
+function PlainFeedList<T>({ rowHeight, ...props }: FeedListProps<T>) {
   const [header, setHeader] = useState(0);
+  const [headerExact, setHeaderExact] = useState(0);
   const [list, setList] = useState(0);
   const [offset, setOffset] = useState(0);
   const height = (set: (h: number) => void) => (e: LayoutChangeEvent) =>
     set(Math.round(e.nativeEvent.layout.height));
   const windowSize = windowFor(header, list, offset);
+  // rows of one height are placed by arithmetic: no cell is measured while scrolling, and the
+  // list's height is known whole from the start instead of growing with each measured row
+  const getItemLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_data: ArrayLike<T> | null | undefined, index: number) => ({
+            length: rowHeight,
+            offset: headerExact + rowHeight * index,
+            index,
+          }),
+    [rowHeight, headerExact],
+  );
   return (
     <FlatList
       {...props}
-      ListHeaderComponent={<View onLayout={height(setHeader)}>{props.ListHeaderComponent}</View>}
+      ListHeaderComponent={
+        <View
+          onLayout={(e) => {
+            height(setHeader)(e);
+            setHeaderExact(e.nativeEvent.layout.height);
+          }}
+        >
+          {props.ListHeaderComponent}
+        </View>
+      }
       onLayout={height(setList)}
       // only the offsets that change the window cost a render
       onScroll={(e) => {
@@ -65,7 +88,10 @@ function PlainFeedList<T>(props: FeedListProps<T>) {
       }}
       initialNumToRender={4}
       windowSize={windowSize}
-      CellRendererComponent={FeedRow}
+      getItemLayout={getItemLayout}
+      // a fast scroll mounts a few rows a task rather than a whole window in one long task
+      maxToRenderPerBatch={2}
+      CellRendererComponent={getItemLayout ? undefined : FeedRow}
     />
   );
 }
