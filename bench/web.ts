@@ -134,14 +134,28 @@ export function blankDist(): string {
     pkg.dependencies[name] = ours.dependencies[name] ?? '*';
   }
   writeFileSync(pkgFile, JSON.stringify(pkg, null, 2));
+  // a template package the app does not use (expo-status-bar) comes into a folder of its own,
+  // without peers, so React and React Native still resolve from the app's node_modules
+  const extra = join(base, 'extra');
+  const missing = Object.entries(pkg.dependencies)
+    .filter(([name]) => !existsSync(join(repo, 'node_modules', name)))
+    .map(([name, range]) => `${name}@${range}`);
+  if (missing.length > 0) {
+    mkdirSync(extra, { recursive: true });
+    writeFileSync(join(extra, 'package.json'), '{"private":true}');
+    execSync(
+      `npm install --no-save --no-audit --no-fund --legacy-peer-deps ${missing.map((m) => `'${m}'`).join(' ')}`,
+      { cwd: extra, stdio: 'inherit' },
+    );
+  }
+  const folders = missing.length > 0 ? [repo, extra] : [repo];
+  const modules = folders.map((folder) => join(folder, 'node_modules'));
   writeFileSync(
     join(app, 'metro.config.js'),
-    `const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
-const repo = ${JSON.stringify(repo)};
+    `const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [repo];
-config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];
+config.watchFolders = ${JSON.stringify(folders)};
+config.resolver.nodeModulesPaths = ${JSON.stringify(modules)};
 module.exports = config;
 `,
   );
