@@ -1,21 +1,9 @@
 import { goodsWorld } from '../devserver/fixtures/goodsWorld';
 import { doubleToText } from '../src/model/numberText';
-import { cleanClipboard, openAppSignedIn } from './goodsJourney';
+import { cleanClipboard, leaveAndReturn, openAppSignedIn } from './goodsJourney';
 import { openAppAsDemo } from './meSignedIn';
 import type { BrowserContext } from '@playwright/test';
 import { expect, setFault, test, type Page } from './fixtures';
-
-/** Sends the page to the background and brings it back, as switching apps does. */
-async function leaveAndReturn(page: Page) {
-  await page.evaluate(() => {
-    const fire = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    fire('hidden');
-    fire('visible');
-  });
-}
 
 /** Opens the app as a guest on an empty clipboard, its tab shell shown. */
 async function openWithCleanClipboard(

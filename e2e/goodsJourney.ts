@@ -153,6 +153,18 @@ export async function openAppSignedIn(
   await signInDemoUser(page, server);
 }
 
+/** Sends the page to the background and brings it back, as switching apps does. */
+export async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => {
+    const fire = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    fire('hidden');
+    fire('visible');
+  });
+}
+
 /**
  * Lets the page read and write the clipboard, emptied first: journeys that ran before in this
  * browser may have left text on it, which the start-up check would offer in a card.

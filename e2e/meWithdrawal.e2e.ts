@@ -96,6 +96,18 @@ function demoMoney(server: DevServer) {
   };
 }
 
+/** Every try went out under one key, and one ¥10 draw was paid since `before`. */
+function expectPaidOnceUnderOneKey(server: DevServer, before: ReturnType<typeof demoMoney>) {
+  const keys = requestsOf(server, 'UserDrawApply/draw').map((d) => d.request_id);
+  expect(keys.length).toBeGreaterThanOrEqual(2);
+  expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+  expect(new Set(keys)).toEqual(new Set([keys[0]]));
+  expect(demoMoney(server)).toEqual({
+    draws: [...before.draws, 1000],
+    balanceFen: before.balanceFen - 1000,
+  });
+}
+
 const CHECKS = ['UserBalanceRecord/getBalanceRecord2', 'UserBalanceRecord/drawStatistics'];
 
 // each fault stays until the retry: a browser may resend a request whose connection dropped
@@ -139,14 +151,7 @@ for (const [label, fault, wait] of cases) {
     await expect(page.getByTestId('cash-amount-input')).toHaveValue('');
     await expect(page.getByTestId('cash-submit')).toBeEnabled();
 
-    const keys = requestsOf(server, 'UserDrawApply/draw').map((d) => d.request_id);
-    expect(keys.length).toBeGreaterThanOrEqual(2);
-    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
-    expect(new Set(keys)).toEqual(new Set([keys[0]]));
-    expect(demoMoney(server)).toEqual({
-      draws: [...before.draws, 1000],
-      balanceFen: before.balanceFen - 1000,
-    });
+    expectPaidOnceUnderOneKey(server, before);
   });
 }
 
@@ -168,13 +173,8 @@ test('a failure code answered after paying is refused on screen; the next tap of
   await setFault(server, 'UserDrawApply/draw', null);
   await page.getByTestId('cash-submit').click();
   await expect(page.getByText('提现申请已提交').first()).toBeVisible();
-  const keys = requestsOf(server, 'UserDrawApply/draw').map((d) => d.request_id);
-  expect(keys).toHaveLength(2);
-  expect(keys[1]).toBe(keys[0]);
-  expect(demoMoney(server)).toEqual({
-    draws: [...before.draws, 1000],
-    balanceFen: before.balanceFen - 1000,
-  });
+  expect(requestsOf(server, 'UserDrawApply/draw')).toHaveLength(2);
+  expectPaidOnceUnderOneKey(server, before);
 });
 
 test('a draw paid before its HTTP 500 is found in the records at once; tapping again pays nothing', async ({

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import {
   cleanClipboard,
   itemOf,
+  leaveAndReturn,
   openAppSignedIn,
   openRoute,
   routeFor,
@@ -70,17 +71,7 @@ test('a desktop window shows the screens at a phone’s sizes, in a centred colu
     await expect(page.getByTestId('home-app-bar')).toBeVisible();
     const text = texts.shift() ?? '';
     await page.evaluate((t) => navigator.clipboard.writeText(t), text);
-    await page.evaluate(() => {
-      const fire = (state: 'hidden' | 'visible') => {
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => state,
-        });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      fire('hidden');
-      fire('visible');
-    });
+    await leaveAndReturn(page);
   };
   const phone = await sizesIn(page, open, { width: 414, height: 896 });
   const desktop = await sizesIn(page, open, { width: 1280, height: 800 });
