@@ -69,4 +69,28 @@ describe('a video that does not load', () => {
     expect(view.result.current).toBe(false);
     await view.unmountAsync();
   });
+
+  it.each<[string, VideoPlayerStatus]>([
+    ['timed out', 'loading'],
+    ['reported an error', 'error'],
+  ])('starts over for the next video of a view whose video %s', async (_label, lost) => {
+    const view = await renderHookAsync(
+      ({ status, source }: { status: VideoPlayerStatus; source: string }) =>
+        useVideoFailed(status, VIDEO_READY_TIMEOUT_MS, source),
+      { initialProps: { status: 'loading' as VideoPlayerStatus, source: 'a.mp4' } },
+    );
+    act(() => {
+      jest.advanceTimersByTime(VIDEO_READY_TIMEOUT_MS + 1);
+    });
+    await view.rerenderAsync({ status: lost, source: 'a.mp4' });
+    expect(view.result.current).toBe(true);
+
+    await view.rerenderAsync({ status: 'idle', source: 'b.mp4' });
+    expect(view.result.current).toBe(false);
+    act(() => {
+      jest.advanceTimersByTime(VIDEO_READY_TIMEOUT_MS + 1);
+    });
+    expect(view.result.current).toBe(true);
+    await view.unmountAsync();
+  });
 });

@@ -41,26 +41,41 @@ export function useVideoKit(): VideoKit | undefined {
   return ready;
 }
 
+type ReadyPhase = 'waiting' | 'ready' | 'timedOut';
+
 /** How long a new player may take to be ready to play before its video counts as lost. */
 export const VIDEO_READY_TIMEOUT_MS = 15_000;
 
 /**
  * Whether the video did not load: the player reported an error, or it was not ready to play
  * within the time-out. A video that was ready once and stalls is buffering, not lost; one
- * that turns ready after the time-out shows after all.
+ * that turns ready after the time-out shows after all. A view that takes another video
+ * (`source`) waits for that one from the start.
  */
 export function useVideoFailed(
   status: ExpoVideo.VideoPlayerStatus,
   timeoutMs = VIDEO_READY_TIMEOUT_MS,
+  source?: string,
 ): boolean {
-  const [phase, setPhase] = useState<'waiting' | 'ready' | 'timedOut'>('waiting');
+  const [seen, setSeen] = useState<{ source: string | undefined; phase: ReadyPhase }>({
+    source,
+    phase: 'waiting',
+  });
+  const before = seen.source === source ? seen.phase : 'waiting';
   // ready once is enough: derived while rendering, so no frame shows a stale failure
-  if (status === 'readyToPlay' && phase !== 'ready') setPhase('ready');
+  const phase = status === 'readyToPlay' ? 'ready' : before;
+  if (seen.source !== source || seen.phase !== phase) setSeen({ source, phase });
   useEffect(() => {
     if (phase !== 'waiting') return;
-    const timer = setTimeout(() => setPhase((p) => (p === 'waiting' ? 'timedOut' : p)), timeoutMs);
+    const timer = setTimeout(
+      () =>
+        setSeen((s) =>
+          s.source === source && s.phase === 'waiting' ? { source, phase: 'timedOut' } : s,
+        ),
+      timeoutMs,
+    );
     return () => clearTimeout(timer);
-  }, [phase, timeoutMs]);
+  }, [phase, source, timeoutMs]);
   return status === 'error' || (phase === 'timedOut' && status !== 'readyToPlay');
 }
 

@@ -16,21 +16,25 @@ import { DouyinVideoPlayer } from './views/DouyinVideoPlayer';
 import { VerticalPager } from './views/VerticalPager';
 import { VideoDescription } from './views/VideoDescription';
 
-/** One page of the feed: its video, the description and the action column. */
+/**
+ * One page of the feed: its video, the description and the action column. The pager keeps the
+ * component and hands it the next item as the window moves.
+ */
 const VideoItem = observer(function VideoItem(props: {
   logic: DouYinLogic;
   item: DouYinItem;
   index: number;
   active: boolean;
 }) {
-  const { logic, item, active } = props;
-  const checked = useRef(false);
+  const { logic, item, index, active } = props;
+  const checked = useRef<string | undefined>(undefined);
   useEffect(() => {
-    // each page built anew asks for its item's collection state once it is in view
-    if (!active || checked.current) return;
-    checked.current = true;
+    // each page that came into the window asks for its item's collection state once in view
+    const key = `${item.itemid ?? 'item'}-${index}`;
+    if (!active || checked.current === key) return;
+    checked.current = key;
     logic.checkCollect(item);
-  }, [active, logic, item]);
+  }, [active, logic, item, index]);
   return (
     <View style={styles.fill} testID={`douyin-page-${props.index}`}>
       <DouyinVideoPlayer
@@ -81,7 +85,6 @@ const Feed = observer(function Feed({ logic }: { logic: DouYinLogic }) {
     <VerticalPager
       items={feed.items}
       index={logic.state.index}
-      keyOf={(item, index) => `${item.itemid ?? 'item'}-${index}`}
       renderPage={renderPage}
       onIndexChange={(index) => logic.turnTo(index)}
       testID="douyin-pager"

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   PanResponder,
@@ -8,15 +8,18 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { slotPages, type BuiltWindow } from './pagerSlots';
 
 // A full-screen vertical pager that mounts only the page in view and its two neighbours, so
-// however far the user pages, at most three pages (and their players) exist. Pages move by
-// drag, and in the browser also by the wheel and the arrow / page keys.
+// however far the user pages, at most three pages (and their players) exist. The three are
+// slots kept by position modulo three: a turn hands the slot that fell out of the window the
+// page that came in, so a turn updates one page's props instead of building a page's tree.
+// Pages move by drag, and in the browser also by the wheel and the arrow / page keys.
 
 export interface VerticalPagerProps<T> {
   items: readonly T[];
   index: number;
-  keyOf: (item: T, index: number) => string;
+  /** Called with another item for the same slot as the window moves: pages follow their props. */
   renderPage: (item: T, index: number, active: boolean) => ReactElement;
   onIndexChange: (index: number) => void;
   testID?: string;
@@ -33,6 +36,12 @@ class PagerMotion {
   readonly offset = new Animated.Value(0);
   /** What the latest render showed; the handlers are made once and read it here. */
   view = { count: 0, index: 0, height: 0, onIndexChange: (_index: number) => {} };
+  /** The page in view as drawn: a turn moves it at once, before the render that follows. */
+  private around = 0;
+  /** Browser: each slot's element and the page in it, placed by `placeAll`. */
+  private readonly slots = new Map<HTMLElement, number>();
+  /** Browser: the offset as last set or animated. */
+  private drawn = 0;
 
   readonly pan = PanResponder.create({
     // capture: a vertical drag that starts on the video or a control still turns the page
@@ -48,8 +57,37 @@ class PagerMotion {
     onPanResponderTerminate: () => this.settle(),
   });
 
+  constructor() {
+    if (Platform.OS !== 'web') return;
+    this.offset.addListener(({ value }) => {
+      this.drawn = value;
+      this.placeAll();
+    });
+  }
+
   show(view: PagerMotion['view']): void {
+    // a render of the page the turn already drew, or of another the feed chose (0 after a reload)
+    if (view.index !== this.view.index) this.around = view.index;
     this.view = view;
+    this.placeAll();
+  }
+
+  /** Browser: a slot's element now shows `page` (undefined: the slot is gone). */
+  placeSlot(node: HTMLElement, page: number | undefined): void {
+    if (page === undefined) {
+      this.slots.delete(node);
+      return;
+    }
+    this.slots.set(node, page);
+    this.placeAll();
+  }
+
+  // in the browser an animated view is drawn again by React at every frame; the slots'
+  // transforms are written into their elements instead, as the offset moves
+  private placeAll(): void {
+    for (const [node, page] of this.slots) {
+      node.style.transform = `translateY(${this.drawn + (page - this.around) * this.view.height}px)`;
+    }
   }
 
   settle(): void {
@@ -68,6 +106,7 @@ class PagerMotion {
     this.offset.stopAnimation((value) => {
       if (from === undefined) start = value;
     });
+    this.around = next;
     this.offset.setValue(start + by * height);
     onIndexChange(next);
     Animated.timing(this.offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
@@ -120,10 +159,18 @@ export function VerticalPager<T>(props: VerticalPagerProps<T>) {
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
-  const shown: number[] = [];
-  for (let i = Math.max(0, index - 1); i <= Math.min(items.length - 1, index + 1); i++) {
-    shown.push(i);
-  }
+  // a turn itself only moves the pages and tells the two that changed places; a neighbour
+  // that came into the window (by a turn or a longer list) is built in a task of its own right
+  // after (a state set during the key or drag event would be rendered within that event's task)
+  const [built, setBuilt] = useState<BuiltWindow>({ index, count: items.length });
+  useEffect(() => {
+    if (built.index === index && built.count === items.length) return;
+    const timer = setTimeout(() => setBuilt({ index, count: items.length }), 0);
+    return () => clearTimeout(timer);
+  }, [built, index, items.length]);
+
+  // in slot order, so that a turn moves no element in the document
+  const shown = slotPages(index, items.length, built);
   return (
     <View
       ref={hostRef}
@@ -133,22 +180,74 @@ export function VerticalPager<T>(props: VerticalPagerProps<T>) {
       {...motion.pan.panHandlers}
     >
       {height > 0 &&
-        shown.map((i) => {
-          const item = items[i] as T;
-          return (
-            <Animated.View
-              key={props.keyOf(item, i)}
-              style={[
-                StyleSheet.absoluteFill,
-                { transform: [{ translateY: Animated.add(motion.offset, (i - index) * height) }] },
-              ]}
-            >
-              {props.renderPage(item, i, i === index)}
-            </Animated.View>
-          );
-        })}
+        shown.map(
+          (i, slot) =>
+            i !== undefined && (
+              <Slot
+                key={slot}
+                motion={motion}
+                top={(i - index) * height}
+                item={items[i] as T}
+                index={i}
+                active={i === index}
+                renderPage={props.renderPage}
+              />
+            ),
+        )}
     </View>
   );
+}
+
+/** One of the three page slots, drawn `top` px below the page in view plus the drag offset. */
+function Slot<T>(props: {
+  motion: PagerMotion;
+  top: number;
+  item: T;
+  index: number;
+  active: boolean;
+  renderPage: VerticalPagerProps<T>['renderPage'];
+}) {
+  const { motion, top, item, index, active, renderPage } = props;
+  const page = useMemo(() => renderPage(item, index, active), [renderPage, item, index, active]);
+  return Platform.OS === 'web' ? (
+    <WebSlot motion={motion} page={index}>
+      {page}
+    </WebSlot>
+  ) : (
+    <AnimatedSlot motion={motion} top={top}>
+      {page}
+    </AnimatedSlot>
+  );
+}
+
+/** Browser: a plain view that the motion places (see `PagerMotion.placeAll`). */
+function WebSlot(props: { motion: PagerMotion; page: number; children: ReactElement }) {
+  const { motion, page } = props;
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    motion.placeSlot(node, page);
+    return () => motion.placeSlot(node, undefined);
+  }, [motion, page]);
+  return (
+    <View ref={ref} style={StyleSheet.absoluteFill}>
+      {props.children}
+    </View>
+  );
+}
+
+function AnimatedSlot(props: { motion: PagerMotion; top: number; children: ReactElement }) {
+  const { motion, top, children } = props;
+  // one animated node per slot for its life: a turn moves the slot rather than rebuilding it
+  const [base] = useState(() => new Animated.Value(top));
+  const [style] = useState(() => [
+    StyleSheet.absoluteFill,
+    { transform: [{ translateY: Animated.add(motion.offset, base) }] },
+  ]);
+  useLayoutEffect(() => base.setValue(top), [base, top]);
+  // the same element while the page stays: the animated view is not drawn again for a move
+  return useMemo(() => <Animated.View style={style}>{children}</Animated.View>, [style, children]);
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,15 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, useColors } from '@/theme/tokens';
 import { awardText, couponFigure } from '@/ui/figures';
 import type { DouYinItem } from '../DouYinLogic';
 
-/** Titles, price after coupon, coupon and the reward over the bottom left of a video. */
-export function VideoDescription({ item }: { item: DouYinItem }) {
+/**
+ * Titles, price after coupon, coupon and the reward over the bottom left of a video. Drawn
+ * again only for another item, not when its page comes into view or leaves it.
+ */
+export const VideoDescription = memo(function VideoDescription({ item }: { item: DouYinItem }) {
   const colors = useColors();
   const boxed = [styles.box, { backgroundColor: colors.danger }];
   const boxText = [styles.boxText, { color: colors.onMedia, fontSize: fontSize.body() }];
@@ -47,7 +51,7 @@ export function VideoDescription({ item }: { item: DouYinItem }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   description: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -5,7 +6,12 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 export type DouyinIconName = 'more' | 'buy' | 'collect' | 'share';
 
-export function DouyinIcon(props: { name: DouyinIconName; size: number; color: string }) {
+// memo: a page taking the next video keeps its icons as they are
+export const DouyinIcon = memo(function DouyinIcon(props: {
+  name: DouyinIconName;
+  size: number;
+  color: string;
+}) {
   const { size, color } = props;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -40,10 +46,14 @@ export function DouyinIcon(props: { name: DouyinIconName; size: number; color: s
       )}
     </Svg>
   );
-}
+});
 
 /** The disc's dark grey gradient behind the item's picture. */
-export function DiscGround(props: { size: number; from: string; to: string }) {
+export const DiscGround = memo(function DiscGround(props: {
+  size: number;
+  from: string;
+  to: string;
+}) {
   const r = props.size / 2;
   return (
     <Svg width={props.size} height={props.size} style={StyleSheet.absoluteFill}>
@@ -56,4 +66,4 @@ export function DiscGround(props: { size: number; from: string; to: string }) {
       <Circle cx={r} cy={r} r={r} fill="url(#disc)" />
     </Svg>
   );
-}
+});
