@@ -88,3 +88,18 @@ test('a tab whose page could not be fetched says so, and a tap fetches it again'
   await expect(page.getByTestId('category-home-page')).toBeVisible();
   await expect(page.getByTestId('tab-page-failed')).toHaveCount(0);
 });
+
+test('a tab whose shared file could not be fetched says so, and a tap fetches both again', async ({
+  page,
+  openApp,
+}) => {
+  await page.route('**/_expo/static/js/web/__common-*.js', (route) => route.abort());
+  await openApp();
+  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+
+  await page.unroute('**/_expo/static/js/web/__common-*.js');
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByTestId('me-tab')).toBeVisible();
+});
