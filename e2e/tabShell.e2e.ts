@@ -103,3 +103,32 @@ test('a tab whose shared file could not be fetched says so, and a tap fetches bo
   await page.getByText('加载失败，点击重试').click();
   await expect(page.getByTestId('me-tab')).toBeVisible();
 });
+
+test('a home category tab tapped before its page has come is chosen once it arrives', async ({
+  page,
+  openApp,
+}) => {
+  const release = await holdTabPage(page, 'CatePage');
+  await openApp();
+  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+  await page.getByTestId('category-tab-1').click();
+  await expect(page.getByTestId('category-tab-0')).toHaveAttribute('aria-selected', 'true');
+  release();
+  await expect(page.getByTestId('cate-page-1')).toBeVisible();
+  await expect(page.getByTestId('category-tab-1')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a home category page that could not be fetched says so, and a tap fetches it again', async ({
+  page,
+  openApp,
+}) => {
+  await page.route('**/_expo/static/js/web/CatePage-*.js', (route) => route.abort());
+  await openApp();
+  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+  await page.getByTestId('category-tab-1').click();
+  await expect(page.getByTestId('category-page-failed')).toHaveText('加载失败，点击重试');
+
+  await page.unroute('**/_expo/static/js/web/CatePage-*.js');
+  await page.getByTestId('category-page-failed').click();
+  await expect(page.getByTestId('cate-page-1')).toBeVisible();
+});

@@ -11,7 +11,7 @@ import { LocalizationsProvider } from '@/theme/LocalizationsContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { HomePages } from './HomePages';
 import { HomePagesLogic } from './HomePagesLogic';
-import { loadTabPage } from './tabPages';
+import { loadLaterPages, loadTabPage } from './tabPages';
 import { useFakePageServices } from '../../../test/fakePageServices';
 import { useOfflineApi } from '../../../test/offlineApi';
 
@@ -38,6 +38,7 @@ function logicFor(answer: () => Promise<TopCatListData>) {
       whenAgreed: () => Promise.resolve(),
       afterFirstAnswers: () => Promise.resolve(),
       loadTab: loadTabPage,
+      loadLaterPages,
       subscribeAppState: () => () => undefined,
     });
 }

@@ -20,7 +20,7 @@ import wode from '../../../assets/normal/wode_nor.png';
 import { HomePagesLogic } from './HomePagesLogic';
 import { earlyHomeAnswers, homeFirstApi } from '@/home/homeFirst/earlyAnswers';
 import { homeFirstScreen } from '@/home/homeFirst/firstScreen';
-import { categoryTabPage, loadTabPage, meTabPage } from './tabPages';
+import { categoryTabPage, loadLaterPages, loadTabPage, meTabPage } from './tabPages';
 
 const BOTTOM_ITEMS = [
   { label: '首页', icon: shouye },
@@ -58,6 +58,7 @@ function createLogic(): HomePagesLogic {
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     },
     loadTab: loadTabPage,
+    loadLaterPages,
     subscribeAppState: (listener) => {
       const subscription = AppState.addEventListener('change', listener);
       return () => subscription.remove();

@@ -21,6 +21,7 @@ function setup(
     gate?: AgreementGate;
     firstAnswers?: () => Promise<void>;
     loadTab?: (index: number) => Promise<unknown> | undefined;
+    loadLaterPages?: () => Promise<unknown>;
   } = {},
 ) {
   const calls: string[] = [];
@@ -51,6 +52,7 @@ function setup(
     whenAgreed: () => gate.whenAccepted(),
     afterFirstAnswers: options.firstAnswers ?? (() => Promise.resolve()),
     loadTab: options.loadTab ?? (() => undefined),
+    loadLaterPages: options.loadLaterPages ?? (() => Promise.resolve()),
     subscribeAppState: (next) => {
       listener = next;
       return () => {
@@ -263,21 +265,21 @@ describe('HomePagesLogic', () => {
     });
   });
 
-  it("fetches the other tabs' pages once the first screen is drawn", async () => {
+  it('fetches the pages not drawn at start once the first screen is drawn', async () => {
     let drawn: () => void = () => undefined;
-    const asked: number[] = [];
+    let fetched = 0;
     const { logic } = setup(() => Promise.resolve({ list: [] }), {
       firstAnswers: () => new Promise((resolve) => (drawn = resolve)),
-      loadTab: (index) => {
-        asked.push(index);
+      loadLaterPages: () => {
+        fetched += 1;
         return Promise.resolve();
       },
     });
     logic.init();
     await flush();
-    expect(asked).toEqual([]);
+    expect(fetched).toBe(0);
     drawn();
     await flush();
-    expect(asked).toEqual([1, 2]);
+    expect(fetched).toBe(1);
   });
 });

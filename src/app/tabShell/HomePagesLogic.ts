@@ -36,6 +36,8 @@ export interface HomePagesDeps {
   afterFirstAnswers(): Promise<void>;
   /** Starts fetching a tab's page; undefined when the tab can draw now. */
   loadTab(index: number): Promise<unknown> | undefined;
+  /** Fetches the pages not drawn at start; settles once they have come or failed. */
+  loadLaterPages(): Promise<unknown>;
   /** Life-cycle states ("active", "background", "inactive"); returns the unsubscribe. */
   subscribeAppState(listener: (state: string) => void): () => void;
 }
@@ -130,6 +132,6 @@ export class HomePagesLogic {
       this.run('initJPushPlatformState', () => deps.appServices().initJPushPlatformState());
     }
     this.run('clipboard check', () => deps.appServices().getClipBroadData());
-    this.run('tab pages', () => Promise.all([deps.loadTab(1), deps.loadTab(2)]));
+    this.run('later pages', () => deps.loadLaterPages());
   }
 }
