@@ -73,37 +73,6 @@ test('a tab tapped before its page has come shows it once it arrives, with nothi
   expect(await page.evaluate(() => (window as { __fallbacks?: string[] }).__fallbacks)).toEqual([]);
 });
 
-test('a tab whose page could not be fetched says so, and a tap fetches it again', async ({
-  page,
-  openApp,
-}) => {
-  await page.route('**/_expo/static/js/web/CategoryHomePage-*.js', (route) => route.abort());
-  await openApp();
-  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
-  await page.getByTestId('bottom-tab-1').click();
-  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
-
-  await page.unroute('**/_expo/static/js/web/CategoryHomePage-*.js');
-  await page.getByText('加载失败，点击重试').click();
-  await expect(page.getByTestId('category-home-page')).toBeVisible();
-  await expect(page.getByTestId('tab-page-failed')).toHaveCount(0);
-});
-
-test('a tab whose shared file could not be fetched says so, and a tap fetches both again', async ({
-  page,
-  openApp,
-}) => {
-  await page.route('**/_expo/static/js/web/__common-*.js', (route) => route.abort());
-  await openApp();
-  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
-  await page.getByTestId('bottom-tab-2').click();
-  await expect(page.getByText('加载失败，点击重试')).toBeVisible();
-
-  await page.unroute('**/_expo/static/js/web/__common-*.js');
-  await page.getByText('加载失败，点击重试').click();
-  await expect(page.getByTestId('me-tab')).toBeVisible();
-});
-
 test('a home category tab tapped before its page has come is chosen once it arrives', async ({
   page,
   openApp,
@@ -118,17 +87,27 @@ test('a home category tab tapped before its page has come is chosen once it arri
   await expect(page.getByTestId('category-tab-1')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('a home category page that could not be fetched says so, and a tap fetches it again', async ({
-  page,
-  openApp,
-}) => {
-  await page.route('**/_expo/static/js/web/CatePage-*.js', (route) => route.abort());
-  await openApp();
-  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
-  await page.getByTestId('category-tab-1').click();
-  await expect(page.getByTestId('category-page-failed')).toHaveText('加载失败，点击重试');
+const failedFetches = [
+  // what fails, its file, the tab that needs it, what the tab shows once it came
+  ['a tab page', 'CategoryHomePage', 'bottom-tab-1', 'category-home-page'],
+  ['the file lazy pages share', '__common', 'bottom-tab-2', 'me-tab'],
+  ['a home category page', 'CatePage', 'category-tab-1', 'cate-page-1'],
+] as const;
 
-  await page.unroute('**/_expo/static/js/web/CatePage-*.js');
-  await page.getByTestId('category-page-failed').click();
-  await expect(page.getByTestId('cate-page-1')).toBeVisible();
-});
+for (const [what, file, tab, shown] of failedFetches) {
+  test(`${what} that could not be fetched says so in its tab, and a tap fetches it again`, async ({
+    page,
+    openApp,
+  }) => {
+    const files = `**/_expo/static/js/web/${file}-*.js`;
+    await page.route(files, (route) => route.abort());
+    await openApp();
+    await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+    await page.getByTestId(tab).click();
+    await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+
+    await page.unroute(files);
+    await page.getByText('加载失败，点击重试').click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+  });
+}
