@@ -33,3 +33,91 @@ module.exports = config;
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// Metro gathers the modules two lazily loaded files share into `__common`, which the page loads
+// at start with the entry. None of it is needed before a lazy file is: `__common` is made a
+// lazy file too, left out of index.html and fetched before the first lazily loaded file (an
+// `import()` whose module lives in it loads it alone).
+const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+
+const COMMON = '/__common.js';
+const RUNTIME = '/__expo-metro-runtime.js';
+
+const precompute = chunkFilenames.precomputeChunkFilenames;
+// a configuration read twice in one process patches once
+const patched = precompute.name === 'lazyCommon';
+chunkFilenames.precomputeChunkFilenames = patched
+  ? precompute
+  : function lazyCommon(props) {
+      const chunks = [...props.chunks];
+      const common = chunks.find((c) => c.name === COMMON && c.isVendor);
+      if (common) {
+        common.isAsync = true;
+        for (const chunk of chunks) chunk.requiredChunks.delete(common);
+      }
+      const filenames = precompute.call(this, props);
+      // the runtime names the common file (below), so its own name follows that one's
+      const runtime = chunks.find((c) => c.name === RUNTIME);
+      if (common && runtime) {
+        const named = `${filenames.get(runtime)}\n${filenames.get(common)}`;
+        filenames.set(runtime, runtime.getFilename(named));
+      }
+      return filenames;
+    };
+
+// Run once the runtime has loaded: every lazy file waits for `__common` (fetched once; again
+// after a failure), which holds what it shares with the others.
+const commonLoader = (file) => `
+(function () {
+  var common = ${JSON.stringify(file)};
+  var loading;
+  var wrap = function (load) {
+    return function (path) {
+      if (String(path).slice(-common.length) === common) return load(path);
+      loading = loading || load('/' + common).catch(function (error) {
+        loading = undefined;
+        throw error;
+      });
+      return loading.then(function () {
+        return load(path);
+      });
+    };
+  };
+  var wrapped;
+  Object.defineProperty(globalThis, '__loadBundleAsync', {
+    configurable: true,
+    get: function () {
+      return wrapped;
+    },
+    set: function (load) {
+      wrapped = wrap(load);
+    },
+  });
+})();
+`;
+
+const serializeToAssets = Chunk.prototype.serializeToAssetsAsync;
+if (!patched)
+  Chunk.prototype.serializeToAssetsAsync = async function withCommonLoader(
+    serializerConfig,
+    chunksByPath,
+    filenamesByChunk,
+    options,
+  ) {
+    const assets = await serializeToAssets.call(
+      this,
+      serializerConfig,
+      chunksByPath,
+      filenamesByChunk,
+      options,
+    );
+    if (this.name !== RUNTIME) return assets;
+    const common = [...filenamesByChunk.keys()].find((c) => c.name === COMMON && c.isAsync);
+    const file = common && filenamesByChunk.get(common);
+    if (!file) return assets;
+    // appended, so the runtime's source map keeps its lines
+    return assets.map((asset) =>
+      asset.type === 'js' ? { ...asset, source: asset.source + commonLoader(file) } : asset,
+    );
+  };

@@ -51,3 +51,25 @@ test('a page loaded on first open logs no error while its bundle arrives', async
   await expect(page.getByTestId('take-out-page')).toBeVisible();
   expect(appErrors.filter((line) => !line.includes('clipboard check'))).toEqual([]);
 });
+
+test('the start loads only the runtime and the entry; what lazy pages share comes after the first goods', async ({
+  page,
+  openApp,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('.js')) fetched.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+  });
+  await openApp();
+  // the page's own scripts, as index.html lists them
+  const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  const started = [...html.matchAll(/<script src="[^"]*\/([^/"]+)"/g)].map((m) => m[1]);
+  expect(started.map((name) => name?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
+    '__expo-metro-runtime',
+    'index',
+  ]);
+  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+  await page.getByTestId('bottom-tab-1').click();
+  await expect(page.getByTestId('category-home-page')).toBeVisible();
+  expect(fetched.some((name) => name.startsWith('__common-'))).toBe(true);
+});

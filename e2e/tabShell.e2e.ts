@@ -1,4 +1,5 @@
 import { topCategories } from '../devserver/fixtures/categories';
+import type { Page } from '@playwright/test';
 import { expect, setFault, test } from './fixtures';
 
 test('the app starts into its three tabs with the stand-in categories', async ({
@@ -37,3 +38,76 @@ test('a failed category request shows the retry view, and retry loads the tabs',
   await expect(page.getByTestId('category-tab-bar')).toBeVisible();
   await expect(page.getByTestId('try-again-view')).toHaveCount(0);
 });
+
+/** Holds the fetch of a tab page's file until `release` is called. */
+async function holdTabPage(page: Page, file: string) {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/_expo/static/js/web/${file}-*.js`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a tab tapped before its page has come shows it once it arrives, with nothing in between', async ({
+  page,
+  openApp,
+}) => {
+  const release = await holdTabPage(page, 'MePage');
+  await openApp();
+  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+  await page.evaluate(() => {
+    const seen = ((window as { __fallbacks?: string[] }).__fallbacks = [] as string[]);
+    new MutationObserver(() => {
+      for (const id of ['loading-view', 'tab-page-failed']) {
+        if (document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await page.getByTestId('bottom-tab-2').click();
+  await expect(page.getByTestId('home-first-page')).toBeVisible();
+  release();
+  await expect(page.getByTestId('me-tab')).toBeVisible();
+  await expect(page.getByTestId('bottom-tab-2')).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => (window as { __fallbacks?: string[] }).__fallbacks)).toEqual([]);
+});
+
+test('a home category tab tapped before its page has come is chosen once it arrives', async ({
+  page,
+  openApp,
+}) => {
+  const release = await holdTabPage(page, 'CatePage');
+  await openApp();
+  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+  await page.getByTestId('category-tab-1').click();
+  await expect(page.getByTestId('category-tab-0')).toHaveAttribute('aria-selected', 'true');
+  release();
+  await expect(page.getByTestId('cate-page-1')).toBeVisible();
+  await expect(page.getByTestId('category-tab-1')).toHaveAttribute('aria-selected', 'true');
+});
+
+const failedFetches = [
+  // what fails, its file, the tab that needs it, what the tab shows once it came
+  ['a tab page', 'CategoryHomePage', 'bottom-tab-1', 'category-home-page'],
+  ['the file lazy pages share', '__common', 'bottom-tab-2', 'me-tab'],
+  ['a home category page', 'CatePage', 'category-tab-1', 'cate-page-1'],
+] as const;
+
+for (const [what, file, tab, shown] of failedFetches) {
+  test(`${what} that could not be fetched says so in its tab, and a tap fetches it again`, async ({
+    page,
+    openApp,
+  }) => {
+    const files = `**/_expo/static/js/web/${file}-*.js`;
+    await page.route(files, (route) => route.abort());
+    await openApp();
+    await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+    await page.getByTestId(tab).click();
+    await expect(page.getByText('加载失败，点击重试')).toBeVisible();
+
+    await page.unroute(files);
+    await page.getByText('加载失败，点击重试').click();
+    await expect(page.getByTestId(shown)).toBeVisible();
+  });
+}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { radius, spacePx } from '@/theme/tokens';
+import { radius, spacePx, themedStyles } from '@/theme/tokens';
+import { sp } from '@/config/ScreenUtil';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { argbToCss } from '@/config/colors';
 import type { TopCatItem } from '@/model/category';
@@ -15,14 +16,50 @@ import { appAgreement } from './appAgreement';
 import { showAgreementCard } from './AgreementCard';
 import { CategoryTabBar } from './CategoryTabBar';
 import { HomePageLogic } from './HomePageLogic';
-import { CatePage } from '@/home/cate/CatePage';
+import { homeCategoryPage } from '@/app/tabShell/tabPages';
 import { HomeFirstPage } from '@/home/homeFirst/HomeFirstPage';
 import { openSearchPage } from '@/home/openSearchPage';
 import { useInnerPagerTouched } from '@/ui/innerPagerTouch';
 
-// The pages of the category tabs: the first home page, then one page per category.
+// The pages of the category tabs: the first home page, then one page per category (fetched
+// after the first screen, or on the first visit).
 const FirstPage = HomeFirstPage;
-const CategoryPage = CatePage;
+
+/** A category tab's page; swiped to before its file came, it is empty until it arrives. */
+function CategoryPage({ item }: { item: TopCatItem }) {
+  const styles = useFailedStyles();
+  const [Page, setPage] = useState(() => homeCategoryPage.loaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (Page || failed) return;
+    let live = true;
+    const arrived = () => live && setPage(() => homeCategoryPage.loaded);
+    const loading = homeCategoryPage.load();
+    if (!loading) arrived();
+    else loading.then(arrived, () => live && setFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [Page, failed]);
+  if (Page) return <Page item={item} />;
+  if (!failed) return <View style={styles.fill} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => setFailed(false)}
+      style={styles.failed}
+      testID="category-page-failed"
+    >
+      <Text style={styles.failedText}>加载失败，点击重试</Text>
+    </Pressable>
+  );
+}
+
+const useFailedStyles = themedStyles((c) => ({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: sp(14), color: c.textSecondary },
+}));
 
 function createLogic(): HomePageLogic {
   return new HomePageLogic({
@@ -34,6 +71,7 @@ function createLogic(): HomePageLogic {
     showAgreement: showAgreementCard,
     dismiss: () => Toast.AlertSmartDismiss(),
     agreementAccepted: () => appAgreement.accept(),
+    loadPage: (index) => (index === 0 ? undefined : homeCategoryPage.load()),
   });
 }
 
@@ -82,7 +120,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
         navigationState={{ index: Math.min(state.selectedIndex, routes.length - 1), routes }}
         renderScene={renderScene}
         renderTabBar={() => null}
-        onIndexChange={(index) => logic.selectTab(index)}
+        onIndexChange={(index) => logic.swipedTo(index)}
         initialLayout={{ width }}
         swipeEnabled={!innerTouched}
         lazy

@@ -3,7 +3,14 @@ import { HomePageLogic, type AgreementHandlers, type HomePageDeps } from './Home
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(options: { stored?: boolean; avatar?: string; asks?: boolean } = {}) {
+function setup(
+  options: {
+    stored?: boolean;
+    avatar?: string;
+    asks?: boolean;
+    loadPage?: (index: number) => Promise<unknown> | undefined;
+  } = {},
+) {
   let stored = options.stored ?? false;
   const cards: AgreementHandlers[] = [];
   const events: string[] = [];
@@ -33,6 +40,7 @@ function setup(options: { stored?: boolean; avatar?: string; asks?: boolean } = 
     },
     dismiss: () => events.push('dismiss'),
     agreementAccepted: () => events.push('accepted'),
+    loadPage: options.loadPage ?? (() => undefined),
   };
   return { logic: new HomePageLogic(deps), cards, events, isStored: () => stored };
 }
@@ -100,5 +108,45 @@ describe('HomePageLogic', () => {
     logic.tapAvatar();
     logic.openCheckIn();
     expect(events).toEqual(['点击了头像', 'open:/dailyCheckIn:undefined']);
+  });
+
+  describe('a category tab whose page is still on its way', () => {
+    function pending() {
+      const settle: ((ok: boolean) => void)[] = [];
+      const loadPage = (index: number) =>
+        index === 0
+          ? undefined
+          : new Promise<void>((resolve, reject) =>
+              settle.push((ok) => (ok ? resolve() : reject(new Error('chunk failed')))),
+            );
+      return { loadPage, settle: (i: number, ok: boolean) => settle[i]?.(ok) };
+    }
+
+    it.each([
+      ['has come', true],
+      ['could not be fetched (the page says so)', false],
+    ])('is selected by a tap once its page %s', async (_label, ok) => {
+      const { loadPage, settle } = pending();
+      const { logic } = setup({ asks: false, loadPage });
+      logic.selectTab(2);
+      expect(logic.state.selectedIndex).toBe(0);
+      settle(0, ok);
+      await flush();
+      expect(logic.state.selectedIndex).toBe(2);
+    });
+
+    it.each([
+      ['a tap on the first tab', (logic: HomePageLogic) => logic.selectTab(0), 0],
+      ['a swipe to another', (logic: HomePageLogic) => logic.swipedTo(1), 1],
+    ])('gives way to %s', async (_label, then, shown) => {
+      const { loadPage, settle } = pending();
+      const { logic } = setup({ asks: false, loadPage });
+      logic.selectTab(2);
+      then(logic);
+      expect(logic.state.selectedIndex).toBe(shown);
+      settle(0, true);
+      await flush();
+      expect(logic.state.selectedIndex).toBe(shown);
+    });
   });
 });

@@ -25,12 +25,16 @@ export interface HomePageDeps {
   dismiss(): void;
   /** Tells whoever waits that data may now leave the device. */
   agreementAccepted(): void;
+  /** Starts fetching a tab's page; undefined when it can draw now. */
+  loadPage(index: number): Promise<unknown> | undefined;
 }
 
 export class HomePageLogic {
   readonly state = new HomePageState();
   private live = false;
   private card: { close(): void } | undefined;
+  /** The tab last chosen: a page that arrives after another choice does not take over. */
+  private wanted = 0;
 
   constructor(private readonly deps: HomePageDeps) {}
 
@@ -51,9 +55,26 @@ export class HomePageLogic {
     this.card = undefined;
   }
 
+  /** A tap on a tab: selected once its page has come (or could not be fetched: it says so). */
   selectTab(index: number): void {
+    this.wanted = index;
     if (index === this.state.selectedIndex) return;
-    this.state.selectTab(index);
+    const loading = this.deps.loadPage(index);
+    if (!loading) {
+      this.state.selectTab(index);
+      return;
+    }
+    const select = () => this.wanted === index && this.state.selectTab(index);
+    loading.then(select, (error: unknown) => {
+      this.deps.services.log.e('category page', error);
+      select();
+    });
+  }
+
+  /** The pager was swiped to a tab: it shows already. */
+  swipedTo(index: number): void {
+    this.wanted = index;
+    if (index !== this.state.selectedIndex) this.state.selectTab(index);
   }
 
   tapAvatar(): void {

@@ -11,6 +11,7 @@ import { LocalizationsProvider } from '@/theme/LocalizationsContext';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { HomePages } from './HomePages';
 import { HomePagesLogic } from './HomePagesLogic';
+import { loadLaterPages, loadTabPage } from './tabPages';
 import { useFakePageServices } from '../../../test/fakePageServices';
 import { useOfflineApi } from '../../../test/offlineApi';
 
@@ -36,6 +37,8 @@ function logicFor(answer: () => Promise<TopCatListData>) {
       isIOS: false,
       whenAgreed: () => Promise.resolve(),
       afterFirstAnswers: () => Promise.resolve(),
+      loadTab: loadTabPage,
+      loadLaterPages,
       subscribeAppState: () => () => undefined,
     });
 }

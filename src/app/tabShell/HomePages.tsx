@@ -6,7 +6,6 @@ import { themedStyles, useColors, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { catalogueApi } from '@/api/catalogueApi';
 import { argbToCss } from '@/config/colors';
-import { GlobalManage } from '@/app/GlobalManage';
 import { GlobalTool } from '@/services/GlobalTool';
 import { appAgreement } from '@/app/homeFrame/appAgreement';
 import { HomePage } from '@/app/homeFrame/HomePage';
@@ -19,13 +18,9 @@ import fenlei from '../../../assets/normal/fenlei_nor.png';
 import shouye from '../../../assets/normal/shouye_nor.png';
 import wode from '../../../assets/normal/wode_nor.png';
 import { HomePagesLogic } from './HomePagesLogic';
-import { CategoryHomePage } from '@/home/categoryHome/CategoryHomePage';
 import { earlyHomeAnswers, homeFirstApi } from '@/home/homeFirst/earlyAnswers';
-import { MePage } from '@/me/mePage/MePage';
-
-// The pages of the second and third tab.
-const CategoryTab = CategoryHomePage;
-const MeTab = MePage;
+import { homeFirstScreen } from '@/home/homeFirst/firstScreen';
+import { categoryTabPage, loadLaterPages, loadTabPage, meTabPage } from './tabPages';
 
 const BOTTOM_ITEMS = [
   { label: '首页', icon: shouye },
@@ -33,34 +28,43 @@ const BOTTOM_ITEMS = [
   { label: '我的', icon: wode },
 ] as const;
 
+// The app-wide services load every API area and the platform parts: fetched with their start,
+// after the first screen, so none of it is in the start files.
+const appServices = () => import('@/app/GlobalManage').then((m) => m.GlobalManage);
+
 function createLogic(): HomePagesLogic {
-  return new HomePagesLogic({
+  const logic: HomePagesLogic = new HomePagesLogic({
     services: pageServices(),
     getTopCatListSync: () => {
       // the first home page's loads go out together with the categories
       earlyHomeAnswers.start(homeFirstApi(), () => GlobalTool.getRate());
       return catalogueApi.getTopCatListSync();
     },
-    appServices: () => {
-      const logic = GlobalManage.logic;
-      return {
-        initAlibc: () => logic.initAlibc(),
-        initJPushPlatformState: () => logic.initJPushPlatformState(),
-        getClipBroadData: () => GlobalManage.getClipBroadData(),
-      };
-    },
+    appServices: () => ({
+      initAlibc: async () => (await appServices()).logic.initAlibc(),
+      initJPushPlatformState: async () => (await appServices()).logic.initJPushPlatformState(),
+      getClipBroadData: async () => (await appServices()).getClipBroadData(),
+    }),
     isIOS: Platform.OS === 'ios',
     whenAgreed: () => appAgreement.whenAccepted(),
     afterFirstAnswers: async () => {
       await earlyHomeAnswers.settled();
+      // the home page is up only when the categories came and its tab is still chosen
+      const { state } = logic;
+      if (state.request === 'ready' && state.selectedIndex === 0) {
+        await homeFirstScreen.whenDrawn();
+      }
       // the frame that shows them, then the next task
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     },
+    loadTab: loadTabPage,
+    loadLaterPages,
     subscribeAppState: (listener) => {
       const subscription = AppState.addEventListener('change', listener);
       return () => subscription.remove();
     },
   });
+  return logic;
 }
 
 const BottomBar = observer(function BottomBar({ logic }: { logic: HomePagesLogic }) {
@@ -97,15 +101,30 @@ const Body = observer(function Body({ logic }: { logic: HomePagesLogic }) {
   const { state } = logic;
   if (state.request === 'loading') return <LoadingView />;
   if (state.request === 'failed') return <TryAgainView />;
-  switch (state.selectedIndex) {
-    case 0:
-      return <HomePage tabs={state.homeTabs} />;
-    case 1:
-      return <CategoryTab tabs={state.cateTabs} />;
-    default:
-      return <MeTab />;
+  if (state.selectedIndex === 0) return <HomePage tabs={state.homeTabs} />;
+  // selected once its page came; one that could not be fetched offers another try
+  const CategoryTab = categoryTabPage.loaded;
+  const MeTab = meTabPage.loaded;
+  if (state.failedTab === undefined) {
+    if (state.selectedIndex === 1 && CategoryTab) return <CategoryTab tabs={state.cateTabs} />;
+    if (state.selectedIndex === 2 && MeTab) return <MeTab />;
   }
+  return <TabPageFailed onRetry={() => logic.selectTab(state.selectedIndex)} />;
 });
+
+function TabPageFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onRetry}
+      style={styles.failed}
+      testID="tab-page-failed"
+    >
+      <Text style={styles.failedText}>加载失败，点击重试</Text>
+    </Pressable>
+  );
+}
 
 /** The three-tab shell: the body over the bottom bar. */
 export const HomePages = observer(function HomePages(props: { create?: () => HomePagesLogic }) {
@@ -133,4 +152,6 @@ const useStyles = themedStyles((c) => ({
   item: { flex: 1, alignItems: 'center', paddingVertical: spacePx[6] },
   icon: { width: 24, height: 24 },
   label: { fontSize: sp(12), marginTop: spacePx[2] },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: sp(14), color: c.textSecondary },
 }));

@@ -16,7 +16,13 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setup(
   answer: () => Promise<TopCatListData>,
-  options: { isIOS?: boolean; gate?: AgreementGate; firstAnswers?: () => Promise<void> } = {},
+  options: {
+    isIOS?: boolean;
+    gate?: AgreementGate;
+    firstAnswers?: () => Promise<void>;
+    loadTab?: (index: number) => Promise<unknown> | undefined;
+    loadLaterPages?: () => Promise<unknown>;
+  } = {},
 ) {
   const calls: string[] = [];
   const errors: string[] = [];
@@ -45,6 +51,8 @@ function setup(
     isIOS: options.isIOS ?? false,
     whenAgreed: () => gate.whenAccepted(),
     afterFirstAnswers: options.firstAnswers ?? (() => Promise.resolve()),
+    loadTab: options.loadTab ?? (() => undefined),
+    loadLaterPages: options.loadLaterPages ?? (() => Promise.resolve()),
     subscribeAppState: (next) => {
       listener = next;
       return () => {
@@ -183,5 +191,95 @@ describe('HomePagesLogic', () => {
     gate.accept();
     await flush();
     expect(calls).toEqual([]);
+  });
+
+  describe('a tab whose page is still on its way', () => {
+    /** Each tab's page arrives (or fails) when the test says. */
+    function pages() {
+      const waiting = new Map<number, { arrive: () => void; fail: () => void }>();
+      const here = new Set<number>([0]);
+      const asked: number[] = [];
+      const loadTab = (index: number) => {
+        asked.push(index);
+        if (here.has(index)) return undefined;
+        return new Promise<void>((resolve, reject) => {
+          waiting.set(index, {
+            arrive: () => {
+              here.add(index);
+              resolve();
+            },
+            fail: () => reject(new Error('chunk failed')),
+          });
+        });
+      };
+      const settle = async (index: number, how: 'arrive' | 'fail') => {
+        waiting.get(index)?.[how]();
+        await flush();
+      };
+      return { loadTab, settle, asked };
+    }
+
+    async function shell() {
+      const tabs = pages();
+      const { logic, errors } = setup(() => Promise.resolve({ list: [] }), {
+        loadTab: tabs.loadTab,
+        firstAnswers: () => new Promise(() => undefined),
+      });
+      logic.init();
+      await flush();
+      return { logic, errors, ...tabs };
+    }
+
+    it('is selected once its page has come', async () => {
+      const { logic, settle } = await shell();
+      logic.selectTab(2);
+      expect(logic.state.selectedIndex).toBe(0);
+      await settle(2, 'arrive');
+      expect(logic.state.selectedIndex).toBe(2);
+      expect(logic.state.failedTab).toBeUndefined();
+    });
+
+    it.each([
+      ['another tab', 1, 1],
+      ['the tab already shown', 0, 0],
+    ])('gives way to a later tap on %s', async (_label, later, shown) => {
+      const { logic, settle } = await shell();
+      logic.selectTab(2);
+      logic.selectTab(later);
+      await settle(later, 'arrive');
+      await settle(2, 'arrive');
+      expect(logic.state.selectedIndex).toBe(shown);
+    });
+
+    it('that could not be fetched shows as failed, and a tap tries again', async () => {
+      const { logic, errors, settle, asked } = await shell();
+      logic.selectTab(1);
+      await settle(1, 'fail');
+      expect(logic.state.selectedIndex).toBe(1);
+      expect(logic.state.failedTab).toBe(1);
+      expect(errors).toEqual(['tab page']);
+      logic.selectTab(1);
+      await settle(1, 'arrive');
+      expect(asked).toEqual([1, 1]);
+      expect(logic.state.failedTab).toBeUndefined();
+    });
+  });
+
+  it('fetches the pages not drawn at start once the first screen is drawn', async () => {
+    let drawn: () => void = () => undefined;
+    let fetched = 0;
+    const { logic } = setup(() => Promise.resolve({ list: [] }), {
+      firstAnswers: () => new Promise((resolve) => (drawn = resolve)),
+      loadLaterPages: () => {
+        fetched += 1;
+        return Promise.resolve();
+      },
+    });
+    logic.init();
+    await flush();
+    expect(fetched).toBe(0);
+    drawn();
+    await flush();
+    expect(fetched).toBe(1);
   });
 });

@@ -4,8 +4,9 @@ import type { PageServices } from '@/navigation/PageServices';
 import { HomePagesState } from './HomePagesState';
 
 // The tab shell: loads the top categories once, starts the app-wide services (after the
-// first-launch agreement where there is one, and once the first screen is drawn) and checks
-// the clipboard again on every return to the foreground.
+// first-launch agreement where there is one, and once the first screen is drawn), fetches the
+// other tabs' pages after it, and checks the clipboard again on every return to the foreground.
+// A tab is selected once its page is here, so it draws at once.
 
 export const HOME_ENTRY: TopCatItem = {
   taobao_cat_id: '0',
@@ -33,6 +34,10 @@ export interface HomePagesDeps {
   whenAgreed(): Promise<void>;
   /** Settles once the first home page's own first answers have come (or failed) and drawn. */
   afterFirstAnswers(): Promise<void>;
+  /** Starts fetching a tab's page; undefined when the tab can draw now. */
+  loadTab(index: number): Promise<unknown> | undefined;
+  /** Fetches the pages not drawn at start; settles once they have come or failed. */
+  loadLaterPages(): Promise<unknown>;
   /** Life-cycle states ("active", "background", "inactive"); returns the unsubscribe. */
   subscribeAppState(listener: (state: string) => void): () => void;
 }
@@ -43,6 +48,8 @@ export class HomePagesLogic {
   private live = false;
   private servicesStarted = false;
   private wasInBackground = false;
+  /** The tab last tapped: a page that arrives after another tap does not take over. */
+  private wanted = 0;
   private unsubscribe: (() => void) | undefined;
   private categoriesSettled!: () => void;
   // The services load every API area and the platform parts: they wait until the first
@@ -71,8 +78,20 @@ export class HomePagesLogic {
   }
 
   selectTab(index: number): void {
-    if (index === this.state.selectedIndex) return;
-    this.state.selectTab(index);
+    this.wanted = index;
+    if (index === this.state.selectedIndex && this.state.failedTab === undefined) return;
+    const loading = this.deps.loadTab(index);
+    if (!loading) {
+      this.state.selectTab(index);
+      return;
+    }
+    loading.then(
+      () => this.wanted === index && this.state.selectTab(index),
+      (error: unknown) => {
+        this.deps.services.log.e('tab page', error);
+        if (this.wanted === index) this.state.tabPageFailed(index);
+      },
+    );
   }
 
   onAppStateChange(next: string): void {
@@ -113,5 +132,6 @@ export class HomePagesLogic {
       this.run('initJPushPlatformState', () => deps.appServices().initJPushPlatformState());
     }
     this.run('clipboard check', () => deps.appServices().getClipBroadData());
+    this.run('later pages', () => deps.loadLaterPages());
   }
 }

@@ -10,6 +10,8 @@ export class HomePagesState {
   /** The server's categories as they came. */
   cateTabs: TopCatItem[] = [];
   request: CategoryRequest = 'loading';
+  /** The selected tab whose page could not be fetched. */
+  failedTab: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, { homeTabs: observableShallow, cateTabs: observableShallow });
@@ -17,6 +19,12 @@ export class HomePagesState {
 
   selectTab(index: number): void {
     this.selectedIndex = index;
+    this.failedTab = undefined;
+  }
+
+  tabPageFailed(index: number): void {
+    this.selectedIndex = index;
+    this.failedTab = index;
   }
 
   /** The server's categories arrived: the home entry first, then them. */

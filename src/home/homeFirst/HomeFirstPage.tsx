@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useColors } from '@/theme/tokens';
 import { pushCommunityPage } from './pushCommunityPage';
@@ -16,6 +16,7 @@ import { useMainCubit } from '@/theme/ThemeContext';
 import { PagedList } from '@/ui/list/PagedList';
 import { GoodsCell, goodsCellHeight } from './cells/GoodsCell';
 import { earlyHomeAnswers, homeFirstApi } from './earlyAnswers';
+import { homeFirstScreen } from './firstScreen';
 import { FeedList } from './views/FeedList';
 import { HomeFirstLogic } from './HomeFirstLogic';
 import { LimTimeSpike } from './views/LimTimeSpike';
@@ -71,6 +72,13 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
     ),
     [cellWidth, open],
   );
+  const { status } = logic.feed;
+  const answered = status !== 'idle' && status !== 'loadingFirst';
+  useEffect(() => {
+    if (answered) homeFirstScreen.drawn();
+  }, [answered]);
+  // a page that goes before its answer leaves nothing waiting
+  useEffect(() => () => homeFirstScreen.drawn(), []);
   const refresh = useCallback(() => logic.onRefresh(), [logic]);
   const loadMore = useCallback(() => void logic.loadMoreGoods(), [logic]);
 

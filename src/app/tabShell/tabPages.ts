@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import type { TopCatItem } from '@/model/category';
+
+// The second and third tab's pages and the home frame's category page are not part of the
+// start files: each is fetched on its first visit, or once the first screen is drawn. A tab is
+// selected only once its page is here, so it draws at once and no fallback shows.
+
+export interface TabPage<P> {
+  /** The page once its file has come. */
+  readonly loaded: ComponentType<P> | undefined;
+  /** Starts fetching the page; undefined once it is here. */
+  load(): Promise<unknown> | undefined;
+}
+
+export function later<P>(fetchPage: () => Promise<ComponentType<P>>): TabPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<unknown> | undefined;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load: () =>
+      loaded
+        ? undefined
+        : (loading ??= fetchPage().then(
+            (page) => (loaded = page),
+            (error: unknown) => {
+              loading = undefined; // the next visit tries again
+              throw error;
+            },
+          )),
+  };
+}
+
+export const categoryTabPage = later<{ tabs: TopCatItem[] }>(() =>
+  import('@/home/categoryHome/CategoryHomePage').then((m) => m.CategoryHomePage),
+);
+
+export const meTabPage = later<object>(() => import('@/me/mePage/MePage').then((m) => m.MePage));
+
+/** The page of each of the home frame's category tabs after the first. */
+export const homeCategoryPage = later<{ item: TopCatItem }>(() =>
+  import('@/home/cate/CatePage').then((m) => m.CatePage),
+);
+
+/** Fetches every page above (after the first screen); settles when all have come or failed. */
+export function loadLaterPages(): Promise<unknown> {
+  return Promise.all([categoryTabPage.load(), meTabPage.load(), homeCategoryPage.load()]);
+}
+
+/** Starts fetching a tab's page; undefined when the tab can draw now. */
+export function loadTabPage(index: number): Promise<unknown> | undefined {
+  if (index === 1) return categoryTabPage.load();
+  if (index === 2) return meTabPage.load();
+  return undefined;
+}
