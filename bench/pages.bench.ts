@@ -78,6 +78,7 @@ const PAGES = [
   '/searchList?title=x',
   '/registerAccount',
 ];
+const HOME_SETTLES_MS = 13_000;
 const PAGE_ROUNDS = Number(
   (process.env as Record<string, string | undefined>).BENCH_PAGE_ROUNDS ?? 4,
 );
@@ -155,6 +156,10 @@ async function pageRounds(browser: Awaited<ReturnType<typeof launch>>, server: D
     await page.goto(server.url);
     await page.waitForSelector('[data-testid="goods-cell"]', { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
+    // the home's carousel turns every 6 s and recolours the app: its first turns re-render the
+    // home frame, and React then keeps a second copy of those fibers (about 0.3 MB), which is
+    // the home's own and would land in whichever round it falls; counting starts after two
+    await page.waitForTimeout(HOME_SETTLES_MS);
     const start = await counters();
     const rounds: Counters[] = [];
     let unclosed = 0;

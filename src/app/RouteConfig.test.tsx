@@ -4,6 +4,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Nav, navigationRef, type RouteParams } from '@/navigation/Nav';
+import { routes } from '@/navigation/routes';
 import { pageTable } from './RouteConfig';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
@@ -106,6 +107,30 @@ describe('lazily loaded pages', () => {
     await step(() => Nav.close());
     await step(() => Nav.close('done'));
     await expect(slowResult).resolves.toBe('done');
+  });
+
+  it('opens at once a page whose file was asked before the tap; a failed ask is made again', async () => {
+    const faq = pageFile('faq page');
+    await mount([[routes.faq.name, faq.file]]);
+    await step(() => Nav.preload(routes.faq));
+    await step(() => faq.fail());
+    // the opening asks again for the file that failed before it
+    await step(() => void Nav.openName(routes.faq.name));
+    await step(() => faq.arrive());
+    await flush();
+    expect(stack()).toEqual(['/', routes.faq.name]);
+    expect(screen.getByText('faq page')).toBeTruthy();
+    await step(() => Nav.close());
+    expect(stack()).toEqual(['/']);
+
+    const search = pageFile('search page');
+    await mount([[routes.searchItem.name, search.file]]);
+    await step(() => Nav.preload(routes.searchItem));
+    await step(() => search.arrive());
+    // no microtask in between: the move is made in the tap itself
+    act(() => void Nav.openName(routes.searchItem.name));
+    expect(stack()).toEqual(['/', routes.searchItem.name]);
+    expect(screen.getByText('search page')).toBeTruthy();
   });
 
   it('opens a page whose file failed to load, so its page can say so and load it again', async () => {

@@ -108,6 +108,14 @@ export const Nav = {
     loadPage = load;
   },
 
+  /**
+   * Starts loading a route's page before it is opened (on a press-in), so the opening that
+   * follows moves at once. A file that fails is asked again by the opening itself.
+   */
+  preload(route: AnyRouteDef): void {
+    loadPage?.(route.name)?.catch(() => undefined);
+  },
+
   /** Full name (route and query) of the page on top. */
   currentName(): string | undefined {
     if (pendingTop !== undefined) return pendingTop;

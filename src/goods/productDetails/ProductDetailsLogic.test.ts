@@ -230,6 +230,15 @@ describe('opening', () => {
     expect(r.api.getPriceTrendSync).toHaveBeenCalledTimes(trend ? 1 : 0);
   });
 
+  it('asks the collection check before the details: its refusal opens a guest’s sign-in page', async () => {
+    const r = setUp();
+    new ProductDetailsLogic(r.deps, routeItem(), undefined).init();
+    await settle();
+    const [collect] = r.api.goodsIsCollectSync.mock.invocationCallOrder;
+    const [details] = r.api.getGoodsMsgSync.mock.invocationCallOrder;
+    expect(collect).toBeLessThan(details ?? 0);
+  });
+
   it('runs once under a double mount', async () => {
     const r = setUp();
     const logic = new ProductDetailsLogic(r.deps, routeItem(), undefined);

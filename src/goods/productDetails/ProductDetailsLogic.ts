@@ -115,8 +115,10 @@ export class ProductDetailsLogic implements DetailsSteps, LinkSteps {
     if (this.started) return;
     this.started = true;
     const id = this.data.itemid ?? '';
-    this.background(this.loadDetails());
+    // the collection check first: its small answer is what opens a guest's sign-in page, which
+    // then no longer waits behind the drawing of the details
     this.background(this.goodsIsCollect(id, this.type, this.data.product_id ?? ''));
+    this.background(this.loadDetails());
     if (this.marketplace.priceTrend) this.background(this.getPriceTrend(id));
     this.deps.services.log.v(`UsePlatform:${platformText(this.type)}`);
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, sp } from '@/config/ScreenUtil';
@@ -76,13 +76,16 @@ export const ProductDetailsPage = observer(function ProductDetailsPage() {
   const insets = useSafeAreaInsets();
   const colors = useColors();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const show = productDisplay(logic.data, state.goodsDetailsModel);
-  const points = pricePoints(state.goodsDetailsModel, state.priceTrendModel);
+  // the details and the price history are drawn in a deferred render, which yields to the
+  // next frame and to a page opened meanwhile (a guest's sign-in), so neither waits behind it
+  const details = useDeferredValue(state.goodsDetailsModel);
+  const trend = useDeferredValue(state.priceTrendModel);
+  const show = productDisplay(logic.data, details);
+  const points = pricePoints(details, trend);
 
   useEffect(() => {
-    if (show.fromDetails)
-      pageServices().log.v(`detailPics:${state.goodsDetailsModel.data?.detailPics ?? ''}`);
-  }, [show.fromDetails, state.goodsDetailsModel]);
+    if (show.fromDetails) pageServices().log.v(`detailPics:${details.data?.detailPics ?? ''}`);
+  }, [show.fromDetails, details]);
 
   const headerHeight = h(360);
   const barBackground = scrollY.interpolate({

@@ -5,6 +5,7 @@ import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { convertOrLog, transformByFastBuyData } from '@/market/goodsConversions';
 import type { GoodsData } from '@/model/goods';
+import { preloadGoods } from '@/navigation/openGoods';
 import type { FastBuyData } from '@/model/goodsService';
 import buyButton from '../../../assets/normal/n_icon_btm.png';
 import taobaoLabel from '../../../assets/normal/label_taobao.png';
@@ -37,6 +38,7 @@ export function LimTimeSplikeCell(props: {
   const goods = useMemo(() => convertOrLog(transformByFastBuyData, item), [item]);
   return (
     <Pressable
+      onPressIn={preloadGoods}
       onPress={() => goods && props.onPress(goods)}
       style={styles.cell}
       testID="flash-sale-cell"

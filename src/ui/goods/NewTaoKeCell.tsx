@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
-import { openGoods } from '@/navigation/openGoods';
+import { openGoods, preloadGoods } from '@/navigation/openGoods';
 import { goodsPicturePlaceholder } from '@/ui/placeholders';
 import { priceFigure, salesFigure } from '@/ui/figures';
 import { CouponAndAward } from './CouponAndAward';
@@ -21,6 +21,7 @@ export function NewTaoKeCell({ data }: { data: GoodsData }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={data.itemtitle ?? ''}
+      onPressIn={preloadGoods}
       onPress={() => void openGoods(data)}
       style={styles.card}
       testID="new-taoke-cell"

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
+import { preloadGoods } from '@/navigation/openGoods';
 import { priceFigure, salesFigure } from '@/ui/figures';
 import { CouponAndAward } from '@/ui/goods/CouponAndAward';
 import { GoodsPicture } from '@/ui/GoodsPicture';
@@ -23,6 +24,7 @@ export const GoodsCell = memo(function GoodsCell(props: {
   const sold = salesFigure(item.itemsale);
   return (
     <Pressable
+      onPressIn={preloadGoods}
       onPress={() => props.onPress(item)}
       style={[styles.card, { width, height: goodsCellHeight(width) }]}
       testID="goods-cell"
