@@ -1,13 +1,4 @@
-import {
-  Fragment,
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -20,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { ListViewProps } from './PagedList';
-import { assignRows, rowsAround } from './rowWindow';
+import { assignRows, rowsAround, spanDrawn } from './rowWindow';
 
 // A list whose rows all have one height: each row is placed by arithmetic in a box of the whole
 // list's height, so the list's height is known from the start and no row is measured. Only the
@@ -31,6 +22,8 @@ import { assignRows, rowsAround } from './rowWindow';
 
 /** Rows drawn from the first render on, before the list knows its height. */
 export const FIRST_ROWS = 4;
+/** New row views mounted a task; rows scrolled in otherwise reuse the views of rows gone. */
+const GROW = 1;
 // within this of the end, distances count as none (as FlatList rounds them)
 const EDGE_EPSILON = 0.001;
 
@@ -89,16 +82,27 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
   const metrics = useRef({ offset: 0, viewport: 0, header: 0, content: 0 });
   const sentEndFor = useRef(0);
   const [views, setViews] = useState<readonly (number | undefined)[]>([]);
+  const shown = useRef(views);
+  const more = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const place = useCallback(() => {
-    const m = metrics.current;
-    const span = rowsAround({
-      offset: m.offset,
-      viewport: m.viewport,
-      top: m.header,
-      rowHeight,
-      rows,
-    });
-    setViews((views) => assignRows(views, span, FIRST_ROWS));
+    const run = () => {
+      clearTimeout(more.current);
+      const m = metrics.current;
+      const span = rowsAround({
+        offset: m.offset,
+        viewport: m.viewport,
+        top: m.header,
+        rowHeight,
+        rows,
+      });
+      const next = assignRows(shown.current, span, FIRST_ROWS, GROW);
+      // a few new views a task: the rest of the span gets its views in the tasks after this one
+      if (!spanDrawn(next, span, FIRST_ROWS)) more.current = setTimeout(run, 0);
+      if (next === shown.current) return;
+      shown.current = next;
+      setViews(next);
+    };
+    run();
   }, [rowHeight, rows]);
   // once per content height while within the threshold of the end, as FlatList does
   const maybeEnd = useCallback(() => {
@@ -113,13 +117,15 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
     }
     if (!within) sentEndFor.current = 0;
   }, [rows, onEndReached, onEndReachedThreshold]);
-  useEffect(place, [place]);
+  useEffect(() => {
+    place();
+    return () => clearTimeout(more.current);
+  }, [place]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll?.(e);
     metrics.current.offset = e.nativeEvent.contentOffset.y;
-    // rows brought in by a scroll render in slices between frames, not inside the frame's task
-    startTransition(place);
+    place();
     maybeEnd();
   };
   const onLayout = (e: LayoutChangeEvent) => {

@@ -1,4 +1,4 @@
-import { assignRows, rowsAround } from './rowWindow';
+import { assignRows, rowsAround, spanDrawn } from './rowWindow';
 
 describe('the rows drawn', () => {
   const phone = { viewport: 600, top: 2000, rowHeight: 300, rows: 1000 };
@@ -45,6 +45,20 @@ describe('rows handed to the views', () => {
     ['an empty span frees every view', [4, 5], { first: 0, last: -1 }, []],
   ])('%s', (_, views, span, next) => {
     expect(assignRows(views, span, 4)).toEqual(next);
+  });
+
+  it('adds at most the new views it is allowed, leaving the rest of the span for later', () => {
+    const views = assignRows([6, 7], { first: 6, last: 10 }, 4, 1);
+    expect(views).toEqual([6, 7, 8]);
+    expect(spanDrawn(views, { first: 6, last: 10 }, 4)).toBe(false);
+    const all = assignRows(
+      assignRows(views, { first: 6, last: 10 }, 4, 1),
+      { first: 6, last: 10 },
+      4,
+      1,
+    );
+    expect(all).toEqual([6, 7, 8, 9, 10]);
+    expect(spanDrawn(all, { first: 6, last: 10 }, 4)).toBe(true);
   });
 
   it('gives back the same views when nothing changed, so nothing renders again', () => {

@@ -31,13 +31,15 @@ export function rowsAround(m: RowMetrics): RowSpan {
 
 /**
  * The row each view draws (`undefined`: the view is free) for a span: rows still in it keep
- * their views, rows coming in take the free ones first. Rows below `own` are left out (they
- * have views of their own). The same array comes back when nothing changed.
+ * their views, rows coming in take the free ones first, and at most `grow` new views are added
+ * (the rest of the span waits for the next call). Rows below `own` are left out (they have
+ * views of their own). The same array comes back when nothing changed.
  */
 export function assignRows(
   views: readonly (number | undefined)[],
   span: RowSpan,
   own: number,
+  grow = Infinity,
 ): readonly (number | undefined)[] {
   const first = Math.max(span.first, own);
   const next = views.map((row) =>
@@ -45,13 +47,28 @@ export function assignRows(
   );
   const held = new Set(next);
   let free = 0;
+  let added = 0;
   for (let row = first; row <= span.last; row++) {
     if (held.has(row)) continue;
     while (free < next.length && next[free] !== undefined) free++;
+    if (free === next.length && added++ >= grow) break;
     next[free] = row;
   }
   // views at the end left free are dropped
   while (next.length > 0 && next[next.length - 1] === undefined) next.pop();
   const same = next.length === views.length && next.every((row, i) => row === views[i]);
   return same ? views : next;
+}
+
+/** Whether every row of a span (from `own` on) has a view. */
+export function spanDrawn(
+  views: readonly (number | undefined)[],
+  span: RowSpan,
+  own: number,
+): boolean {
+  const drawn = new Set(views);
+  for (let row = Math.max(span.first, own); row <= span.last; row++) {
+    if (!drawn.has(row)) return false;
+  }
+  return true;
 }
