@@ -52,7 +52,7 @@ function RowView<T>({
     if (cell) cells.push(<Fragment key={k}>{cell}</Fragment>);
   }
   return (
-    <View style={[styles.slot, { top: row * rowHeight }]}>
+    <View style={[styles.slot, contained, { top: row * rowHeight, height: rowHeight }]}>
       {columns > 1 ? <View style={[styles.row, columnWrapperStyle]}>{cells}</View> : cells}
     </View>
   );
@@ -185,6 +185,9 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
     </ScrollView>
   );
 }
+
+// a row of a known size is laid out apart from the rest of the list
+const contained = { contain: 'size layout style' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0 },
