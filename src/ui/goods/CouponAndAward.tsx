@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { AWARD_TAG } from '@/theme/brand';
@@ -6,7 +7,7 @@ import { awardText, couponFigure } from '@/ui/figures';
 import { CouponBadge } from '@/ui/CouponBadge';
 
 /** The coupon ticket with its amount, and the reward badge beside it. */
-export function CouponAndAward(props: {
+export const CouponAndAward = memo(function CouponAndAward(props: {
   couponmoney: string | undefined;
   award: number | undefined;
   /** 22 in the feed, 26 in the rows. */
@@ -38,7 +39,7 @@ export function CouponAndAward(props: {
       ) : null}
     </View>
   );
-}
+});
 
 const useStyles = themedStyles(() => ({
   row: {

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
@@ -10,6 +10,28 @@ import { GoodsPicture } from '@/ui/GoodsPicture';
 
 /** A cell's height at a width: every cell of the feed has the same shape. */
 export const goodsCellHeight = (width: number): number => width / 0.56;
+
+// the sizes of a cell at a width, made once: a reused cell view given another item draws with
+// the same style objects, and its picture renders again only for another picture
+const sizes = new Map<number, { card: ViewStyle; picture: ViewStyle }>();
+function sizesAt(width: number) {
+  let sized = sizes.get(width);
+  if (!sized) {
+    sized = StyleSheet.create({
+      card: { width, height: goodsCellHeight(width) },
+      picture: {
+        width,
+        height: width,
+        borderTopLeftRadius: radius[8],
+        borderTopRightRadius: radius[8],
+      },
+    });
+    sizes.set(width, sized);
+  }
+  return sized;
+}
+
+const CellPicture = memo(GoodsPicture);
 
 /** One item of the home feed: picture, title, prices and sales, coupon and reward. */
 export const GoodsCell = memo(function GoodsCell(props: {
@@ -22,14 +44,15 @@ export const GoodsCell = memo(function GoodsCell(props: {
   const price = priceFigure(item.itemendprice);
   const before = priceFigure(item.itemprice);
   const sold = salesFigure(item.itemsale);
+  const sized = sizesAt(width);
   return (
     <Pressable
       onPressIn={preloadGoods}
       onPress={() => props.onPress(item)}
-      style={[styles.card, { width, height: goodsCellHeight(width) }]}
+      style={[styles.card, sized.card]}
       testID="goods-cell"
     >
-      <GoodsPicture uri={item.itempic} style={[styles.picture, { width, height: width }]} />
+      <CellPicture uri={item.itempic} style={sized.picture} />
       <View style={styles.body}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {item.itemtitle ?? ''}
@@ -67,7 +90,6 @@ const useStyles = themedStyles((c) => ({
     borderColor: c.surface,
     overflow: 'hidden',
   },
-  picture: { borderTopLeftRadius: radius[8], borderTopRightRadius: radius[8] },
   body: {
     flex: 1,
     paddingHorizontal: w(5),

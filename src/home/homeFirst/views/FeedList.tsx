@@ -1,9 +1,11 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { FixedRowList } from '@/ui/list/FixedRowList';
 import type { FeedListProps } from './FeedListProps';
 
-// The goods feed's list. FlatList is the one the app ships; a benchmark build made with
-// EXPO_PUBLIC_FEED_LIST=flash measures FlashList in its place. The value is inlined at build
+// The goods feed's list: rows of one height (the home feed's) on FixedRowList, which reuses a
+// few row views while scrolling, other rows on FlatList. A benchmark build made with
+// EXPO_PUBLIC_FEED_LIST=flash measures FlashList in their place. The value is inlined at build
 // time, so other builds drop the FlashList branch and never bundle it.
 
 type FeedListComponent = <T>(props: FeedListProps<T>) => ReactElement;
@@ -47,38 +49,16 @@ function FeedRow(props: ViewProps & { cellKey?: string; index?: number; item?: u
 
 function PlainFeedList<T>({ rowHeight, ...props }: FeedListProps<T>) {
   const [header, setHeader] = useState(0);
-  const [headerExact, setHeaderExact] = useState(0);
   const [list, setList] = useState(0);
   const [offset, setOffset] = useState(0);
+  if (rowHeight !== undefined) return <FixedRowList {...props} rowHeight={rowHeight} />;
   const height = (set: (h: number) => void) => (e: LayoutChangeEvent) =>
     set(Math.round(e.nativeEvent.layout.height));
   const windowSize = windowFor(header, list, offset);
-  // rows of one height are placed by arithmetic: no cell is measured while scrolling, and the
-  // list's height is known whole from the start instead of growing with each measured row
-  const getItemLayout = useMemo(
-    () =>
-      rowHeight === undefined
-        ? undefined
-        : (_data: ArrayLike<T> | null | undefined, index: number) => ({
-            length: rowHeight,
-            offset: headerExact + rowHeight * index,
-            index,
-          }),
-    [rowHeight, headerExact],
-  );
   return (
     <FlatList
       {...props}
-      ListHeaderComponent={
-        <View
-          onLayout={(e) => {
-            height(setHeader)(e);
-            setHeaderExact(e.nativeEvent.layout.height);
-          }}
-        >
-          {props.ListHeaderComponent}
-        </View>
-      }
+      ListHeaderComponent={<View onLayout={height(setHeader)}>{props.ListHeaderComponent}</View>}
       onLayout={height(setList)}
       // only the offsets that change the window cost a render
       onScroll={(e) => {
@@ -88,10 +68,9 @@ function PlainFeedList<T>({ rowHeight, ...props }: FeedListProps<T>) {
       }}
       initialNumToRender={4}
       windowSize={windowSize}
-      getItemLayout={getItemLayout}
       // a fast scroll mounts a few rows a task rather than a whole window in one long task
       maxToRenderPerBatch={2}
-      CellRendererComponent={getItemLayout ? undefined : FeedRow}
+      CellRendererComponent={FeedRow}
     />
   );
 }
