@@ -1,5 +1,6 @@
 import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -186,8 +187,9 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
   );
 }
 
-// a row of a known size is laid out apart from the rest of the list
-const contained = { contain: 'size layout style' } as unknown as ViewStyle;
+// browser: a row of a known size is laid out apart from the rest of the list
+const contained =
+  Platform.OS === 'web' ? ({ contain: 'size layout style' } as unknown as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0 },
