@@ -1,6 +1,7 @@
 import { topCategories } from '../devserver/fixtures/categories';
 import type { Page } from '@playwright/test';
 import { expect, setFault, test } from './fixtures';
+import { openAppAsDemo } from './meSignedIn';
 
 test('the app starts into its three tabs with the stand-in categories', async ({
   page,
@@ -50,12 +51,13 @@ async function holdTabPage(page: Page, file: string) {
   return release;
 }
 
+// signed in: a guest's me tab opens the sign-in page over itself once it shows
 test('a tab tapped before its page has come shows it once it arrives, with nothing in between', async ({
   page,
-  openApp,
+  server,
 }) => {
   const release = await holdTabPage(page, 'MePage');
-  await openApp();
+  await openAppAsDemo(page, server);
   await expect(page.getByTestId('goods-cell').first()).toBeVisible();
   await page.evaluate(() => {
     const seen = ((window as { __fallbacks?: string[] }).__fallbacks = [] as string[]);
@@ -90,7 +92,7 @@ test('a home category tab tapped before its page has come is chosen once it arri
 const failedFetches = [
   // what fails, its file, the tab that needs it, what the tab shows once it came
   ['a tab page', 'CategoryHomePage', 'bottom-tab-1', 'category-home-page'],
-  ['the file lazy pages share', '__common', 'bottom-tab-2', 'me-tab'],
+  ['the file lazy pages share', '__common', 'bottom-tab-1', 'category-home-page'],
   ['a home category page', 'CatePage', 'category-tab-1', 'cate-page-1'],
 ] as const;
 
