@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { TopCatItem } from '@/model/category';
+import { preloadGoods } from '@/navigation/openGoods';
 
 // The second and third tab's pages and the home frame's category page are not part of the
 // start files: each is fetched on its first visit, or once the first screen is drawn. A tab is
@@ -43,8 +44,13 @@ export const homeCategoryPage = later<{ item: TopCatItem }>(() =>
   import('@/home/cate/CatePage').then((m) => m.CatePage),
 );
 
-/** Fetches every page above (after the first screen); settles when all have come or failed. */
+/**
+ * Fetches every page above (after the first screen); settles when all have come or failed.
+ * The product page (and a guest's sign-in page) starts with them: a cell's tap then opens it at
+ * once instead of asking for its file behind the pictures of the rows the tap scrolled in.
+ */
 export function loadLaterPages(): Promise<unknown> {
+  preloadGoods();
   return Promise.all([categoryTabPage.load(), meTabPage.load(), homeCategoryPage.load()]);
 }
 
