@@ -3,6 +3,7 @@ import { Nav, UNNAMED_ROUTE } from '@/navigation/Nav';
 import { routes, type RouteKey } from '@/navigation/routes';
 import { UnnamedPage } from '@/navigation/UnnamedPage';
 import { LoadingView } from '@/ui/LoadingView';
+import { pageFile } from './pageFile';
 import { RootPage } from './RootPage';
 
 // The page of every route. The root page is part of the start bundle; every other page is
@@ -167,21 +168,12 @@ export function pageTable(pages: [name: string, page: ComponentType | LaterPage]
   const loaders = new Map<string, () => Promise<unknown> | undefined>();
   const entries = pages.map(([name, page]) => {
     if (!('load' in page)) return { name, page };
-    let loaded: ComponentType | undefined;
-    let loading: Promise<ComponentType> | undefined;
-    const load = (): Promise<ComponentType> =>
-      (loading ??= page.load().then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          loading = undefined; // the next opening tries again
-          throw error;
-        },
-      ));
-    loaders.set(name, () => (loaded ? undefined : load()));
-    const Lazy = lazy(async () => ({ default: await load() }));
+    const file = pageFile(page.load);
+    loaders.set(name, () => file.load());
+    const Lazy = lazy(async () => ({ default: await file.get() }));
     const Page = () => {
       // decided once per page, so the page is never swapped for another element while shown
-      const [Ready] = useState(() => loaded);
+      const [Ready] = useState(() => file.loaded);
       if (Ready) return <Ready />;
       return (
         <Suspense fallback={<LoadingView />}>

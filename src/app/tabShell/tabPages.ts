@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { pageFile } from '@/app/pageFile';
 import type { TopCatItem } from '@/model/category';
 import { preloadGoods } from '@/navigation/openGoods';
 
@@ -6,41 +6,14 @@ import { preloadGoods } from '@/navigation/openGoods';
 // start files: each is fetched on its first visit, or once the first screen is drawn. A tab is
 // selected only once its page is here, so it draws at once and no fallback shows.
 
-export interface TabPage<P> {
-  /** The page once its file has come. */
-  readonly loaded: ComponentType<P> | undefined;
-  /** Starts fetching the page; undefined once it is here. */
-  load(): Promise<unknown> | undefined;
-}
-
-export function later<P>(fetchPage: () => Promise<ComponentType<P>>): TabPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<unknown> | undefined;
-  return {
-    get loaded() {
-      return loaded;
-    },
-    load: () =>
-      loaded
-        ? undefined
-        : (loading ??= fetchPage().then(
-            (page) => (loaded = page),
-            (error: unknown) => {
-              loading = undefined; // the next visit tries again
-              throw error;
-            },
-          )),
-  };
-}
-
-export const categoryTabPage = later<{ tabs: TopCatItem[] }>(() =>
+export const categoryTabPage = pageFile<{ tabs: TopCatItem[] }>(() =>
   import('@/home/categoryHome/CategoryHomePage').then((m) => m.CategoryHomePage),
 );
 
-export const meTabPage = later<object>(() => import('@/me/mePage/MePage').then((m) => m.MePage));
+export const meTabPage = pageFile<object>(() => import('@/me/mePage/MePage').then((m) => m.MePage));
 
 /** The page of each of the home frame's category tabs after the first. */
-export const homeCategoryPage = later<{ item: TopCatItem }>(() =>
+export const homeCategoryPage = pageFile<{ item: TopCatItem }>(() =>
   import('@/home/cate/CatePage').then((m) => m.CatePage),
 );
 
