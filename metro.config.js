@@ -29,9 +29,12 @@ config.cacheVersion = createHash('sha256')
 module.exports = config;
 
 // Modules run when their import is first used, not all at start: the web build's start
-// evaluates only what the first screen touches.
+// evaluates only what the first screen touches. The web export drops the exports nothing
+// imports (EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH and EXPO_UNSTABLE_TREE_SHAKING, set by its
+// commands), which works on import/export syntax, so those builds keep it to the bundler.
+const shaking = ['1', 'true'].includes(String(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH));
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: shaking, inlineRequires: true },
 });
 
 // Metro gathers the modules two lazily loaded files share into `__common`, which the page loads
@@ -120,4 +123,38 @@ if (!patched)
     return assets.map((asset) =>
       asset.type === 'js' ? { ...asset, source: asset.source + commonLoader(file) } : asset,
     );
+  };
+
+// The shaking export reads each module's dependencies again from the syntax tree the transform
+// left, where `new Worker(new URL(…))` has already become the runtime's worker call, so the web
+// worker (the SQLite one) fell out of the build. Those reads run here, in the main process:
+// they see the original `new Worker` again, as the transform did.
+const collectDependencies = require('@expo/metro-config/build/transform-worker/collect-dependencies');
+const { types: t, traverse } = require('@babel/core');
+
+function restoreWorkers(ast) {
+  traverse(ast, {
+    NewExpression(path) {
+      const { callee, arguments: args } = path.node;
+      const url = args[0];
+      if (
+        t.isMemberExpression(callee) &&
+        t.isIdentifier(callee.property, { name: 'unstable_createWorker' }) &&
+        t.isCallExpression(callee.object) &&
+        t.isIdentifier(callee.object.callee, { name: 'require' }) &&
+        t.isNewExpression(url) &&
+        t.isIdentifier(url.callee, { name: 'URL' }) &&
+        t.isStringLiteral(url.arguments[0])
+      ) {
+        path.node.callee = t.identifier('Worker');
+      }
+    },
+  });
+}
+
+const collect = collectDependencies.default;
+if (collect.name !== 'withWorkers')
+  collectDependencies.default = function withWorkers(ast, options) {
+    restoreWorkers(ast);
+    return collect.call(this, ast, options);
   };

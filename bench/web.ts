@@ -41,6 +41,13 @@ function exportWeb(projectDir: string, outputDir: string, cacheName: string, ext
   if (!existsSync(join(outputDir, 'index.html'))) throw new Error(`no export in ${outputDir}`);
 }
 
+/** What the app's web export commands set: the bundler drops the exports nothing imports. */
+const SHAKING = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+};
+
 /**
  * What the app's export is made from: the committed files and every change to the checkout on
  * top of them, outside bench/.
@@ -76,6 +83,7 @@ function sourceKey(): string | undefined {
 export function appDist(): string {
   // its own bundler cache: one shared with a journey build would bring its settings along
   return currentExport('BENCH_APP_DIST', 'shipped', "the app's web export", {
+    ...SHAKING,
     EXPO_PUBLIC_E2E: '',
   });
 }
@@ -310,7 +318,10 @@ export async function blankPaint(browser: Browser, url: string, rate: number): P
 export function journeyDist(): string {
   if (!env('BENCH_E2E_DIST') && env('DOUYIN_BENCH_DIST'))
     return resolve(env('DOUYIN_BENCH_DIST') ?? '');
-  return currentExport('BENCH_E2E_DIST', 'journey', 'the journey export', { EXPO_PUBLIC_E2E: '1' });
+  return currentExport('BENCH_E2E_DIST', 'journey', 'the journey export', {
+    ...SHAKING,
+    EXPO_PUBLIC_E2E: '1',
+  });
 }
 
 /** Long tasks since the page began, kept in `window.__longTasks` ({ start, duration }). */
