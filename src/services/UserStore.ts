@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { observable, runInAction, type ObservableMap } from 'mobx';
 import { platformOs } from '@/config/platformOs';
+import { keychain, type Keychain } from './keychain';
 import { logger } from './LoggerManager';
 import { USER_KEYS } from './userKeys';
 
@@ -28,8 +28,9 @@ const SECURE_KEYS = new Set(
     .map(([key]) => key),
 );
 
-function usesSecureStore(): boolean {
-  return platformOs === 'ios' || platformOs === 'android';
+/** The keychain on phones; nothing elsewhere. */
+function secureStore(): Keychain | undefined {
+  return platformOs === 'ios' || platformOs === 'android' ? keychain : undefined;
 }
 
 const platformBackend: StoreBackend = {
@@ -39,20 +40,23 @@ const platformBackend: StoreBackend = {
     const pairs = await AsyncStorage.multiGet(ours);
     const values = new Map<string, string>();
     for (const [k, v] of pairs) if (v !== null) values.set(k.slice(PREFIX.length), v);
-    if (usesSecureStore()) {
+    const secure = secureStore();
+    if (secure) {
       for (const key of SECURE_KEYS) {
-        const v = await SecureStore.getItemAsync(key);
+        const v = await secure.getItemAsync(key);
         if (v !== null) values.set(key, v);
       }
     }
     return values;
   },
   write(key, encoded) {
-    if (usesSecureStore() && SECURE_KEYS.has(key)) return SecureStore.setItemAsync(key, encoded);
+    const secure = secureStore();
+    if (secure && SECURE_KEYS.has(key)) return secure.setItemAsync(key, encoded);
     return AsyncStorage.setItem(PREFIX + key, encoded);
   },
   remove(key) {
-    if (usesSecureStore() && SECURE_KEYS.has(key)) return SecureStore.deleteItemAsync(key);
+    const secure = secureStore();
+    if (secure && SECURE_KEYS.has(key)) return secure.deleteItemAsync(key);
     return AsyncStorage.removeItem(PREFIX + key);
   },
 };

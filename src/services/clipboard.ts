@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { rememberClipboardText } from './clipboardMemory';
 import { writeSystemText } from './clipboardWrite';
 import { logger } from './LoggerManager';
@@ -16,7 +15,8 @@ export interface ClipboardHost {
 
 export const systemClipboard: ClipboardHost = {
   write: (text) => writeSystemText(text),
-  read: () => Clipboard.getStringAsync(),
+  // the library (and the module core under it) comes with the first read, after the start
+  read: async () => (await import('expo-clipboard')).getStringAsync(),
 };
 
 /**
