@@ -1,7 +1,7 @@
 import { Nav } from '@/navigation/Nav';
 import { routes } from '@/navigation/routes';
 import { serviceHost } from '@/services/serviceHost';
-import { Toast } from '@/ui/Toast';
+import { appToast } from '@/ui/appToast';
 import { bootstrap } from './bootstrap';
 
 // The services import no UI: what they show and open goes through the parts handed in here.
@@ -9,7 +9,7 @@ describe('start-up wiring of the services', () => {
   beforeAll(() => bootstrap());
 
   it('toasts of the services are the app toast', () => {
-    const toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
+    const toast = jest.spyOn(appToast, 'showToast').mockImplementation(() => undefined);
     serviceHost().toast('清除缓存成功');
     expect(toast).toHaveBeenCalledWith('清除缓存成功');
     toast.mockRestore();

@@ -10,7 +10,7 @@ import { routes } from '@/navigation/routes';
 import { captureViewPng } from '@/platform/viewCapture';
 import { logger } from '@/services/LoggerManager';
 import { configureServices } from '@/services/serviceHost';
-import { Toast } from '@/ui/Toast';
+import { appToast } from '@/ui/appToast';
 import { installErrorHandling } from './installErrorHandling';
 import { installE2eHooks } from './e2eHooks';
 
@@ -19,9 +19,9 @@ import { installE2eHooks } from './e2eHooks';
 // journeys' hook in journey builds. Nothing here touches storage, the network or a platform SDK.
 
 export const appPageServices: PageServices = {
-  toast: (message) => Toast.showToast(message),
-  overlayToast: (message) => Toast.showOverlayToast(message),
-  loading: () => Toast.showLoading(),
+  toast: (message) => appToast.showToast(message),
+  overlayToast: (message) => appToast.showOverlayToast(message),
+  loading: () => appToast.showLoading(),
   log: {
     v: (message) => logger().v(message),
     e: (message, error) => logger().e(message, error),
@@ -38,11 +38,11 @@ export function bootstrap(): void {
   configure({ enforceActions: 'observed' });
   setPageServices(appPageServices);
   configureApi({
-    showToast: (message) => Toast.showToast(message),
+    showToast: (message) => appToast.showToast(message),
     openLogin: () => openLoginOnce(Nav),
   });
   configureServices({
-    toast: (message) => Toast.showToast(message),
+    toast: (message) => appToast.showToast(message),
     openBrowser: (url) => {
       void Nav.open(routes.webView, { argument: url });
     },

@@ -1,15 +1,8 @@
 import { type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  ToastAndroid,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { h, sp, w } from '@/config/ScreenUtil';
 import { currentColors, useColors, radius, spacePx } from '@/theme/tokens';
+import { appToast } from './appToast';
 import { overlay } from './overlay/OverlayStore';
 
 function whiteButton(): ViewStyle {
@@ -64,16 +57,12 @@ export const Toast = {
 
   /** The one message operation: native short toast on Android, the overlay toast elsewhere. */
   showToast(message: string): void {
-    if (Platform.OS === 'android') {
-      ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, ToastAndroid.CENTER);
-      return;
-    }
-    overlay.toast(message);
+    appToast.showToast(message);
   },
 
   /** The overlay's toast on every system. */
   showOverlayToast(message: string): void {
-    overlay.toast(message);
+    appToast.showOverlayToast(message);
   },
 
   AlertSmartDialog(title: string, message: string, confirm: ReactNode, cancel: ReactNode): number {
@@ -176,13 +165,12 @@ export const Toast = {
 
   /** Closes the loading indicator when it shows, else the topmost card. */
   AlertSmartDismiss(): void {
-    overlay.dismiss();
+    appToast.dismiss();
   },
 
   /** Shows the tap-blocking loading indicator; the handle closes exactly this one. */
   showLoading(): { close: () => void } {
-    const id = overlay.showLoading();
-    return { close: () => overlay.close(id) };
+    return appToast.showLoading();
   },
 };
 

@@ -1,9 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CardButton, Toast } from '@/ui/Toast';
+import { appToast } from '@/ui/appToast';
 
 // Only journey builds (EXPO_PUBLIC_E2E=1) draw these tiny controls, so browser journeys can
 // exercise the overlay and the error handling without a test-only screen.
 export const e2eBuild = process.env.EXPO_PUBLIC_E2E === '1';
+
+// the cards' file, as a page that shows a card has it: not in the start files
+async function showCard(): Promise<void> {
+  const { CardButton, Toast } = await import('@/ui/Toast');
+  Toast.AlertSmartDialog(
+    '提示',
+    '发现新版本',
+    <CardButton title="更新" testID="e2e-card-confirm" onPress={() => appToast.dismiss()} />,
+    <CardButton title="取消" onPress={() => appToast.dismiss()} />,
+  );
+}
 
 export function E2EProbe() {
   if (!e2eBuild) return null;
@@ -19,24 +30,9 @@ export function E2EProbe() {
       <Pressable
         testID="e2e-toast"
         style={styles.dot}
-        onPress={() => Toast.showToast('复制成功')}
+        onPress={() => appToast.showToast('复制成功')}
       />
-      <Pressable
-        testID="e2e-card"
-        style={styles.dot}
-        onPress={() =>
-          Toast.AlertSmartDialog(
-            '提示',
-            '发现新版本',
-            <CardButton
-              title="更新"
-              testID="e2e-card-confirm"
-              onPress={() => Toast.AlertSmartDismiss()}
-            />,
-            <CardButton title="取消" onPress={() => Toast.AlertSmartDismiss()} />,
-          )
-        }
-      />
+      <Pressable testID="e2e-card" style={styles.dot} onPress={() => void showCard()} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { GlobalTool } from '@/services/GlobalTool';
 import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { useTheme } from '@/theme/ThemeContext';
-import { Toast } from '@/ui/Toast';
+import { appToast } from '@/ui/appToast';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
 import { appAgreement } from './appAgreement';
 import { showAgreementCard } from './AgreementCard';
@@ -69,7 +69,7 @@ function createLogic(): HomePageLogic {
     setIsFirstInApp: () => GlobalTool.setIsFirstInApp(),
     asksAgreement: Platform.OS === 'android',
     showAgreement: showAgreementCard,
-    dismiss: () => Toast.AlertSmartDismiss(),
+    dismiss: () => appToast.dismiss(),
     agreementAccepted: () => appAgreement.accept(),
     loadPage: (index) => (index === 0 ? undefined : homeCategoryPage.load()),
   });
