@@ -11,8 +11,7 @@ import type { GoodsModel, PddGoods } from '@/model/pddSearch';
 import type { DyGoodsModelDyData } from '@/model/douyin';
 import { logger } from '@/services/LoggerManager';
 import { parseDateMillis } from '@/services/dateText';
-import { codeOf } from './marketplaces';
-import { UsePlatform } from './UsePlatform';
+import { codeOf, UsePlatform } from './UsePlatform';
 
 /** A source record lacks a value that its conversion cannot do without. */
 export class GoodsConversionError extends Error {

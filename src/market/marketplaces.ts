@@ -10,7 +10,10 @@ import type {
   TurnChainTaoBaoLink,
 } from '@/model/link';
 import { parseIntStrict } from '@/model/numberText';
-import { UsePlatform } from './UsePlatform';
+import { codeOf, UsePlatform } from './UsePlatform';
+
+// the codes live beside the names: the start's record conversions need only them
+export { codeOf };
 
 /** The product page's details steps, one per marketplace answer. */
 export interface DetailsSteps {
@@ -146,7 +149,7 @@ function fromRecord<A extends { code: number; msg: string }>(
 export const MARKETPLACES: readonly Marketplace[] = [
   {
     platform: UsePlatform.kTaoBao,
-    code: 0,
+    code: codeOf(UsePlatform.kTaoBao),
     details: (steps, id, award) => steps.getTaobaoGoodsDetails(id, award),
     collection: { list: 'taobao', id: 'itemid' },
     priceTrend: true,
@@ -171,7 +174,7 @@ export const MARKETPLACES: readonly Marketplace[] = [
   },
   {
     platform: UsePlatform.kJd,
-    code: 1,
+    code: codeOf(UsePlatform.kJd),
     details: (steps, id, award) => steps.getJdGoodsDetails(id, award),
     // the server keeps JD items in its Pinduoduo collection
     collection: { list: 'pdd', id: 'itemid' },
@@ -186,7 +189,7 @@ export const MARKETPLACES: readonly Marketplace[] = [
   },
   {
     platform: UsePlatform.kPdd,
-    code: 2,
+    code: codeOf(UsePlatform.kPdd),
     details: (steps, id) => steps.getPddGoodsDetails(id),
     collection: { list: 'pdd', id: 'product_id' },
     priceTrend: false,
@@ -200,7 +203,7 @@ export const MARKETPLACES: readonly Marketplace[] = [
   },
   {
     platform: UsePlatform.kDouYin,
-    code: 3,
+    code: codeOf(UsePlatform.kDouYin),
     details: (steps, id, award) => steps.getDyGoodsDetails(id, award),
     // the server keeps Douyin items in its Taobao collection
     collection: { list: 'taobao', id: 'itemid' },
@@ -242,9 +245,4 @@ export function marketplaceOfRoute(type: string | undefined): Marketplace {
 /** The marketplace of a search tab, in the table's order; a tab past its end is Douyin. */
 export function marketplaceOfTab(index: number): Marketplace {
   return MARKETPLACES[index] ?? marketplaceOf(OTHERWISE);
-}
-
-/** The code a converted record of the marketplace carries in its `type`. */
-export function codeOf(platform: UsePlatform): number {
-  return marketplaceOf(platform).code;
 }
