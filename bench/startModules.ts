@@ -1,8 +1,9 @@
 // What the start files hold that the first screen never runs: loads an export, records which of
 // its modules have run by the time the first home-feed cell is painted, and sums the rest by
 // source (from the export's source maps). Usage:
-//   npx expo export --platform web --source-maps --output-dir DIR
-//   npx tsx bench/startModules.ts DIR
+//   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_LIVE_BINDINGS=0 \
+//     npx expo export --platform web --source-maps --output-dir DIR
+//   npx tsx bench/startModules.ts DIR   (BENCH_BY_FILE=1: by file; BENCH_SHOW_USED=1: what ran too)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startDevServer } from '../devserver/server';
@@ -74,6 +75,10 @@ function sourceAt(map: SourceMap): (line: number, column: number) => string {
 
 function sourceKey(source: string): string {
   const nm = source.lastIndexOf('node_modules/');
+  // BENCH_BY_FILE=1: by file rather than by package
+  if (process.env.BENCH_BY_FILE) {
+    return nm >= 0 ? source.slice(nm + 13) : source.replace(/^.*?\/(src|devserver)\//, '$1/');
+  }
   if (nm >= 0) {
     const parts = source.slice(nm + 13).split('/');
     return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);

@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+
+// The start files carry what the first screen runs. Libraries and views it never runs come
+// with the pages and services that use them; each is told here by a text only it holds.
+const NOT_AT_START: readonly (readonly [what: string, text: string])[] = [
+  ['the MD5 library (signing has its own digest)', 'input is invalid type'],
+  ['the clipboard library', 'Unable to retrieve item from clipboard'],
+  ['the phones’ keychain library', 'Invalid key provided to SecureStore'],
+  ['the overlay cards’ views', 'card-clipboard'],
+  ['the WeChat SDK binding', 'VelloraWeChat'],
+];
+
+test('the start files leave out what the first screen never runs', async ({ page, openApp }) => {
+  await openApp();
+  const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
+  expect(scripts.length).toBeGreaterThan(0);
+  const code = (
+    await Promise.all(
+      scripts.map((src) => page.evaluate((url) => fetch(url).then((r) => r.text()), src)),
+    )
+  ).join('\n');
+  expect(NOT_AT_START.filter(([, text]) => code.includes(text)).map(([what]) => what)).toEqual([]);
+});
