@@ -4,7 +4,7 @@ import { goodsAward, goodsAwardOrNone, computeAward, type AwardFigures } from '.
 import { capturePng, createCaptureKey, writePoster, type CaptureKey } from './capture';
 import { readClipboard, systemClipboard, writeClipboard, type ClipboardData } from './clipboard';
 import { dateFormatDateStr } from './dateText';
-import { launchUrl, type LauncherHost, type LaunchOptions } from './launcher';
+import type { LauncherHost, LaunchOptions } from './launcher';
 import { arrayPartition } from './listHelpers';
 import { platformName, type PlatformName } from './platformName';
 import { serviceHost } from './serviceHost';
@@ -109,8 +109,9 @@ export const GlobalTool = {
 
   // launching, clipboard, capture, signature
   /** Opens the address, an app, or the in-app browser; ends in "Could not launch …" on fallback. */
-  launchUrl: (url: string, options?: LaunchOptions): Promise<void> =>
-    launchUrl(launcherHost, url, options),
+  // the rules come with the first launch (the pages that launch share them), not at start
+  launchUrl: async (url: string, options?: LaunchOptions): Promise<void> =>
+    (await import('./launcher')).launchUrl(launcherHost, url, options),
   /** Copies and shows "复制成功" once the copy has succeeded. */
   copyText(value: string): void {
     writeClipboard(systemClipboard, value, (ok) =>
