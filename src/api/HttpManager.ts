@@ -1,6 +1,7 @@
 import { logger } from '@/services/LoggerManager';
 import { ApiError } from './ApiError';
-import { CookieJar, splitSetCookie } from './CookieJar';
+import type { CookieJar } from './CookieJar';
+import { deviceCookies } from './deviceCookies';
 import { multipartBody, queryText, type FormFields } from './multipartBody';
 import { answerLines, failureLines, requestLines } from './requestLog';
 import { ResponseCache } from './ResponseCache';
@@ -28,7 +29,7 @@ export interface HttpManagerOptions {
   receiveTimeoutMs?: number;
   /** The transport; the platform's fetch when absent. */
   fetch?: FetchLike;
-  /** Keep cookies in memory (devices); the browser keeps its own jar. */
+  /** Keep cookies in memory (devices); the browser keeps its own jar and ignores this. */
   cookieJar?: boolean;
   /** Where log lines go; the logger's verbose level (debug builds only) when absent. */
   log?: (lines: string[]) => void;
@@ -49,7 +50,7 @@ function headerRecord(headers: Headers): { plain: Record<string, string>; setCoo
   const setCookies =
     typeof withList.getSetCookie === 'function'
       ? withList.getSetCookie()
-      : splitSetCookie(headers.get('set-cookie') ?? '');
+      : (deviceCookies?.split(headers.get('set-cookie') ?? '') ?? []);
   return { plain, setCookies };
 }
 
@@ -98,7 +99,7 @@ export class HttpManager {
     this.receiveTimeoutMs = options.receiveTimeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.fetchImpl = options.fetch;
     const now = options.now ?? Date.now;
-    this.cookies = (options.cookieJar ?? true) ? new CookieJar(now) : undefined;
+    this.cookies = (options.cookieJar ?? true) ? deviceCookies?.jar(now) : undefined;
     this.cache = new ResponseCache(now);
     this.log =
       options.log ??
