@@ -15,7 +15,7 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The browser's stack: every page of the stack stays mounted, stacked in one box, and only
@@ -91,7 +91,7 @@ interface SceneProps {
   children: ReactNode;
 }
 
-const Scene = memo(function Scene({ focused, visible, background, children }: SceneProps) {
+function Scene({ focused, visible, background, children }: SceneProps) {
   return (
     <View
       aria-hidden={!focused}
@@ -100,7 +100,7 @@ const Scene = memo(function Scene({ focused, visible, background, children }: Sc
       {children}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
