@@ -28,28 +28,11 @@ const TRANSPARENT = ['transparentModal', 'containedTransparentModal'];
 const isTransparent = (options: NativeStackNavigationOptions | undefined) =>
   options?.presentation !== undefined && TRANSPARENT.includes(options.presentation);
 
-function WebStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) {
-  const { state, describe, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  const { state, describe, descriptors, NavigationContent } = useNavigationBuilder(
+    StackRouter,
+    props,
+  );
   const { colors } = useTheme();
   const shown = state.routes.slice(0, state.index + 1);
   const lastOpaque = shown.findLastIndex(
