@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@/navigation/stackNavigator';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, useWindowDimensions, View } from 'react-native';
@@ -18,7 +18,7 @@ import { ThemeProvider, useTheme } from '@/theme/ThemeContext';
 import { afterStackChange } from './historySync';
 import { fitWindowToColumn, windowMetrics } from './windowMetrics';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+const Stack = createStackNavigator<Record<string, RouteParams | undefined>>();
 
 const guarded = new Map<ComponentType, ComponentType>();
 

@@ -23,6 +23,11 @@ export function SplashPage({ children }: { children: ReactNode }) {
   const desktop = isDisplayDesktop(width);
   const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
+  // the back layer shows only around a desktop window's front; a phone-width front covers it
+  // whole, so it is drawn (and its picture fetched) once a desktop width or an open splash
+  // needs it, and kept from then on
+  const [backDrawn, setBackDrawn] = useState(desktop);
+  if ((desktop || open) && !backDrawn) setBackDrawn(true);
   const strip = desktop ? 210 : 60;
   const restTop = desktop ? DESKTOP_FRONT_TOP : 0;
 
@@ -53,15 +58,17 @@ export function SplashPage({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={styles.back}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Pressable onPress={() => run(true)} style={styles.avatarBox} testID="splash-avatar">
-          <Picture source={avatar} style={styles.avatar} />
-        </Pressable>
-      </View>
+      {backDrawn ? (
+        <View
+          style={styles.back}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Pressable onPress={() => run(true)} style={styles.avatarBox} testID="splash-avatar">
+            <Picture source={avatar} style={styles.avatar} />
+          </Pressable>
+        </View>
+      ) : null}
       <Animated.View
         style={[
           styles.front,

@@ -4,8 +4,15 @@ import { act, renderAsync } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useLeaveWithSignIn } from './leaveWithSignIn';
 import { Nav, navigationRef, type RouteParams } from './Nav';
+import { createStackNavigator as createBrowserStack } from './stackNavigator.web';
 
-const Stack = createNativeStackNavigator<Record<string, RouteParams | undefined>>();
+type Params = Record<string, RouteParams | undefined>;
+// the focus and blur it listens to come from the stack: the phones' and the browser's
+const stacks = [
+  ['the native stack', createNativeStackNavigator<Params>()],
+  ['the browser stack', createBrowserStack<Params>()],
+] as const;
+let Stack: (typeof stacks)[number][1] = stacks[0][1];
 
 function Guarded() {
   useLeaveWithSignIn();
@@ -37,7 +44,11 @@ async function step(work: () => unknown) {
 
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-describe('useLeaveWithSignIn', () => {
+describe.each(stacks)('useLeaveWithSignIn (%s)', (_label, navigator) => {
+  beforeEach(() => {
+    Stack = navigator;
+  });
+
   it.each([
     ['the close button', () => Nav.close()],
     ['the system back', () => navigationRef.goBack()],
