@@ -13,7 +13,7 @@ import { useCreateLogic } from '@/navigation/pageContext';
 import { pageServices } from '@/navigation/PageServices';
 import { HomeFirstContext } from './HomeFirstContext';
 import { useMainCubit } from '@/theme/ThemeContext';
-import { PagedList } from '@/ui/list/PagedList';
+import { PagedListView } from '@/ui/list/PagedListView';
 import { GoodsCell, goodsCellHeight } from './cells/GoodsCell';
 import { earlyHomeAnswers, homeFirstApi } from './earlyAnswers';
 import { homeFirstScreen } from './firstScreen';
@@ -84,7 +84,7 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
 
   return (
     <HomeFirstContext.Provider logic={logic}>
-      <PagedList
+      <PagedListView
         feed={logic.feed}
         List={FeedList}
         autoLoad={false}

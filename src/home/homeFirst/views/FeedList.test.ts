@@ -1,4 +1,4 @@
-import { windowFor } from './FeedList';
+import { windowFor } from './VariableRowFeedList';
 
 // The window's end at the top of the list: the list's height plus half the overscan.
 const windowEnd = (size: number, list: number, offset: number) =>

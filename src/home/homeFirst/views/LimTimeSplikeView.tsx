@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import type { GoodsData } from '@/model/goods';
 import { themedStyles } from '@/theme/tokens';
 import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
@@ -22,13 +22,12 @@ export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
   const open = (goods: GoodsData) => logic.openGoods(goods);
   if (props.scrollable) {
     return (
-      <FlatList
-        data={fastBuyList}
-        keyExtractor={(item, index) => `${item.itemid}-${index}`}
-        renderItem={({ item }) => <LimTimeSplikeCell item={item} onPress={open} />}
-        alwaysBounceVertical
-        testID="flash-sale-list"
-      />
+      // a handful of cells: a scroll view, which keeps FlatList out of the start files
+      <ScrollView alwaysBounceVertical testID="flash-sale-list">
+        {fastBuyList.map((item, index) => (
+          <LimTimeSplikeCell key={`${item.itemid}-${index}`} item={item} onPress={open} />
+        ))}
+      </ScrollView>
     );
   }
   return (
