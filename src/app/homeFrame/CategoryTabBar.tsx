@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles, spacePx } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
 
-/** The scrollable bar of category tabs under the home app bar. */
-export function CategoryTabBar(props: {
+/** The scrollable bar of category tabs under the home app bar (kept through a recolour). */
+export const CategoryTabBar = memo(function CategoryTabBar(props: {
   tabs: readonly TopCatItem[];
   selectedIndex: number;
   selectedColor: string;
@@ -43,7 +44,7 @@ export function CategoryTabBar(props: {
       })}
     </ScrollView>
   );
-}
+});
 
 const useStyles = themedStyles((c) => ({
   bar: { flexGrow: 0 },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TopCatItem } from '@/model/category';
 import { LocalizationsProvider } from '@/theme/LocalizationsContext';
+import { MainCubit } from '@/theme/MainCubit';
 import { ThemeProvider } from '@/theme/ThemeContext';
 import { HomePage } from './HomePage';
 import { useFakePageServices } from '../../../test/fakePageServices';
@@ -51,6 +52,28 @@ describe('HomePage', () => {
     expect(first.getByText('搜索商品名')).toBeTruthy();
     // the frames' lists settle on the offline answers inside act, then go, so no update of
     // theirs lands after the test
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screen.unmountAsync();
+  });
+
+  it("keeps its category tabs through a banner turn's recolour", async () => {
+    const cubit = new MainCubit();
+    await renderAsync(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider cubit={cubit}>
+          <LocalizationsProvider language="zh">
+            <HomePage tabs={tabs} />
+          </LocalizationsProvider>
+        </ThemeProvider>
+      </SafeAreaProvider>,
+    );
+    const drawn = screen.getByTestId('category-tab-1').props as object;
+    act(() => cubit.themeChanged(0xff2196f3));
+    // the bar took the banner's colour; the tabs, whose colours it does not change, were kept
+    expect(screen.getByTestId('home-app-bar')).toHaveStyle({
+      backgroundColor: 'rgba(33, 150, 243, 1)',
+    });
+    expect(screen.getByTestId('category-tab-1').props === drawn).toBe(true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await screen.unmountAsync();
   });

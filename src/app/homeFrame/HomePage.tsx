@@ -92,6 +92,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
     () => tabs.map((tab, index) => ({ key: `${index}`, title: tab.name, index })),
     [tabs],
   );
+  const selectTab = useCallback((index: number) => logic.selectTab(index), [logic]);
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: Route }) => {
       const item = tabs[route.index];
@@ -112,7 +113,7 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
             tabs={tabs}
             selectedIndex={state.selectedIndex}
             selectedColor={argbToCss(theme.colorScheme.secondary)}
-            onSelect={(index) => logic.selectTab(index)}
+            onSelect={selectTab}
           />
         }
       />

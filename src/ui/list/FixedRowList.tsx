@@ -105,7 +105,10 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
     };
     run();
   }, [rowHeight, rows]);
-  // once per content height while within the threshold of the end, as FlatList does
+  // once per content height while within the threshold of the end, as FlatList does; sent in a
+  // task of its own, so the load it starts (a request, the list's status drawn) is not done in
+  // the task of the scroll's frame
+  const endTask = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const maybeEnd = useCallback(() => {
     const { offset, viewport, content } = metrics.current;
     if (viewport === 0 || content === 0 || rows === 0) return;
@@ -114,7 +117,8 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
     const within = distance <= onEndReachedThreshold * viewport;
     if (within && content !== sentEndFor.current) {
       sentEndFor.current = content;
-      onEndReached();
+      clearTimeout(endTask.current);
+      endTask.current = setTimeout(onEndReached, 0);
     }
     if (!within) sentEndFor.current = 0;
   }, [rows, onEndReached, onEndReachedThreshold]);
@@ -122,6 +126,7 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
     place();
     return () => clearTimeout(more.current);
   }, [place]);
+  useEffect(() => () => clearTimeout(endTask.current), []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     props.onScroll?.(e);

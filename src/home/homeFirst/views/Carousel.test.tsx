@@ -1,4 +1,4 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Carousel } from './Carousel';
 
@@ -21,4 +21,38 @@ describe('Carousel', () => {
       }
     },
   );
+
+  it('reports the page it settles on in a task after the scroll, once, and redraws no page', async () => {
+    jest.useFakeTimers();
+    try {
+      const reported: number[] = [];
+      const drawn: number[] = [];
+      const renderPage = (index: number) => {
+        drawn.push(index);
+        return <Text>{`page ${index}`}</Text>;
+      };
+      await renderAsync(
+        <Carousel
+          count={3}
+          width={300}
+          height={100}
+          renderPage={renderPage}
+          onIndexChanged={(index) => reported.push(index)}
+          testID="carousel"
+        />,
+      );
+      const before = drawn.length;
+      const scroller = screen.getByTestId('carousel').children[0] as never;
+      await fireEventAsync.scroll(scroller, { nativeEvent: { contentOffset: { x: 300, y: 0 } } });
+      // nothing the report sets off is drawn in the scroll's own task
+      expect(reported).toEqual([]);
+      act(() => jest.runOnlyPendingTimers());
+      expect(reported).toEqual([1]);
+      // the turn moved the dot; the pages were drawn before it and are kept
+      expect(screen.getAllByTestId('carousel-dot-current')).toHaveLength(1);
+      expect(drawn).toHaveLength(before);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -27,7 +27,7 @@ export function Carousel(props: {
   testID?: string;
 }) {
   const colors = useColors();
-  const { count, width, autoplayMs, onIndexChanged } = props;
+  const { count, width, height, autoplayMs, onIndexChanged, renderPage } = props;
   const scroller = useRef<ScrollView>(null);
   const start = Math.min(props.initialIndex ?? 0, Math.max(count - 1, 0));
   const current = useRef(start);
@@ -36,14 +36,31 @@ export function Carousel(props: {
   // the pages beside the one in view come in the render after the first, in boxes of their size
   const allDrawn = useDrawnAfterFirstScreen();
 
+  // reported in a task of its own, so that what the report sets off (the home page recolours
+  // the app) is not drawn in the task of the scroll's frame
+  const report = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(report.current), []);
   const settleOn = useCallback(
     (index: number) => {
       if (index === current.current) return;
       current.current = index;
       setShown(index);
-      onIndexChanged?.(index);
+      clearTimeout(report.current);
+      report.current = setTimeout(() => onIndexChanged?.(index), 0);
     },
     [onIndexChanged],
+  );
+
+  // a turn redraws the dots, not the pages
+  const only = allDrawn ? undefined : start;
+  const pages = useMemo(
+    () =>
+      Array.from({ length: count }, (_, index) => (
+        <View key={index} style={{ width, height }}>
+          {only === undefined || index === only ? renderPage(index) : null}
+        </View>
+      )),
+    [count, width, height, only, renderPage],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -67,7 +84,7 @@ export function Carousel(props: {
   }, [autoplayMs, paused, count, width]);
 
   return (
-    <View style={{ width, height: props.height }} testID={props.testID}>
+    <View style={{ width, height }} testID={props.testID}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -91,11 +108,7 @@ export function Carousel(props: {
         onScrollBeginDrag={() => setPaused(true)}
         onScrollEndDrag={() => setPaused(false)}
       >
-        {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={{ width, height: props.height }}>
-            {allDrawn || index === start ? props.renderPage(index) : null}
-          </View>
-        ))}
+        {pages}
       </ScrollView>
       {count > 1 ? (
         <View style={styles.dots} pointerEvents="none">

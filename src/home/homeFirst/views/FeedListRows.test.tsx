@@ -79,9 +79,13 @@ describe('the home feed while scrolling', () => {
     await act(() => fireEventAsync.scroll(feed, scrollAt(end - 1000)));
     expect(onEndReached).not.toHaveBeenCalled();
     await act(() => fireEventAsync.scroll(feed, scrollAt(end - 200)));
+    // sent in the task after the scroll's, not inside it
+    expect(onEndReached).not.toHaveBeenCalled();
     await act(() => fireEventAsync.scroll(feed, scrollAt(end)));
+    act(() => jest.runOnlyPendingTimers());
     expect(onEndReached).toHaveBeenCalledTimes(1);
     await fireEventAsync(feed, 'contentSizeChange', 375, end + 600 + ROW);
+    act(() => jest.runOnlyPendingTimers());
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 });

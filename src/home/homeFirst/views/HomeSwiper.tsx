@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { radius } from '@/theme/tokens';
 import { GlobalConfig } from '@/config/GlobalConfig';
@@ -18,6 +18,25 @@ export const HomeSwiper = observer(function HomeSwiper() {
   useEffect(() => {
     logic.selectIndex(0);
   }, [logic]);
+  const renderPage = useCallback(
+    (index: number) => {
+      const banner = links[index];
+      return (
+        <Pressable
+          onPress={() => logic.tapBanner(index)}
+          style={styles.page}
+          testID={`banner-${index}`}
+          accessibilityLabel={banner?.title}
+        >
+          <GoodsPicture
+            uri={banner?.img !== undefined ? `${GlobalConfig.baseUrl}${banner.img}` : undefined}
+            style={styles.picture}
+          />
+        </Pressable>
+      );
+    },
+    [links, logic],
+  );
   if (links.length === 0) return <View style={styles.box} testID="home-swiper-empty" />;
   return (
     <Carousel
@@ -30,22 +49,7 @@ export const HomeSwiper = observer(function HomeSwiper() {
       autoplayMs={6000}
       onIndexChanged={(index) => logic.bannerTurned(index)}
       testID="home-swiper"
-      renderPage={(index) => {
-        const banner = links[index];
-        return (
-          <Pressable
-            onPress={() => logic.tapBanner(index)}
-            style={styles.page}
-            testID={`banner-${index}`}
-            accessibilityLabel={banner?.title}
-          >
-            <GoodsPicture
-              uri={banner?.img !== undefined ? `${GlobalConfig.baseUrl}${banner.img}` : undefined}
-              style={styles.picture}
-            />
-          </Pressable>
-        );
-      }}
+      renderPage={renderPage}
     />
   );
 });

@@ -1,5 +1,6 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles, radius } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
@@ -21,7 +22,34 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
   const styles = useStyles();
   const logic = HomeFirstContext.useLogic();
   const theme = useTheme();
-  const pages = modulePages(logic.state.moduleList);
+  const { moduleList } = logic.state;
+  const pages = useMemo(() => modulePages(moduleList), [moduleList]);
+  // the same pages for a render the theme or the page index asked for
+  const renderPage = useCallback(
+    (index: number) => (
+      <View style={styles.page}>
+        {(pages[index] ?? []).map((module) => (
+          <Pressable
+            key={module.id}
+            style={styles.cell}
+            onPress={() => runDetached(pageServices(), 'module', () => logic.tapModule(module))}
+            testID={`module-${module.id}`}
+          >
+            <Picture
+              source={{ uri: `${GlobalConfig.baseUrl}${module.icon}` }}
+              placeholder={picDefault}
+              placeholderContentFit="fill"
+              style={styles.icon}
+            />
+            <Text numberOfLines={1} style={styles.name}>
+              {module.name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    ),
+    [pages, logic, styles],
+  );
   return (
     <View
       style={[styles.panel, { backgroundColor: argbToCss(theme.colorScheme.secondary) }]}
@@ -35,30 +63,7 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
           height={HEIGHT}
           initialIndex={logic.state.moduleIndex}
           onIndexChanged={(index) => logic.selectModuleIndex(index)}
-          renderPage={(index) => (
-            <View style={styles.page}>
-              {(pages[index] ?? []).map((module) => (
-                <Pressable
-                  key={module.id}
-                  style={styles.cell}
-                  onPress={() =>
-                    runDetached(pageServices(), 'module', () => logic.tapModule(module))
-                  }
-                  testID={`module-${module.id}`}
-                >
-                  <Picture
-                    source={{ uri: `${GlobalConfig.baseUrl}${module.icon}` }}
-                    placeholder={picDefault}
-                    placeholderContentFit="fill"
-                    style={styles.icon}
-                  />
-                  <Text numberOfLines={1} style={styles.name}>
-                    {module.name}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          )}
+          renderPage={renderPage}
         />
       ) : null}
     </View>
