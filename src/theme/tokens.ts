@@ -168,16 +168,22 @@ export function useColors(): ColorTokens {
   return colorsFor(useColorScheme());
 }
 
+/** A view's style sheet of the scheme's colours (`useStyles()`), built once per scheme. */
+export interface ThemedStyles<T> {
+  (): T;
+  /** Builds the sheet of these colours now, ahead of the first render that uses it. */
+  prepare(colors?: ColorTokens): void;
+}
+
 /**
  * A style sheet made of the scheme's colours, built once per scheme: `const useStyles =
  * themedStyles((c) => ({ title: { color: c.textStrong } }))`, then `useStyles()` in a view.
  */
 export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
   make: (colors: ColorTokens) => T,
-): () => T {
+): ThemedStyles<T> {
   const sheets = new Map<ColorTokens, T>();
-  return function useThemedStyles(): T {
-    const colors = useColors();
+  const sheetOf = (colors: ColorTokens): T => {
     let sheet = sheets.get(colors);
     if (sheet === undefined) {
       sheet = StyleSheet.create(make(colors));
@@ -185,6 +191,12 @@ export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
     }
     return sheet;
   };
+  function useThemedStyles(): T {
+    return sheetOf(useColors());
+  }
+  return Object.assign(useThemedStyles, {
+    prepare: (colors: ColorTokens = currentColors()) => void sheetOf(colors),
+  });
 }
 
 /** Font sizes in design units (scaled once, with the screen). */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { h, sp } from '@/config/ScreenUtil';
 import { TaobaoApi } from '@/api/TaobaoApi';
@@ -20,9 +20,9 @@ import {
   type ProductDetailsDeps,
 } from './ProductDetailsLogic';
 import { pricePoints, productDisplay } from './productDisplay';
-import { BottomBar } from './views/BottomBar';
+import { BottomBar, prepareBottomBar } from './views/BottomBar';
 import { DetailPicture } from './views/DetailPicture';
-import { ItemDetails } from './views/ItemDetails';
+import { ItemDetails, prepareItemDetails } from './views/ItemDetails';
 import { NetPicture } from '@/ui/NetPicture';
 import { couponFigure } from '@/ui/figures';
 import { PriceChart } from './views/PriceChart';
@@ -186,3 +186,17 @@ const useStyles = themedStyles((c) => ({
   separator: { height: 8, backgroundColor: 'rgba(0,0,0,0.12)' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 }));
+
+/** Builds what the page's first render would: its style sheets; and fetches the icons it shows. */
+export function prepareProductPage(): void {
+  useStyles.prepare();
+  prepareItemDetails();
+  prepareBottomBar();
+}
+
+// the browser fetches this file ahead of the first open (after the first screen, or on a
+// press-in): the first render's sheets and icons are made meanwhile, when the page is idle
+if (Platform.OS === 'web') {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  whenIdle(prepareProductPage);
+}

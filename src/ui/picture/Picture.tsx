@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { PictureProps } from './pictureProps';
+import type { PictureProps, PictureSource } from './pictureProps';
 
 export type { PictureProps, PictureSource } from './pictureProps';
 
@@ -7,3 +7,6 @@ export type { PictureProps, PictureSource } from './pictureProps';
 export function Picture(props: PictureProps) {
   return <Image {...props} />;
 }
+
+/** Phones read bundled pictures from the app itself: nothing to fetch ahead. */
+export function preloadPictures(_sources: PictureSource[]): void {}

@@ -1,7 +1,7 @@
 import { act, renderAsync } from '@testing-library/react-native';
-import type { CSSProperties } from 'react';
+import { Profiler, type CSSProperties } from 'react';
 import { PixelRatio } from 'react-native';
-import { Picture, pictureUri } from './Picture.web';
+import { Picture, pictureUri, preloadPictures } from './Picture.web';
 
 jest.mock('@react-native/assets-registry/registry', () => ({
   getAssetByID: (id: number) =>
@@ -49,6 +49,22 @@ describe('Picture in the browser', () => {
     act(() => fire(picture, 'onLoad', { currentTarget: { naturalWidth: 40, naturalHeight: 30 } }));
     expect(srcs(root)).toEqual(['https://p.example/a.png']);
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 40, height: 30 } });
+  });
+
+  it('draws nothing again when a picture without a placeholder has loaded', async () => {
+    const onLoad = jest.fn();
+    const commits = jest.fn();
+    const { UNSAFE_root: root } = await renderAsync(
+      <Profiler id="picture" onRender={commits}>
+        <Picture source={1} onLoad={onLoad} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    act(() =>
+      fire(imgs(root)[0], 'onLoad', { currentTarget: { naturalWidth: 8, naturalHeight: 6 } }),
+    );
+    expect(onLoad).toHaveBeenCalledWith({ source: { width: 8, height: 6 } });
+    expect(commits).not.toHaveBeenCalled();
   });
 
   it('names the picture once, by its own alt text', async () => {
@@ -102,5 +118,20 @@ describe('Picture in the browser', () => {
     const [filter] = root.findAll((node) => node.type === 'filter');
     expect(flood?.props.floodColor).toBe('#ffffff');
     expect(styleOf(imgs(root)[0]).filter).toBe(`url(#${String(filter?.props.id)})`);
+  });
+});
+
+describe('preloadPictures', () => {
+  it('asks the browser once for each picture it is given', () => {
+    const asked: string[] = [];
+    const image = jest.fn(() => ({
+      set src(uri: string) {
+        asked.push(uri);
+      },
+    }));
+    Object.assign(globalThis, { Image: image });
+    preloadPictures([1, { uri: 'https://p.example/a.png' }, { uri: '' }, 99]);
+    preloadPictures([1]);
+    expect(asked).toEqual(['/assets/../assets/normal/icon.png', 'https://p.example/a.png']);
   });
 });

@@ -36,6 +36,23 @@ export function pictureUri(source: PictureSource | null | undefined): string | u
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }
 
+/**
+ * Fetches pictures a page is about to draw (its bundled icons), so that its first frame finds
+ * them in the browser's memory instead of asking for them after it.
+ */
+export function preloadPictures(sources: PictureSource[]): void {
+  for (const source of sources) {
+    const uri = pictureUri(source);
+    if (uri === undefined || preloaded.has(uri)) continue;
+    const img = new Image();
+    img.src = uri;
+    // held, so the browser keeps the picture in memory until the page draws it
+    preloaded.set(uri, img);
+  }
+}
+
+const preloaded = new Map<string, HTMLImageElement>();
+
 function Img(props: {
   uri: string;
   fit: PictureFit;
@@ -92,7 +109,8 @@ export function Picture(props: PictureProps) {
           filter={filter}
           label={props.accessibilityLabel}
           onLoad={(img) => {
-            setShown(uri);
+            // only a placeholder is taken away: without one a load draws nothing new
+            if (placeholder) setShown(uri);
             props.onLoad?.({ source: { width: img.naturalWidth, height: img.naturalHeight } });
           }}
           onError={() => {

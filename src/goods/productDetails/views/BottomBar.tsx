@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
-import { Picture } from '@/ui/picture/Picture';
+import { Picture, preloadPictures } from '@/ui/picture/Picture';
 import { sp } from '@/config/ScreenUtil';
 import { RED_GROUND, SHARE_BUTTON } from '@/theme/brand';
 import { themedStyles, spacePx } from '@/theme/tokens';
@@ -8,6 +8,12 @@ import collectOn from '../../../../assets/normal/bottom_collect.png';
 import collectOff from '../../../../assets/normal/bottom_nocollect.png';
 import lingquan from '../../../../assets/normal/bottom_lingquan.png';
 import { ProductDetailsContext } from '../ProductDetailsContext';
+
+/** Builds the sheet and fetches the icons the bar is first drawn with. */
+export function prepareBottomBar(): void {
+  useStyles.prepare();
+  preloadPictures([collectOff, lingquan]);
+}
 
 /** Collect, share and buy, in the proportion 3 : 4 : 4. */
 export const BottomBar = observer(function BottomBar(props: {

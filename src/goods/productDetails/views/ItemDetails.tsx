@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { Picture } from '@/ui/picture/Picture';
+import { Picture, preloadPictures } from '@/ui/picture/Picture';
 import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { AWARD_TAG, ON_COUPON_TICKET, RED_GROUND, REFERRAL_NOTE } from '@/theme/brand';
@@ -7,6 +7,13 @@ import quanRed from '../../../../assets/normal/quan_red.png';
 import quanWhite from '../../../../assets/normal/quan_white.png';
 import type { ProductDisplay } from '../productDisplay';
 import { useTextStyles } from '@/ui/textStyles';
+
+/** Builds the sheets and fetches the icons the details are first drawn with. */
+export function prepareItemDetails(): void {
+  useStyles.prepare();
+  useTextStyles.prepare();
+  preloadPictures([quanWhite, quanRed]);
+}
 
 /** Title, prices, reward, shop, sold count, the referral note and the coupon card. */
 export function ItemDetails({ show, onCoupon }: { show: ProductDisplay; onCoupon: () => void }) {

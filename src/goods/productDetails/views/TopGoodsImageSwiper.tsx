@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, useWindowDimensions } from 'react-native';
 import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { h } from '@/config/ScreenUtil';
@@ -22,9 +22,14 @@ export function TopGoodsImageSwiper({ pictures }: { pictures: string[] }) {
     return () => clearInterval(timer);
   }, [count]);
 
+  // where the row is, or is going: the first picture shows at once, with no turn to run
+  const at = useRef(0);
   useEffect(() => {
+    const toValue = -index * width;
+    if (toValue === at.current) return;
+    at.current = toValue;
     Animated.timing(offset, {
-      toValue: -index * width,
+      toValue,
       duration: TURN_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
