@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppSignedIn, openHomeFeed } from './goodsJourney';
+import { firstFeedCellSignedIn, openAppSignedIn, openHomeFeed } from './goodsJourney';
 import { expect, fieldsSent, setFault, test } from './fixtures';
 
 // The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
@@ -238,10 +238,7 @@ test('a mouse drag across a feed cell turns to the next category and back, openi
   server,
   openApp,
 }) => {
-  await openAppSignedIn(page, server, openApp);
-  const home = page.getByTestId('home-first-page');
-  const cell = home.getByTestId('goods-cell').first();
-  await cell.scrollIntoViewIfNeeded();
+  const { home, cell } = await firstFeedCellSignedIn(page, server, openApp);
   const box = await cell.boundingBox();
   if (!box) throw new Error('the cell has no box');
   const drag = async (from: number, by: number) => {

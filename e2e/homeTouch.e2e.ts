@@ -1,4 +1,4 @@
-import { openAppSignedIn, openHomeFeed } from './goodsJourney';
+import { firstFeedCellSignedIn, openHomeFeed } from './goodsJourney';
 import { expect, fieldsSent, setFault, test, type Page } from './fixtures';
 
 // The home tab by touch at phone size: the module grid and the banner page under a horizontal
@@ -49,10 +49,7 @@ test('a swipe across the feed turns to the next category, opening no cell', asyn
   server,
   openApp,
 }) => {
-  await openAppSignedIn(page, server, openApp);
-  const home = page.getByTestId('home-first-page');
-  await home.getByTestId('goods-cell').first().scrollIntoViewIfNeeded();
-
+  const { home } = await firstFeedCellSignedIn(page, server, openApp);
   await swipeLeft(page, 'goods-cell');
   await expect(page.getByTestId('category-tab-1')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(/^cate-page-/).first()).toBeInViewport();
