@@ -13,17 +13,18 @@ export type { CategoryPagerProps } from './CategoryPagerProps';
 
 // The browser: the pages side by side on one sheet moved by a transform written straight to
 // the element (no render per frame), driven by the responder events the tab view's pager used,
-// so a swipe still takes the touch from a cell under it. This keeps the pager library, the
-// animation engine it brings, and the lists that engine's module builds, off the start.
+// so a swipe still takes the touch from a cell under it. The start then needs neither the pager
+// library nor the animation engine it moves its pages with.
 
 /** A drag's end cancels the click the browser sends after it, for this long. */
 const CLICK_AFTER_DRAG_MS = 250;
 
 type Host = { style: CSSStyleDeclaration };
 
+// a touch at the page's very edge comes without its coordinate (zero reads as missing there)
 const pointOf = (event: GestureResponderEvent) => {
   const { pageX, pageY, timestamp } = event.nativeEvent;
-  return [pageX, pageY, timestamp] as const;
+  return [pageX ?? 0, pageY ?? 0, timestamp] as const;
 };
 
 export function CategoryPager(props: CategoryPagerProps) {
