@@ -153,6 +153,19 @@ export async function openAppSignedIn(
   await signInDemoUser(page, server);
 }
 
+/** Signed in (a cell's tap opens its product page), the home feed's first cell in view. */
+export async function firstFeedCellSignedIn(
+  page: Page,
+  server: DevServer,
+  openApp: (path?: string) => Promise<void>,
+) {
+  await openAppSignedIn(page, server, openApp);
+  const home = page.getByTestId('home-first-page');
+  const cell = home.getByTestId('goods-cell').first();
+  await cell.scrollIntoViewIfNeeded();
+  return { home, cell };
+}
+
 /** Sends the page to the background and brings it back, as switching apps does. */
 export async function leaveAndReturn(page: Page) {
   await page.evaluate(() => {

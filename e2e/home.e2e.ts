@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openAppSignedIn, openHomeFeed } from './goodsJourney';
+import { firstFeedCellSignedIn, openAppSignedIn, openHomeFeed } from './goodsJourney';
 import { expect, fieldsSent, setFault, test } from './fixtures';
 
 // The home tab: banners, modules, flash sales and the goods feed; paging to the end; a banner
@@ -231,4 +231,30 @@ test('a feed cell and a flash-sale cell open their product pages', async ({
   await home.getByTestId('goods-cell').first().scrollIntoViewIfNeeded();
   await home.getByTestId('goods-cell').first().click();
   await expect(page.getByTestId('product-page')).toBeVisible();
+});
+
+test('a mouse drag across a feed cell turns to the next category and back, opening no cell', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const { home, cell } = await firstFeedCellSignedIn(page, server, openApp);
+  const box = await cell.boundingBox();
+  if (!box) throw new Error('the cell has no box');
+  const drag = async (from: number, by: number) => {
+    await page.mouse.move(from, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1)
+      await page.mouse.move(from + (by * step) / 10, box.y + box.height / 2);
+    await page.mouse.up();
+  };
+  await drag(box.x + box.width - 10, -250);
+  await expect(page.getByTestId('category-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(home).not.toBeInViewport();
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
+
+  await drag(box.x + 10, 250);
+  await expect(page.getByTestId('category-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toBeInViewport();
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
 });

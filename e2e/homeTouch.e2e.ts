@@ -1,4 +1,4 @@
-import { openHomeFeed } from './goodsJourney';
+import { firstFeedCellSignedIn, openHomeFeed } from './goodsJourney';
 import { expect, fieldsSent, setFault, test, type Page } from './fixtures';
 
 // The home tab by touch at phone size: the module grid and the banner page under a horizontal
@@ -41,6 +41,25 @@ test('a swipe on the module grid or the banner pages it, not the home tabs', asy
 
   await swipeLeft(page, 'banner-0');
   await expect(page.getByTestId('category-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(home).toBeInViewport();
+});
+
+test('a swipe across the feed turns to the next category, opening no cell', async ({
+  page,
+  server,
+  openApp,
+}) => {
+  const { home } = await firstFeedCellSignedIn(page, server, openApp);
+  await swipeLeft(page, 'goods-cell');
+  await expect(page.getByTestId('category-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(/^cate-page-/).first()).toBeInViewport();
+  await expect(home).not.toBeInViewport();
+
+  await swipeLeft(page, 'cate-page-1');
+  await expect(page.getByTestId('category-tab-2')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
+  // a rightward swipe here is the browser's back gesture, so the way back is a tap
+  await page.getByTestId('category-tab-0').click();
   await expect(home).toBeInViewport();
 });
 

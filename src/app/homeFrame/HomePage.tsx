@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { radius, spacePx, themedStyles } from '@/theme/tokens';
 import { sp } from '@/config/ScreenUtil';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { argbToCss } from '@/config/colors';
 import type { TopCatItem } from '@/model/category';
 import { GlobalTool } from '@/services/GlobalTool';
@@ -14,6 +13,7 @@ import { appToast } from '@/ui/appToast';
 import { AdaptiveAppBar } from './AdaptiveAppBar';
 import { appAgreement } from './appAgreement';
 import { showAgreementCard } from './AgreementCard';
+import { CategoryPager } from './CategoryPager';
 import { CategoryTabBar } from './CategoryTabBar';
 import { HomePageLogic } from './HomePageLogic';
 import { homeCategoryPage } from '@/app/tabShell/tabPages';
@@ -75,12 +75,6 @@ function createLogic(): HomePageLogic {
   });
 }
 
-interface Route {
-  key: string;
-  title: string;
-  index: number;
-}
-
 /** The frame of the "首页" tab: app bar with category tabs over one page per category. */
 export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly TopCatItem[] }) {
   const logic = useCreateLogic(createLogic);
@@ -88,15 +82,11 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
   const { width } = useWindowDimensions();
   const innerTouched = useInnerPagerTouched();
   const { state } = logic;
-  const routes = useMemo<Route[]>(
-    () => tabs.map((tab, index) => ({ key: `${index}`, title: tab.name, index })),
-    [tabs],
-  );
   const selectTab = useCallback((index: number) => logic.selectTab(index), [logic]);
-  const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: Route }) => {
-      const item = tabs[route.index];
-      if (route.index === 0 || !item) return <FirstPage />;
+  const renderPage = useCallback(
+    (index: number) => {
+      const item = tabs[index];
+      if (index === 0 || !item) return <FirstPage />;
       return <CategoryPage item={item} />;
     },
     [tabs],
@@ -117,14 +107,13 @@ export const HomePage = observer(function HomePage({ tabs }: { tabs: readonly To
           />
         }
       />
-      <TabView
-        navigationState={{ index: Math.min(state.selectedIndex, routes.length - 1), routes }}
-        renderScene={renderScene}
-        renderTabBar={() => null}
+      <CategoryPager
+        pageCount={tabs.length}
+        index={Math.min(state.selectedIndex, tabs.length - 1)}
+        renderPage={renderPage}
         onIndexChange={(index) => logic.swipedTo(index)}
-        initialLayout={{ width }}
+        initialWidth={width}
         swipeEnabled={!innerTouched}
-        lazy
       />
     </View>
   );

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDrawnAfterFirstScreen } from '../belowFirstScreen';
 import type { ListViewProps } from './PagedList';
 import { assignRows, rowsAround, spanDrawn } from './rowWindow';
 
@@ -85,6 +86,7 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
   const [views, setViews] = useState<readonly (number | undefined)[]>([]);
   const shown = useRef(views);
   const more = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const firstRowsDrawn = useDrawnAfterFirstScreen();
   const place = useCallback(() => {
     const run = () => {
       clearTimeout(more.current);
@@ -158,7 +160,9 @@ export function FixedRowList<T>(props: ListViewProps<T> & { rowHeight: number })
       columnWrapperStyle={props.columnWrapperStyle}
     />
   );
-  const own = Math.min(FIRST_ROWS, rows);
+  // the list's first row alone in its first render (the rest lies below it, in a box of its
+  // height), the other first rows in the render right after
+  const own = Math.min(firstRowsDrawn ? FIRST_ROWS : 1, rows);
   const refreshControl = props.refreshControl ?? (
     <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
   );

@@ -1,5 +1,5 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 import { FeedList } from './FeedList';
 
@@ -87,5 +87,37 @@ describe('the home feed while scrolling', () => {
     await fireEventAsync(feed, 'contentSizeChange', 375, end + 600 + ROW);
     act(() => jest.runOnlyPendingTimers());
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the home feed's first render", () => {
+  it('commits its first row before it draws the other first rows', async () => {
+    // what each cell does, in order: drawn ("draw 3") and committed ("commit 3")
+    const steps: string[] = [];
+    function Traced({ index }: { index: number }) {
+      useLayoutEffect(() => {
+        steps.push(`commit ${index}`);
+      }, []); // eslint-disable-line react-hooks/exhaustive-deps -- marks the mount
+      return <Text>{`item ${index}`}</Text>;
+    }
+    await renderAsync(
+      <FeedList
+        data={items.slice(0, 20)}
+        numColumns={2}
+        rowHeight={ROW}
+        keyExtractor={(item) => item}
+        renderItem={({ index }) => {
+          steps.push(`draw ${index}`);
+          return <Traced index={index} />;
+        }}
+        refreshing={false}
+        onRefresh={() => undefined}
+        onEndReached={() => undefined}
+        onEndReachedThreshold={0.5}
+      />,
+    );
+    expect(steps.slice(0, 4)).toEqual(['draw 0', 'draw 1', 'commit 0', 'commit 1']);
+    // the rest of the first rows follow, below it in a box of the list's height
+    expect(screen.getByText('item 7')).toBeTruthy();
   });
 });
