@@ -1,10 +1,10 @@
-import { md5Hex } from './md5';
+import { md5 } from 'js-md5';
 
 // The request signature of the signed actions and the Pinduoduo gateway.
 
 /** MD5 of the text's UTF-8 bytes, 32 lower-case hex digits. */
 export function generate_MD5(text: string): string {
-  return md5Hex(text);
+  return md5(text);
 }
 
 export type SignValue = string | boolean | number;
