@@ -3,7 +3,6 @@ import { expect, test } from './fixtures';
 // The start files carry what the first screen runs. Libraries and views it never runs come
 // with the pages and services that use them; each is told here by a text only it holds.
 const NOT_AT_START: readonly (readonly [what: string, text: string])[] = [
-  ['the MD5 library (signing has its own digest)', 'input is invalid type'],
   ['the clipboard library', 'Unable to retrieve item from clipboard'],
   ['the phones’ keychain library', 'Invalid key provided to SecureStore'],
   ['the overlay cards’ views', 'card-clipboard'],
