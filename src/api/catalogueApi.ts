@@ -3,7 +3,7 @@ import { CidList, TopCatList } from '@/model/category';
 import { DouHuoCat } from '@/model/goodsService';
 import { JdTopCatModel } from '@/model/jd';
 import { PddTopCatModel } from '@/model/pddDetails';
-import { operation, PLATFORM, required, VERSION } from './operationFrame';
+import { operation, PLATFORM, readLater, required, VERSION } from './operationFrame';
 
 /** A banner kind: its number, sent as `cat_id`. */
 export type BannerKind = number | { readonly catId: number };
@@ -60,7 +60,7 @@ export const catalogueApi = {
     path: 'app.php?c=JingdongCat&a=getTopCatList',
     via: 'get',
     fields: () => [VERSION, PLATFORM],
-    record: JdTopCatModel,
+    record: readLater(() => JdTopCatModel),
     success: 0,
   }),
 
@@ -68,14 +68,14 @@ export const catalogueApi = {
     path: 'app.php?c=Pdd&a=getTopCatList',
     via: 'get',
     fields: () => [VERSION, PLATFORM],
-    record: PddTopCatModel,
+    record: readLater(() => PddTopCatModel),
     success: 0,
   }),
 
   getDouHuoCatSync: operation({
     path: 'app.php?c=Haodanku&a=getDouHuoCat',
     fields: () => [VERSION, PLATFORM],
-    record: DouHuoCat,
+    record: readLater(() => DouHuoCat),
     success: 0,
   }),
 };

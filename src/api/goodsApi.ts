@@ -2,7 +2,14 @@ import { BrandModel, BrandSingleModel } from '@/model/brand';
 import { ZeroDPurModel, type ZeroDPur } from '@/model/collection';
 import { GoodsList, type GoodsData } from '@/model/goods';
 import { DouHuoItemModel, FastBuyList } from '@/model/goodsService';
-import { operation, required, TOKEN, type CursorPage, type CursorRule } from './operationFrame';
+import {
+  operation,
+  readLater,
+  required,
+  TOKEN,
+  type CursorPage,
+  type CursorRule,
+} from './operationFrame';
 
 // The goods-data service's lists. Each list operation writes its next cursor under
 // "minId" as the server protocol has it, and also hands it back to its caller (in the
@@ -113,7 +120,7 @@ export const goodsApi = {
       ['back', '50'],
       ['min_id', minId],
     ],
-    record: DouHuoItemModel,
+    record: readLater(() => DouHuoItemModel),
     success: 1,
     cursor: { when: 'success', form: 'integer', read: (r) => r.min_id },
   }),
@@ -125,7 +132,7 @@ export const goodsApi = {
       ['min_id', minId],
       ...(brandCat !== '' ? ([['brandcat', brandCat]] as const) : []),
     ],
-    record: BrandModel,
+    record: readLater(() => BrandModel),
     success: 1,
     cursor: { when: 'success', form: 'integer', read: (r) => r.min_id },
   }),
@@ -133,7 +140,7 @@ export const goodsApi = {
   getBrandMsgSync: operation({
     path: 'app.php?c=Haodanku&a=getBrandMsg',
     fields: (id: string) => [['id', id]],
-    record: BrandSingleModel,
+    record: readLater(() => BrandSingleModel),
     success: 1,
     cursor: { when: 'success', form: 'integer', read: (r) => r.min_id },
   }),
@@ -143,7 +150,7 @@ export const goodsApi = {
     path: 'app.php?c=Tbk&a=getFreeGoodsList',
     fields: (p: string) => [TOKEN, ['per', '10'], ['p', p]],
     token: 'omit',
-    record: ZeroDPurModel,
+    record: readLater(() => ZeroDPurModel),
     success: 0,
     yields: (r, ui): ZeroDPur[] => {
       if (r.code === 0) return required(r.data?.list, 'data.list');

@@ -32,6 +32,17 @@ export interface RecordReader<R> {
   fromParsed(value: unknown): R;
 }
 
+/**
+ * A reader whose record table is built on its first read: for the areas' rarer rows, so that
+ * the first requests, which evaluate the area, do not evaluate those tables too.
+ */
+export function readLater<R>(reader: () => RecordReader<R>): RecordReader<R> {
+  return {
+    fromJson: (value) => reader().fromJson(value),
+    fromParsed: (value) => reader().fromParsed(value),
+  };
+}
+
 /** What an answer carries of the envelope (optional for the relayed answers that lack it). */
 export interface EnvelopeLike {
   code?: number;

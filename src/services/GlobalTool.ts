@@ -103,8 +103,11 @@ export const GlobalTool = {
     const rate = await GlobalTool.getRate();
     return computeAward(rate, tkmoney, tkrates, price);
   },
-  arrayPartition,
-  dateFormatDateStr,
+  // called through, so that the helpers (and dayjs) load with their first use, not with the
+  // first request's token read
+  arrayPartition: <T>(list: readonly T[], n: number): T[][] => arrayPartition(list, n),
+  dateFormatDateStr: (dateText: string, pattern: string): string =>
+    dateFormatDateStr(dateText, pattern),
   getIsDesktop: (): boolean => GlobalConfig.isDesktopDevice,
 
   // launching, clipboard, capture, signature
@@ -123,7 +126,7 @@ export const GlobalTool = {
     writeClipboard(systemClipboard, '', () => undefined);
   },
   getClipboardData: (): Promise<ClipboardData | undefined> => readClipboard(systemClipboard),
-  createCaptureKey,
+  createCaptureKey: (): CaptureKey => createCaptureKey(),
   capturePngToByteData: (key: CaptureKey): Promise<Uint8Array | undefined> => capturePng(key),
   /** Writes the region's PNG to "share" + key + ".png" in the temporary directory. */
   wirtePath: (key: CaptureKey): Promise<string> => writePoster(key, tempDir),
