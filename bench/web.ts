@@ -227,7 +227,11 @@ export function firstContentfulPaint(page: Page): Promise<number> {
   return page.evaluate<number>(`new Promise((resolve) => {
     const found = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     if (found() !== undefined) return resolve(found());
-    new PerformanceObserver(() => resolve(found() ?? 0)).observe({ type: 'paint', buffered: true });
+    // the first-paint entry may come alone, before the contentful one
+    new PerformanceObserver(() => found() !== undefined && resolve(found())).observe({
+      type: 'paint',
+      buffered: true,
+    });
     setTimeout(() => resolve(found() ?? 0), 20000);
   })`);
 }
