@@ -9,9 +9,12 @@ import { openRoute } from './goodsJourney';
 
 const SCRIPTS = '**/_expo/static/js/**/*.js';
 
-/** Pixels whose channels differ by more than this count as changed (anti-aliasing aside). */
+// Anti-aliasing aside: at three pixels a point the spinner's edge is sometimes rasterised a few
+// levels apart. A pixel counts as changed when a channel is more than 2 levels off; one in
+// 10,000 may be, by at most 8 levels. A colour of the screen changed by 3 levels fails.
 const CHANNEL_TOLERANCE = 2;
-const CHANGED_PIXELS_ALLOWED = 4;
+const CHANGED_SHARE_ALLOWED = 1 / 10_000;
+const EDGE_TOLERANCE = 8;
 
 async function picturesLoaded(page: Page, count: number) {
   await expect
@@ -47,11 +50,11 @@ async function appScreen(page: Page, server: DevServer, load: () => Promise<unkn
   return shot;
 }
 
-/** How many pixels of two screenshots of one size differ, and by how much at most. */
+/** Two screenshots' sizes, and how many of their pixels differ and by how much at most. */
 async function compare(page: Page, a: Buffer, b: Buffer) {
   return page.evaluate(
     async ({ first, second, tolerance }) => {
-      const pixels = async (png: string) => {
+      const imageData = async (png: string) => {
         const img = new Image();
         img.src = `data:image/png;base64,${png}`;
         await img.decode();
@@ -63,8 +66,7 @@ async function compare(page: Page, a: Buffer, b: Buffer) {
         paint.drawImage(img, 0, 0);
         return paint.getImageData(0, 0, img.width, img.height);
       };
-      const [x, y] = [await pixels(first), await pixels(second)];
-      if (x.width !== y.width || x.height !== y.height) return { changed: -1, most: 255 };
+      const [x, y] = [await imageData(first), await imageData(second)];
       let changed = 0;
       let most = 0;
       for (let i = 0; i < x.data.length; i += 4) {
@@ -73,7 +75,8 @@ async function compare(page: Page, a: Buffer, b: Buffer) {
         most = Math.max(most, off);
         if (off > tolerance) changed += 1;
       }
-      return { changed, most };
+      const sizes = [`${x.width}×${x.height}`, `${y.width}×${y.height}`];
+      return { sizes, pixels: x.width * x.height, changed, most };
     },
     { first: a.toString('base64'), second: b.toString('base64'), tolerance: CHANNEL_TOLERANCE },
   );
@@ -81,20 +84,29 @@ async function compare(page: Page, a: Buffer, b: Buffer) {
 
 async function expectSamePixels(page: Page, staticShot: Buffer, appShot: Buffer) {
   await page.goto('about:blank');
-  const { changed } = await compare(page, staticShot, appShot);
+  const { sizes, pixels, changed, most } = await compare(page, staticShot, appShot);
+  const [staticSize, appSize] = sizes;
+  expect(appSize).toBe(staticSize);
   expect(
     changed,
     'pixels that differ between the static and the app’s first screen',
-  ).toBeLessThanOrEqual(CHANGED_PIXELS_ALLOWED);
+  ).toBeLessThanOrEqual(pixels * CHANGED_SHARE_ALLOWED);
+  expect(most, 'the most a channel differs by').toBeLessThanOrEqual(EDGE_TOLERANCE);
 }
 
 const SIZES = [
-  { name: 'a phone', width: 375, height: 667, inset: 0 },
-  { name: 'a small phone', width: 320, height: 640, inset: 0 },
-  { name: 'a phone with a bottom inset', width: 390, height: 844, inset: 34 },
-  { name: 'a desktop window', width: 1280, height: 800, inset: 0 },
-  { name: 'a tall window', width: 414, height: 1100, inset: 0 },
-  { name: 'a short window', width: 375, height: 460, inset: 0 },
+  { name: 'a phone', width: 375, height: 667, inset: 0, scale: 1 },
+  { name: 'a small phone', width: 320, height: 640, inset: 0, scale: 1 },
+  {
+    name: 'a phone with a bottom inset, 3 pixels a point',
+    width: 390,
+    height: 844,
+    inset: 34,
+    scale: 3,
+  },
+  { name: 'a desktop window', width: 1280, height: 800, inset: 0, scale: 1 },
+  { name: 'a tall window', width: 414, height: 1100, inset: 0, scale: 1 },
+  { name: 'a short window', width: 375, height: 460, inset: 0, scale: 1 },
 ] as const;
 
 test.afterEach(async ({ server }) => {
@@ -104,7 +116,11 @@ test.afterEach(async ({ server }) => {
 for (const scheme of ['light', 'dark'] as const) {
   for (const size of SIZES) {
     test.describe(`${size.name}, ${scheme}`, () => {
-      test.use({ viewport: { width: size.width, height: size.height }, colorScheme: scheme });
+      test.use({
+        viewport: { width: size.width, height: size.height },
+        deviceScaleFactor: size.scale,
+        colorScheme: scheme,
+      });
 
       test('the static first screen is the app’s first screen, pixel for pixel', async ({
         page,
