@@ -135,6 +135,8 @@ for (const scheme of ['light', 'dark'] as const) {
         const open = () => page.goto(server.url);
         const staticShot = await staticScreen(page, open);
         const appShot = await appScreen(page, server, open);
+        // the bottom bar stands on the inset
+        await expect(page.getByRole('tablist')).toHaveCSS('padding-bottom', `${size.inset}px`);
         await expectSamePixels(page, staticShot, appShot);
       });
     });
