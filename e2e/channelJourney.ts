@@ -45,7 +45,7 @@ export async function signInDemoUser(page: Page, server: DevServer): Promise<voi
     [answer.token, answer.uid] as const,
   );
   await page.reload();
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('#root > :not(.first-screen)').first()).toBeAttached();
 }
 
 /** Errors the app logged, less the refused clipboard read of the start-up check. */

@@ -38,7 +38,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(async (path = '/') => {
       await fetch(`${server.url}/__reset`, { method: 'POST' });
       await page.goto(`${server.url}${path}`);
-      await expect(page.locator('#root')).not.toBeEmpty();
+      // the app's own first frame, not index.html's static first screen
+      await expect(page.locator('#root > :not(.first-screen)').first()).toBeAttached();
     });
   },
 });

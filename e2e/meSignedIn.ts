@@ -58,7 +58,7 @@ export async function openAppAsDemo(page: Page, server: DevServer): Promise<void
   }, texts);
   server.requests.length = 0;
   await page.goto(server.url);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('#root > :not(.first-screen)').first()).toBeAttached();
 }
 
 /** The form fields of the recorded requests of one action. */
