@@ -73,3 +73,37 @@ test('the start loads only the runtime and the entry; what lazy pages share come
   await expect(page.getByTestId('category-home-page')).toBeVisible();
   expect(fetched.some((name) => name.startsWith('__common-'))).toBe(true);
 });
+
+// Each request of the page's own, as it leaves: its action and whether React had drawn the tab
+// shell (an element React drew carries its fiber; a static first screen's copy would not).
+const REQUESTS_AS_THEY_LEAVE = `
+  window.__leaving = [];
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const query = new URL(String(input), location.href).searchParams;
+    if (query.get('a')) {
+      const shell = document.querySelector('[data-testid="tab-shell"]');
+      const drawn = shell !== null && Object.keys(shell).some((k) => k.startsWith('__reactFiber'));
+      window.__leaving.push(query.get('c') + '/' + query.get('a') + (drawn ? ' (shell drawn)' : ''));
+    }
+    return send(input, init);
+  };
+`;
+
+test('the home’s first requests leave before the first screen is drawn, in their order', async ({
+  page,
+  openApp,
+}) => {
+  await page.addInitScript(REQUESTS_AS_THEY_LEAVE);
+  await openApp();
+  await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+  const leaving = await page.evaluate(() => (window as { __leaving?: string[] }).__leaving);
+  expect(leaving?.slice(0, 6)).toEqual([
+    'Banner/getBannerList',
+    'Diy/set',
+    'Haodanku/getFastBuyList',
+    'Haodanku/getGoodsList',
+    'Haodanku/getCidList',
+    'TaobaoCat/getTopCatList',
+  ]);
+});

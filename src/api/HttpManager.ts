@@ -310,10 +310,12 @@ export class HttpManager {
         throw fail(ApiError.transport('receive time-out', 'receiveTimeOut', error));
       throw fail(ApiError.transport('answer broke off', 'noAnswer', error));
     }
-    const { plain, setCookies } = headerRecord(response.headers);
+    // only the log, the cookie jar and the GET cache read them: most answers never copy them
+    let record: ReturnType<typeof headerRecord> | undefined;
+    const received = () => (record ??= headerRecord(response.headers));
     const ok = response.status >= 200 && response.status < 300;
     if (!ok && !(allowNotModified && response.status === 304)) {
-      throw fail(Object.assign(ApiError.status(response.status), { headers: plain }));
+      throw fail(Object.assign(ApiError.status(response.status), { headers: received().plain }));
     }
     let text: string;
     try {
@@ -323,9 +325,13 @@ export class HttpManager {
     }
     return {
       status: response.status,
-      headers: plain,
+      get headers() {
+        return received().plain;
+      },
       text,
-      setCookies,
+      get setCookies() {
+        return received().setCookies;
+      },
       redirected: response.redirected,
     };
   }

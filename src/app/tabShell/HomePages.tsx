@@ -6,7 +6,6 @@ import { themedStyles, useColors, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { catalogueApi } from '@/api/catalogueApi';
 import { argbToCss } from '@/config/colors';
-import { GlobalTool } from '@/services/GlobalTool';
 import { appAgreement } from '@/app/homeFrame/appAgreement';
 import { HomePage } from '@/app/homeFrame/HomePage';
 import { useCreateLogic } from '@/navigation/pageContext';
@@ -18,7 +17,9 @@ import fenlei from '../../../assets/normal/fenlei_nor.png';
 import shouye from '../../../assets/normal/shouye_nor.png';
 import wode from '../../../assets/normal/wode_nor.png';
 import { HomePagesLogic } from './HomePagesLogic';
-import { earlyHomeAnswers, homeFirstApi } from '@/home/homeFirst/earlyAnswers';
+import { earlyHomeAnswers } from '@/home/homeFirst/earlyAnswers';
+import { sendFirstRequests } from '@/app/firstRequests';
+import { earlyTopCategories } from './earlyCategories';
 import { homeFirstScreen } from '@/home/homeFirst/firstScreen';
 import { categoryTabPage, loadLaterPages, loadTabPage, meTabPage } from './tabPages';
 
@@ -36,9 +37,9 @@ function createLogic(): HomePagesLogic {
   const logic: HomePagesLogic = new HomePagesLogic({
     services: pageServices(),
     getTopCatListSync: () => {
-      // the first home page's loads go out together with the categories
-      earlyHomeAnswers.start(homeFirstApi(), () => GlobalTool.getRate());
-      return catalogueApi.getTopCatListSync();
+      // sent at start (index.ts); a shell drawn without that start sends them here
+      sendFirstRequests();
+      return earlyTopCategories.take(() => catalogueApi.getTopCatListSync());
     },
     appServices: () => ({
       initAlibc: async () => (await appServices()).logic.initAlibc(),

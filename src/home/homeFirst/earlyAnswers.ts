@@ -3,8 +3,8 @@ import { goodsApi } from '@/api/goodsApi';
 import type { ApiAnswer, ApiCall, ArrivedAnswers, HomeFirstApi } from './HomeFirstLogic';
 import { BannerType } from './BannerType';
 
-// The first home page's five loads, asked for when the tab shell starts, together with the top
-// categories, instead of after the categories answered and the pager mounted the page. The
+// The first home page's five loads, asked for at start (`sendFirstRequests`) together with the
+// top categories, instead of after the categories answered and the pager mounted the page. The
 // page's first call of each (same operation, same arguments) takes the answer on its way; any
 // later call, a call with other arguments or one after the answers went stale asks anew.
 
@@ -129,5 +129,5 @@ function send(api: HomeFirstApi, call: ApiCall): Promise<unknown> {
   }
 }
 
-/** The app's one set, started by the tab shell and taken by the first home page. */
+/** The app's one set, sent by `sendFirstRequests` and taken by the first home page. */
 export const earlyHomeAnswers = new EarlyAnswers();
