@@ -47,6 +47,13 @@ const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks')
 const COMMON = '/__common.js';
 const RUNTIME = '/__expo-metro-runtime.js';
 
+// Nearly every function of the start file runs before the first screen is drawn. Compiled
+// lazily, each is compiled on the main thread at its first call (about a third of the start
+// file's evaluation and much of React's first render); with this hint the browser (Chromium;
+// others ignore it) compiles them all while the file streams in, off the main thread.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const startsEagerly = (chunk) => chunk.isEntry && !chunk.isAsync && chunk.getPlatform() === 'web';
+
 const precompute = chunkFilenames.precomputeChunkFilenames;
 // a configuration read twice in one process patches once
 const patched = precompute.name === 'lazyCommon';
@@ -60,6 +67,10 @@ chunkFilenames.precomputeChunkFilenames = patched
         for (const chunk of chunks) chunk.requiredChunks.delete(common);
       }
       const filenames = precompute.call(this, props);
+      // the start file's text differs from its modules' (the compile hint below): so its name
+      for (const chunk of chunks.filter(startsEagerly)) {
+        filenames.set(chunk, chunk.getFilename(`${filenames.get(chunk)}\n${COMPILE_HINT}`));
+      }
       // the runtime names the common file (below), so its own name follows that one's
       const runtime = chunks.find((c) => c.name === RUNTIME);
       if (common && runtime) {
@@ -100,6 +111,14 @@ const commonLoader = (file) => `
 })();
 `;
 
+// The hint has to open the file: its source map gains an empty first line.
+function withCompileHint(asset) {
+  if (asset.type === 'js') return { ...asset, source: `${COMPILE_HINT}\n${asset.source}` };
+  if (asset.type !== 'map') return asset;
+  const map = JSON.parse(asset.source);
+  return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+}
+
 const serializeToAssets = Chunk.prototype.serializeToAssetsAsync;
 if (!patched)
   Chunk.prototype.serializeToAssetsAsync = async function withCommonLoader(
@@ -115,6 +134,7 @@ if (!patched)
       filenamesByChunk,
       options,
     );
+    if (startsEagerly(this)) return assets.map(withCompileHint);
     if (this.name !== RUNTIME) return assets;
     const common = [...filenamesByChunk.keys()].find((c) => c.name === COMMON && c.isAsync);
     const file = common && filenamesByChunk.get(common);

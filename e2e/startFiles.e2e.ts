@@ -21,3 +21,14 @@ test('the start files leave out what the first screen never runs', async ({ page
   ).join('\n');
   expect(NOT_AT_START.filter(([, text]) => code.includes(text)).map(([what]) => what)).toEqual([]);
 });
+
+// Nearly all of the start file runs before the first screen: the browser is asked to compile
+// it while it streams in, off the main thread, rather than each function at its first call.
+test('the start file asks to be compiled as it loads', async ({ page, openApp }) => {
+  await openApp();
+  const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  const entry = [...html.matchAll(/<script src="([^"]+\/index-[^"]+\.js)"/g)].map((m) => m[1]);
+  expect(entry).toHaveLength(1);
+  const code = await page.evaluate((url) => fetch(url).then((r) => r.text()), entry[0] ?? '');
+  expect(code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+});
