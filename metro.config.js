@@ -1,5 +1,6 @@
 // Metro: the default Expo configuration plus what the web build of expo-sqlite needs.
 const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -49,10 +50,13 @@ const RUNTIME = '/__expo-metro-runtime.js';
 
 // Nearly every function of the start file runs before the first screen is drawn. Compiled
 // lazily, each is compiled on the main thread at its first call (about a third of the start
-// file's evaluation and much of React's first render); with this hint the browser (Chromium;
-// others ignore it) compiles them all while the file streams in, off the main thread.
+// file's evaluation and much of React's first render). With this hint the browser (Chromium;
+// others ignore it) compiles a whole file while it streams in, off the main thread; the file is
+// cut into a few parts, each compiled on a thread of its own (one file took longer to compile
+// than to download). The parts only define modules; the last one runs the entry.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const startsEagerly = (chunk) => chunk.isEntry && !chunk.isAsync && chunk.getPlatform() === 'web';
+const START_PARTS = 3;
+const inParts = (chunk) => chunk.isEntry && !chunk.isAsync && chunk.getPlatform() === 'web';
 
 const precompute = chunkFilenames.precomputeChunkFilenames;
 // a configuration read twice in one process patches once
@@ -67,10 +71,6 @@ chunkFilenames.precomputeChunkFilenames = patched
         for (const chunk of chunks) chunk.requiredChunks.delete(common);
       }
       const filenames = precompute.call(this, props);
-      // the start file's text differs from its modules' (the compile hint below): so its name
-      for (const chunk of chunks.filter(startsEagerly)) {
-        filenames.set(chunk, chunk.getFilename(`${filenames.get(chunk)}\n${COMPILE_HINT}`));
-      }
       // the runtime names the common file (below), so its own name follows that one's
       const runtime = chunks.find((c) => c.name === RUNTIME);
       if (common && runtime) {
@@ -111,12 +111,161 @@ const commonLoader = (file) => `
 })();
 `;
 
-// The hint has to open the file: its source map gains an empty first line.
-function withCompileHint(asset) {
-  if (asset.type === 'js') return { ...asset, source: `${COMPILE_HINT}\n${asset.source}` };
-  if (asset.type !== 'map') return asset;
-  const map = JSON.parse(asset.source);
-  return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+const { stringToUUID } = require('@expo/metro-config/build/serializer/debugId');
+
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Source map mappings as lines of segments with absolute fields (column, source, line, column, name). */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const ch of segment) {
+          const digit = VLQ.indexOf(ch);
+          value += (digit & 31) << shift;
+          if (digit & 32) {
+            shift += 5;
+          } else {
+            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        column += fields[0];
+        const out = [column];
+        for (let i = 1; i < fields.length; i++) {
+          state[i - 1] += fields[i];
+          out.push(state[i - 1]);
+        }
+        return out;
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const vlq = (n) => {
+    let value = n < 0 ? (-n << 1) | 1 : n << 1;
+    let out = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      out += VLQ[value > 0 ? digit | 32 : digit];
+    } while (value > 0);
+    return out;
+  };
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((fields) => {
+          let out = vlq(fields[0] - column);
+          column = fields[0];
+          for (let i = 1; i < fields.length; i++) {
+            out += vlq(fields[i] - state[i - 1]);
+            state[i - 1] = fields[i];
+          }
+          return out;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/** The lines' share of a source map: the sources and names they use, renumbered. */
+function mapOfLines(map, lines) {
+  const sources = new Map();
+  const names = new Map();
+  for (const segments of lines)
+    for (const fields of segments) {
+      if (fields.length > 1) sources.set(fields[1], 0);
+      if (fields.length > 4) names.set(fields[4], 0);
+    }
+  const order = (used) => [...used.keys()].sort((a, b) => a - b);
+  const sourceList = order(sources);
+  const nameList = order(names);
+  sourceList.forEach((old, i) => sources.set(old, i));
+  nameList.forEach((old, i) => names.set(old, i));
+  const renumbered = lines.map((segments) =>
+    segments.map((fields) =>
+      fields.map((f, i) => (i === 1 ? sources.get(f) : i === 4 ? names.get(f) : f)),
+    ),
+  );
+  const pick = (list) => list && sourceList.map((i) => list[i]);
+  const ignored = new Set(map.x_google_ignoreList ?? []);
+  return {
+    ...map,
+    sources: pick(map.sources),
+    sourcesContent: pick(map.sourcesContent),
+    x_facebook_sources: pick(map.x_facebook_sources),
+    x_google_ignoreList: sourceList.flatMap((old, i) => (ignored.has(old) ? [i] : [])),
+    names: nameList.map((i) => map.names[i]),
+    mappings: encodeMappings(renumbered),
+  };
+}
+
+/** The entry file as START_PARTS files of about equal size, cut between module definitions. */
+function startParts(chunk, assets) {
+  const js = assets.find((a) => a.type === 'js');
+  const map = assets.find((a) => a.type === 'map');
+  const lines = js.source.split('\n');
+  const trailer = lines.findIndex((line) => line.startsWith('//# sourceMappingURL='));
+  const body = lines.slice(0, trailer < 0 ? lines.length : trailer);
+  if (trailer >= 0 && !lines.slice(trailer).every((line) => line.startsWith('//# '))) return assets;
+  // a module's definition opens a line; the one before it closes the previous definition
+  const cuts = [];
+  const total = Buffer.byteLength(js.source);
+  let size = 0;
+  body.forEach((line, i) => {
+    if (
+      cuts.length < START_PARTS - 1 &&
+      size >= (total * (cuts.length + 1)) / START_PARTS &&
+      line.startsWith('__d(') &&
+      /\},\d+,\[[\d,]*\]\);$/.test(body[i - 1] ?? '')
+    )
+      cuts.push(i);
+    size += Buffer.byteLength(line) + 1;
+  });
+  const bounds = [0, ...cuts, body.length];
+  const mapped = map && JSON.parse(map.source);
+  const mappingLines = mapped && decodeMappings(mapped.mappings);
+  const sourceMapUrl = lines[trailer]?.slice('//# sourceMappingURL='.length);
+  const parts = [];
+  for (let i = 0; i + 1 < bounds.length; i++) {
+    const code = `${COMPILE_HINT}\n${body.slice(bounds[i], bounds[i + 1]).join('\n')}`;
+    const filename = chunk.getFilename(code);
+    const debugId = stringToUUID(path.basename(filename, path.extname(filename)));
+    const previous = parts.findLast((part) => part.type === 'js');
+    const trailers =
+      map && sourceMapUrl
+        ? `\n//# sourceMappingURL=${sourceMapUrl.replace(path.basename(js.filename), path.basename(filename))}\n//# debugId=${debugId}`
+        : '';
+    parts.push({
+      ...js,
+      filename,
+      metadata: {
+        ...js.metadata,
+        requires: previous ? [previous.filename] : js.metadata.requires,
+      },
+      source: code + trailers,
+    });
+    if (map) {
+      const own = mapOfLines(mapped, [[], ...mappingLines.slice(bounds[i], bounds[i + 1])]);
+      parts.push({
+        ...map,
+        filename: `${filename}.map`,
+        source: JSON.stringify({ ...own, debugId }),
+      });
+    }
+  }
+  return [...parts, ...assets.filter((a) => a !== js && a !== map)];
 }
 
 const serializeToAssets = Chunk.prototype.serializeToAssetsAsync;
@@ -134,7 +283,7 @@ if (!patched)
       filenamesByChunk,
       options,
     );
-    if (startsEagerly(this)) return assets.map(withCompileHint);
+    if (inParts(this)) return startParts(this, assets);
     if (this.name !== RUNTIME) return assets;
     const common = [...filenamesByChunk.keys()].find((c) => c.name === COMMON && c.isAsync);
     const file = common && filenamesByChunk.get(common);

@@ -23,12 +23,22 @@ test('the start files leave out what the first screen never runs', async ({ page
 });
 
 // Nearly all of the start file runs before the first screen: the browser is asked to compile
-// it while it streams in, off the main thread, rather than each function at its first call.
-test('the start file asks to be compiled as it loads', async ({ page, openApp }) => {
+// it while it streams in, off the main thread, rather than each function at its first call,
+// and it comes in parts, which compile side by side.
+test('the start file comes in parts, each asking to be compiled as it loads', async ({
+  page,
+  openApp,
+}) => {
   await openApp();
   const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
-  const entry = [...html.matchAll(/<script src="([^"]+\/index-[^"]+\.js)"/g)].map((m) => m[1]);
-  expect(entry).toHaveLength(1);
-  const code = await page.evaluate((url) => fetch(url).then((r) => r.text()), entry[0] ?? '');
-  expect(code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+  const parts = [...html.matchAll(/<script src="([^"]+\/index-[^"]+\.js)"/g)].map(
+    (m) => m[1] ?? '',
+  );
+  expect(parts.length).toBeGreaterThan(1);
+  const codes = await Promise.all(
+    parts.map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
+  );
+  expect(codes.map((code) => code.split('\n')[0])).toEqual(
+    parts.map(() => '//# allFunctionsCalledOnLoad'),
+  );
 });
