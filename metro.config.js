@@ -113,71 +113,12 @@ const commonLoader = (file) => `
 
 const { stringToUUID } = require('@expo/metro-config/build/serializer/debugId');
 
-const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Source map mappings as lines of segments with absolute fields (column, source, line, column, name). */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const fields = [];
-        let value = 0;
-        let shift = 0;
-        for (const ch of segment) {
-          const digit = VLQ.indexOf(ch);
-          value += (digit & 31) << shift;
-          if (digit & 32) {
-            shift += 5;
-          } else {
-            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-            value = 0;
-            shift = 0;
-          }
-        }
-        column += fields[0];
-        const out = [column];
-        for (let i = 1; i < fields.length; i++) {
-          state[i - 1] += fields[i];
-          out.push(state[i - 1]);
-        }
-        return out;
-      });
-  });
-}
-
-function encodeMappings(lines) {
-  const vlq = (n) => {
-    let value = n < 0 ? (-n << 1) | 1 : n << 1;
-    let out = '';
-    do {
-      const digit = value & 31;
-      value >>>= 5;
-      out += VLQ[value > 0 ? digit | 32 : digit];
-    } while (value > 0);
-    return out;
-  };
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((fields) => {
-          let out = vlq(fields[0] - column);
-          column = fields[0];
-          for (let i = 1; i < fields.length; i++) {
-            out += vlq(fields[i] - state[i - 1]);
-            state[i - 1] = fields[i];
-          }
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
-}
+// the source map codec @expo/metro-config itself uses
+const { decode, encode } = require(
+  require.resolve('@jridgewell/sourcemap-codec', {
+    paths: [path.dirname(require.resolve('@expo/metro-config/package.json'))],
+  }),
+);
 
 /** The lines' share of a source map: the sources and names they use, renumbered. */
 function mapOfLines(map, lines) {
@@ -207,7 +148,7 @@ function mapOfLines(map, lines) {
     x_facebook_sources: pick(map.x_facebook_sources),
     x_google_ignoreList: sourceList.flatMap((old, i) => (ignored.has(old) ? [i] : [])),
     names: nameList.map((i) => map.names[i]),
-    mappings: encodeMappings(renumbered),
+    mappings: encode(renumbered),
   };
 }
 
@@ -235,7 +176,7 @@ function startParts(chunk, assets) {
   });
   const bounds = [0, ...cuts, body.length];
   const mapped = map && JSON.parse(map.source);
-  const mappingLines = mapped && decodeMappings(mapped.mappings);
+  const mappingLines = mapped && decode(mapped.mappings);
   const sourceMapUrl = lines[trailer]?.slice('//# sourceMappingURL='.length);
   const parts = [];
   for (let i = 0; i + 1 < bounds.length; i++) {
