@@ -55,7 +55,7 @@ const RUNTIME = '/__expo-metro-runtime.js';
 // cut into a few parts, each compiled on a thread of its own (one file took longer to compile
 // than to download). The parts only define modules; the last one runs the entry.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const START_PARTS = 3;
+const START_PARTS = 4;
 const inParts = (chunk) => chunk.isEntry && !chunk.isAsync && chunk.getPlatform() === 'web';
 
 const precompute = chunkFilenames.precomputeChunkFilenames;
