@@ -56,7 +56,13 @@ const RUNTIME = '/__expo-metro-runtime.js';
 // than to download). The parts only define modules; the last one runs the entry.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const START_PARTS = 4;
-const inParts = (chunk) => chunk.isEntry && !chunk.isAsync && chunk.getPlatform() === 'web';
+// exports only: the development server serves its bundle as one file
+const inParts = (chunk) =>
+  chunk.isEntry &&
+  !chunk.isAsync &&
+  chunk.getPlatform() === 'web' &&
+  !chunk.options.dev &&
+  Boolean(chunk.options.serializerOptions?.exporting);
 
 const precompute = chunkFilenames.precomputeChunkFilenames;
 // a configuration read twice in one process patches once
