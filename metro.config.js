@@ -47,6 +47,23 @@ const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks')
 const COMMON = '/__common.js';
 const RUNTIME = '/__expo-metro-runtime.js';
 
+// Nearly every function of the start file runs before the first screen is drawn. Compiled
+// lazily, each is compiled on the main thread at its first call (about a third of the start
+// file's evaluation and much of React's first render). With this hint the browser (Chromium;
+// others ignore it) compiles a whole file while it streams in, off the main thread; the file is
+// cut into a few parts, each compiled on a thread of its own (one file took longer to compile
+// than to download). The parts only define modules; the last one runs the entry.
+const { startParts } = require('./metroStartParts');
+
+const START_PARTS = 4;
+// exports only: the development server serves its bundle as one file
+const inParts = (chunk) =>
+  chunk.isEntry &&
+  !chunk.isAsync &&
+  chunk.getPlatform() === 'web' &&
+  !chunk.options.dev &&
+  Boolean(chunk.options.serializerOptions?.exporting);
+
 const precompute = chunkFilenames.precomputeChunkFilenames;
 // a configuration read twice in one process patches once
 const patched = precompute.name === 'lazyCommon';
@@ -115,6 +132,8 @@ if (!patched)
       filenamesByChunk,
       options,
     );
+    if (inParts(this))
+      return startParts(assets, { parts: START_PARTS, nameOf: (code) => this.getFilename(code) });
     if (this.name !== RUNTIME) return assets;
     const common = [...filenamesByChunk.keys()].find((c) => c.name === COMMON && c.isAsync);
     const file = common && filenamesByChunk.get(common);

@@ -61,11 +61,14 @@ test('the start loads only the runtime and the entry; what lazy pages share come
     if (r.url().endsWith('.js')) fetched.push(new URL(r.url()).pathname.split('/').pop() ?? '');
   });
   await openApp();
-  // the page's own scripts, as index.html lists them
+  // the page's own scripts, as index.html lists them: the entry comes in four parts
   const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
   const started = [...html.matchAll(/<script src="[^"]*\/([^/"]+)"/g)].map((m) => m[1]);
   expect(started.map((name) => name?.replace(/-[0-9a-f]+\.js$/, ''))).toEqual([
     '__expo-metro-runtime',
+    'index',
+    'index',
+    'index',
     'index',
   ]);
   await expect(page.getByTestId('goods-cell').first()).toBeVisible();

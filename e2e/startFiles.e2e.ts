@@ -21,3 +21,24 @@ test('the start files leave out what the first screen never runs', async ({ page
   ).join('\n');
   expect(NOT_AT_START.filter(([, text]) => code.includes(text)).map(([what]) => what)).toEqual([]);
 });
+
+// Nearly all of the start file runs before the first screen: the browser is asked to compile
+// it while it streams in, off the main thread, rather than each function at its first call,
+// and it comes in parts, which compile side by side.
+test('the start file comes in parts, each asking to be compiled as it loads', async ({
+  page,
+  openApp,
+}) => {
+  await openApp();
+  const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
+  const parts = [...html.matchAll(/<script src="([^"]+\/index-[^"]+\.js)"/g)].map(
+    (m) => m[1] ?? '',
+  );
+  expect(parts.length).toBeGreaterThan(1);
+  const codes = await Promise.all(
+    parts.map((url) => page.evaluate((u) => fetch(u).then((r) => r.text()), url)),
+  );
+  expect(codes.map((code) => code.split('\n')[0])).toEqual(
+    parts.map(() => '//# allFunctionsCalledOnLoad'),
+  );
+});
