@@ -16,7 +16,7 @@ export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
   const logic = HomeFirstContext.useLogic();
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  // on the home page the list lies below the first screen: one box of its cells' height first
+  // on the home page the list lies below the first screen: rows of a cell's height first
   const cellsDrawn = useDrawnAfterFirstScreen();
   const { fastBuyList } = logic.state;
   const open = (goods: GoodsData) => logic.openGoods(goods);
@@ -32,15 +32,16 @@ export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
   }
   return (
     <View testID="flash-sale-list">
-      {cellsDrawn ? (
-        fastBuyList.map((item, index) => (
+      {fastBuyList.map((item, index) =>
+        cellsDrawn ? (
           <LimTimeSplikeCell key={`${item.itemid}-${index}`} item={item} onPress={open} />
-        ))
-      ) : fastBuyList.length > 0 ? (
-        <View
-          style={[styles.placeholder, { height: fastBuyList.length * flashSaleCellHeight(width) }]}
-        />
-      ) : null}
+        ) : (
+          <View
+            key={`${item.itemid}-${index}`}
+            style={[styles.placeholder, { height: flashSaleCellHeight(width) }]}
+          />
+        ),
+      )}
     </View>
   );
 });

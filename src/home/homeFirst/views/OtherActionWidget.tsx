@@ -1,12 +1,5 @@
 import { Picture } from '@/ui/picture/Picture';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { ON_HOME_ART } from '@/theme/brand';
 import { fontSize } from '@/theme/tokens';
@@ -60,49 +53,38 @@ const ROWS: Tile[][] = [
   ],
 ];
 
-const PADDING = w(8);
-const GAP = w(6);
-
-/** The tiles' height in a page `width` wide: each row's tiles share its width, less the gaps. */
-function tilesHeight(width: number): number {
-  const inner = width - 2 * PADDING;
-  let height = GAP * (ROWS.length - 1);
-  for (const row of ROWS)
-    height += (inner - GAP * (row.length - 1)) / row.length / (row[0]?.ratio ?? 1);
-  return height;
-}
-
 /** The fixed activity tiles, six rows sharing their width equally. */
 export function OtherActionWidget() {
   const logic = HomeFirstContext.useLogic();
-  const { width } = useWindowDimensions();
-  // the tiles start at the first screen's lower edge: one box of their height first
+  // the tiles start at the first screen's lower edge: empty tiles of their shape first
   const drawn = useDrawnAfterFirstScreen();
-  if (!drawn) {
-    return <View style={[styles.block, { height: tilesHeight(width) }]} testID="activity-tiles" />;
-  }
   return (
     <View style={styles.block} testID="activity-tiles">
       {ROWS.map((row, index) => (
         <View key={index} style={styles.row}>
-          {row.map((tile) => (
-            <Pressable
-              key={tile.name}
-              style={[styles.tile, { aspectRatio: tile.ratio }]}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              onPress={() => logic.tapTile(tile.name)}
-              testID={`tile-${tile.name}`}
-            >
-              <Picture source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
-              <Text
-                numberOfLines={1}
-                style={[styles.label, { color: ON_HOME_ART, fontSize: fontSize.body() }]}
+          {row.map((tile) => {
+            const shape = [styles.tile, { aspectRatio: tile.ratio }];
+            return drawn ? (
+              <Pressable
+                key={tile.name}
+                style={shape}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                onPress={() => logic.tapTile(tile.name)}
+                testID={`tile-${tile.name}`}
               >
-                {tile.label}
-              </Text>
-            </Pressable>
-          ))}
+                <Picture source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
+                <Text
+                  numberOfLines={1}
+                  style={[styles.label, { color: ON_HOME_ART, fontSize: fontSize.body() }]}
+                >
+                  {tile.label}
+                </Text>
+              </Pressable>
+            ) : (
+              <View key={tile.name} style={shape} />
+            );
+          })}
         </View>
       ))}
     </View>
@@ -110,8 +92,8 @@ export function OtherActionWidget() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: PADDING, gap: GAP, marginTop: GAP },
-  row: { flexDirection: 'row', gap: GAP },
+  block: { paddingHorizontal: w(8), gap: w(6), marginTop: w(6) },
+  row: { flexDirection: 'row', gap: w(6) },
   tile: { flex: 1, padding: w(8) },
   label: {
     fontWeight: '700',
