@@ -41,11 +41,20 @@ const FIRST_CELL_PICTURE = `
     const part = (id) => document.querySelector('[data-testid="' + id + '"]');
     const cell = part('goods-cell');
     if (!cell) return false;
+    const tabs = part('category-tab-bar').querySelectorAll('[role="tab"]');
+    const lastTab = tabs[tabs.length - 1].getBoundingClientRect();
     window.__atFirstCell = {
       flashSaleCells: document.querySelectorAll('[data-testid="flash-sale-cell"]').length,
       tiles: document.querySelectorAll('[data-testid^="tile-n_"]').length,
+      slots: document.querySelectorAll('[data-testid^="slot-"]').length,
+      feedHeadingWords: part('feed-heading').textContent,
+      tabs: tabs.length,
+      lastTabLeft: lastTab.left,
+      lastTabRight: lastTab.right,
       flashSaleList: part('flash-sale-list').getBoundingClientRect().height,
+      flashSaleStrip: part('flash-sale-strip').getBoundingClientRect().height,
       activityTiles: part('activity-tiles').getBoundingClientRect().height,
+      feedHeadingTop: part('feed-heading').getBoundingClientRect().top,
       cellTop: cell.getBoundingClientRect().top,
     };
     return true;
@@ -68,14 +77,29 @@ test('the parts below the first screen come just after it, each in the place it 
   const home = page.getByTestId('home-first-page');
   await expect(home.getByTestId('flash-sale-cell')).toHaveCount(10);
   await expect(home.getByTestId(/^tile-n_/)).toHaveCount(12);
+  await expect(home.getByTestId(/^slot-\d$/)).toHaveCount(5);
+  await expect(home.getByTestId('feed-heading')).toHaveText('为您推荐');
   const first = await page.evaluate(
     () => (window as unknown as { __atFirstCell: Record<string, number> }).__atFirstCell,
   );
-  expect(first).toMatchObject({ flashSaleCells: 0, tiles: 0 });
+  expect(first).toMatchObject({ flashSaleCells: 0, tiles: 0, slots: 0, feedHeadingWords: '' });
+  // the tab bar's tabs past the window's edge come after, those in view were all there
+  const tabs = page.getByTestId('category-tab-bar').getByRole('tab');
+  expect(await tabs.count()).toBeGreaterThan(first.tabs ?? 0);
+  expect(first.lastTabRight).toBeGreaterThanOrEqual(page.viewportSize()?.width ?? 0);
+  const lastTabLeft = (await tabs.nth((first.tabs ?? 0) - 1).boundingBox())?.x ?? 0;
+  expect(Math.abs(lastTabLeft - (first.lastTabLeft ?? 0))).toBeLessThan(1);
   // the same place, give or take the browser's rounding
-  const height = async (id: string) => (await home.getByTestId(id).boundingBox())?.height ?? 0;
-  expect(Math.abs((await height('flash-sale-list')) - (first.flashSaleList ?? 0))).toBeLessThan(1);
-  expect(Math.abs((await height('activity-tiles')) - (first.activityTiles ?? 0))).toBeLessThan(1);
+  const box = async (id: string) =>
+    (await home.getByTestId(id).boundingBox()) ?? { y: 0, height: 0 };
+  for (const [id, height] of [
+    ['flash-sale-list', first.flashSaleList],
+    ['flash-sale-strip', first.flashSaleStrip],
+    ['activity-tiles', first.activityTiles],
+  ] as const) {
+    expect(Math.abs((await box(id)).height - (height ?? 0)), id).toBeLessThan(1);
+  }
+  expect(Math.abs((await box('feed-heading')).y - (first.feedHeadingTop ?? 0))).toBeLessThan(1);
   const cellTop = (await home.getByTestId('goods-cell').first().boundingBox())?.y ?? 0;
   expect(Math.abs(cellTop - (first.cellTop ?? 0))).toBeLessThan(1);
 });

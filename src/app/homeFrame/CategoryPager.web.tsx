@@ -13,7 +13,8 @@ export type { CategoryPagerProps } from './CategoryPagerProps';
 
 // The browser: the pages side by side on one sheet moved by a transform written straight to
 // the element (no render per frame), driven by the responder events the tab view's pager used,
-// so a swipe still takes the touch from a cell under it. The start then needs neither the pager
+// so a swipe still takes the touch from a cell under it. Only the pages drawn so far have a box,
+// each placed at its own offset on the sheet. The start then needs neither the pager
 // library nor the animation engine it moves its pages with.
 
 /** A drag's end cancels the click the browser sends after it, for this long. */
@@ -113,11 +114,17 @@ export function CategoryPager(props: CategoryPagerProps) {
         onResponderTerminate={ended}
         onResponderTerminationRequest={() => true}
       >
-        {Array.from({ length: pageCount }, (_, page) => (
-          <View key={page} aria-hidden={page !== index} style={[styles.page, { width }]}>
-            {drawn.has(page) ? renderPage(page) : null}
-          </View>
-        ))}
+        {[...drawn].map((page) =>
+          page < pageCount ? (
+            <View
+              key={page}
+              aria-hidden={page !== index}
+              style={[styles.page, { width, left: page * width }]}
+            >
+              {renderPage(page)}
+            </View>
+          ) : null,
+        )}
       </View>
     </View>
   );
@@ -126,5 +133,5 @@ export function CategoryPager(props: CategoryPagerProps) {
 const styles = StyleSheet.create({
   pager: { flex: 1, overflow: 'hidden' },
   sheet: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
-  page: { overflow: 'hidden' },
+  page: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
 });

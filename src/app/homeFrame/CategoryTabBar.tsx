@@ -1,8 +1,10 @@
-import { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles, spacePx } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
+import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
+import { tabsInView } from './tabsInView';
 
 /** The scrollable bar of category tabs under the home app bar (kept through a recolour). */
 export const CategoryTabBar = memo(function CategoryTabBar(props: {
@@ -12,6 +14,22 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
   onSelect: (index: number) => void;
 }) {
   const styles = useStyles();
+  const { width } = useWindowDimensions();
+  // the tabs past the window's right edge come in the render after the first
+  const allDrawn = useDrawnAfterFirstScreen();
+  const inView = useMemo(
+    () =>
+      tabsInView(
+        props.tabs.map((tab) => tab.name),
+        width,
+        sp(UNSELECTED_SIZE),
+        spacePx[8],
+      ),
+    [props.tabs, width],
+  );
+  const tabs = allDrawn
+    ? props.tabs
+    : props.tabs.slice(0, Math.max(inView, props.selectedIndex + 1));
   return (
     <ScrollView
       horizontal
@@ -19,7 +37,7 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
       style={styles.bar}
       testID="category-tab-bar"
     >
-      {props.tabs.map((tab, index) => {
+      {tabs.map((tab, index) => {
         const selected = index === props.selectedIndex;
         return (
           <Pressable
@@ -46,11 +64,13 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
   );
 });
 
+const UNSELECTED_SIZE = 17;
+
 const useStyles = themedStyles((c) => ({
   bar: { flexGrow: 0 },
   tab: { paddingHorizontal: spacePx[8], justifyContent: 'center', height: 46 },
   selected: { fontSize: sp(18), fontWeight: '400' },
-  unselected: { fontSize: sp(17), fontWeight: '300', color: c.onAccent },
+  unselected: { fontSize: sp(UNSELECTED_SIZE), fontWeight: '300', color: c.onAccent },
   indicator: {
     position: 'absolute',
     bottom: 0,

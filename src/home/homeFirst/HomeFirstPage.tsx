@@ -42,15 +42,16 @@ function createLogic(cubit: MainCubit): HomeFirstLogic {
   });
 }
 
+// the list lays its header out in a column of its own
 function Header() {
   return (
-    <View>
+    <>
       <SwiperAndMiddleNavBar />
       <NewUserWidget />
       <OtherActionWidget />
       <LimTimeSpike />
       <RecommendWidget />
-    </View>
+    </>
   );
 }
 

@@ -6,26 +6,47 @@ import { sp, w } from '@/config/ScreenUtil';
 import { HomeFirstContext } from '../HomeFirstContext';
 import heading from '../../../../assets/normal/n_bg_seckill.png';
 import { FLASH_SALE_SLOTS, highlightedSlot, slotLabels } from '@/market/flashSaleSlots';
+import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
 import { LimTimeSplikeView } from './LimTimeSplikeView';
 
 /** The flash-sale strip: heading, the five hour slots, and the chosen slot's list. */
 export function LimTimeSpike(props: { now?: () => Date }) {
   const styles = useStyles();
   const hour = (props.now ?? (() => new Date()))().getHours();
+  // the strip lies below the first screen: its heading's box and a bar of the slots' height first
+  const drawn = useDrawnAfterFirstScreen();
   return (
     <View style={styles.strip} testID="flash-sale-strip">
-      <Picture source={heading} style={styles.heading} contentFit="contain" />
-      <SlotBar hour={hour} />
+      {drawn ? (
+        <Picture source={heading} style={styles.heading} contentFit="contain" />
+      ) : (
+        <View style={styles.heading} />
+      )}
+      <SlotBar hour={hour} drawn={drawn} />
       <LimTimeSplikeView scrollable={false} />
     </View>
   );
 }
 
-const SlotBar = observer(function SlotBar({ hour }: { hour: number }) {
+const SlotBar = observer(function SlotBar({ hour, drawn }: { hour: number; drawn: boolean }) {
   const styles = useStyles();
   const logic = HomeFirstContext.useLogic();
   const { labels, started } = slotLabels(hour);
   const highlighted = highlightedSlot(logic.state.selectSegment, started);
+  if (!drawn) {
+    // the slots are one height (two lines each): one slot's words give the bar its height
+    const first = labels[0];
+    return (
+      <View style={styles.bar}>
+        {first ? (
+          <View style={styles.slot}>
+            <Text style={styles.time}>{first.time}</Text>
+            <Text style={styles.status}>{first.status}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View style={styles.bar} role="radiogroup">
       {labels.map((label, position) => {

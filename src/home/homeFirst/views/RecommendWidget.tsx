@@ -2,11 +2,15 @@ import { Picture } from '@/ui/picture/Picture';
 import { StyleSheet, Text, View } from 'react-native';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, useColors } from '@/theme/tokens';
+import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
 import heading from '../../../../assets/normal/weinintuijian.png';
 
 /** The feed's heading: its words over the heading art, which has none. */
 export function RecommendWidget() {
   const colors = useColors();
+  // below the first screen: the heading's box alone first
+  const drawn = useDrawnAfterFirstScreen();
+  if (!drawn) return <View style={styles.heading} testID="feed-heading" />;
   return (
     <View style={styles.heading} testID="feed-heading">
       <Picture source={heading} style={StyleSheet.absoluteFill} contentFit="contain" />
