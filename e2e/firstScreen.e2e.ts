@@ -26,9 +26,10 @@ async function picturesLoaded(page: Page, count: number) {
     .toEqual(Array<boolean>(count).fill(true));
 }
 
-/** The window with the scripts blocked: only the markup of index.html. */
+/** The window with the scripts held on their way: only the markup of index.html. */
 async function staticScreen(page: Page, load: () => Promise<unknown>): Promise<Buffer> {
-  await page.route(SCRIPTS, (route) => route.abort());
+  // never answered (one that failed would turn the card into its retry)
+  await page.route(SCRIPTS, () => undefined);
   await load();
   await expect(page.locator('.first-screen')).toHaveCount(1);
   // the three tab icons, each the export's own file
@@ -132,7 +133,7 @@ for (const scheme of ['light', 'dark'] as const) {
             insets: { bottom: size.inset },
           });
         }
-        const open = () => page.goto(server.url);
+        const open = () => page.goto(server.url, { waitUntil: 'commit' });
         const staticShot = await staticScreen(page, open);
         const appShot = await appScreen(page, server, open);
         // the bottom bar stands on the inset
@@ -150,7 +151,7 @@ test('another address, and a reload over an opened page, start on the same first
   server,
   openApp,
 }) => {
-  const other = () => page.goto(`${server.url}/productDetailsPage?id=1`);
+  const other = () => page.goto(`${server.url}/productDetailsPage?id=1`, { waitUntil: 'commit' });
   await expectSamePixels(
     page,
     await staticScreen(page, other),
@@ -161,8 +162,23 @@ test('another address, and a reload over an opened page, start on the same first
   await openApp();
   await openRoute(page, '/takeOutPage', undefined);
   await expect(page.getByTestId('take-out-page')).toBeVisible();
-  const reload = () => page.reload();
+  const reload = () => page.reload({ waitUntil: 'commit' });
   const staticShot = await staticScreen(page, reload);
   const appShot = await appScreen(page, server, reload);
   await expectSamePixels(page, staticShot, appShot);
+});
+
+test('a start file that could not be fetched turns the first screen into a retry that loads the app', async ({
+  page,
+  server,
+}) => {
+  await page.route(SCRIPTS, (route) => route.abort());
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const retry = page.getByTestId('first-screen-failed');
+  await expect(retry).toHaveText('加载失败，点击重试');
+  await expect(retry).toHaveAttribute('role', 'button');
+  await page.unroute(SCRIPTS);
+  await retry.click();
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  await expect(page.locator('.first-screen')).toHaveCount(0);
 });
