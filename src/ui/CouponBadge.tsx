@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Box } from '@/ui/Box';
 import { ON_COUPON_BADGE } from '@/theme/brand';
 import { BADGE_DASHED_LINE, couponBadgeWidth } from '@/ui/figures';
 import { Picture } from '@/ui/picture/Picture';
@@ -18,7 +19,7 @@ export function CouponBadge(props: {
   const { amount, height, font } = props;
   const width = couponBadgeWidth(amount, font, height);
   return (
-    <View style={{ height, width }} testID={props.testID}>
+    <Box style={{ height, width }} testID={props.testID}>
       <Picture source={couponPicture} style={styles.fill} contentFit="fill" />
       <Text
         numberOfLines={1}
@@ -29,7 +30,7 @@ export function CouponBadge(props: {
       >
         {`${amount}元`}
       </Text>
-    </View>
+    </Box>
   );
 }
 

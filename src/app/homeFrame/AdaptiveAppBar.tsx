@@ -1,6 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainPressable } from '@/ui/PlainPressable';
 import { useColors, radius, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
@@ -36,20 +37,20 @@ export function AdaptiveAppBar(props: {
       testID="home-app-bar"
     >
       <View style={styles.row}>
-        <Pressable onPress={props.onAvatar} testID="home-avatar" style={styles.leading}>
+        <PlainPressable onPress={props.onAvatar} testID="home-avatar" style={styles.leading}>
           <Picture
             source={props.avatar !== '' ? { uri: props.avatar } : avtor}
             cachePolicy="disk"
             style={styles.avatar}
           />
-        </Pressable>
+        </PlainPressable>
         <View style={styles.title}>
           <SearchEntryButton />
         </View>
         <View accessibilityRole="button" accessibilityLabel={texts.searchTooltip}>
-          <Pressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
+          <PlainPressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
             <Picture source={signIn} style={styles.signIn} tintColor={colors.onPrimary} />
-          </Pressable>
+          </PlainPressable>
         </View>
       </View>
       {props.bottom}

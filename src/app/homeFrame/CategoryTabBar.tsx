@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { PlainPressable } from '@/ui/PlainPressable';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles, spacePx } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
@@ -40,7 +41,7 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
       {tabs.map((tab, index) => {
         const selected = index === props.selectedIndex;
         return (
-          <Pressable
+          <PlainPressable
             key={`${tab.taobao_cat_id}-${index}`}
             role="tab"
             aria-selected={selected}
@@ -57,7 +58,7 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
               {tab.name}
             </Text>
             {selected ? <View style={styles.indicator} /> : null}
-          </Pressable>
+          </PlainPressable>
         );
       })}
     </ScrollView>

@@ -1,4 +1,5 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { sp, w } from '@/config/ScreenUtil';
@@ -16,17 +17,17 @@ export function SearchEntryButton() {
       style={[styles.box, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
       testID="search-entry"
     >
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         accessibilityLabel={texts.searchProductName}
         onPress={() => openSearchPage()}
         style={styles.button}
       >
         <Text style={styles.icon}>⌕</Text>
-        <Text style={[styles.label, { fontSize: sp(14) }]} numberOfLines={1}>
+        <Text style={styles.label} numberOfLines={1}>
           {texts.searchProductName}
         </Text>
-      </Pressable>
+      </PlainPressable>
     </View>
   );
 }
@@ -42,5 +43,5 @@ const useStyles = themedStyles((c) => ({
     paddingHorizontal: spacePx[12],
   },
   icon: { fontSize: sp(16), color: c.textHint, marginRight: spacePx[6] },
-  label: { color: c.textHint, flexShrink: 1 },
+  label: { color: c.textHint, flexShrink: 1, fontSize: sp(14) },
 }));

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
+import { Box } from '@/ui/Box';
 import { themedStyles, radius } from '@/theme/tokens';
 import { AWARD_TAG } from '@/theme/brand';
 import { sp, w } from '@/config/ScreenUtil';
@@ -20,7 +21,7 @@ export const CouponAndAward = memo(function CouponAndAward(props: {
   const reward = awardText(props.award);
   const coupon = couponFigure(props.couponmoney);
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {coupon !== undefined ? (
         <CouponBadge
           amount={coupon}
@@ -37,7 +38,7 @@ export const CouponAndAward = memo(function CouponAndAward(props: {
           {reward}
         </Text>
       ) : null}
-    </View>
+    </Box>
   );
 });
 

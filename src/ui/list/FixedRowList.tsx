@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Box } from '../Box';
 import { useDrawnAfterFirstScreen } from '../belowFirstScreen';
 import type { ListViewProps } from './PagedList';
 import { assignRows, rowsAround, spanDrawn } from './rowWindow';
@@ -54,9 +55,9 @@ function RowView<T>({
     if (cell) cells.push(<Fragment key={k}>{cell}</Fragment>);
   }
   return (
-    <View style={[styles.slot, contained, { top: row * rowHeight, height: rowHeight }]}>
-      {columns > 1 ? <View style={[styles.row, columnWrapperStyle]}>{cells}</View> : cells}
-    </View>
+    <Box style={[styles.slot, contained, { top: row * rowHeight, height: rowHeight }]}>
+      {columns > 1 ? <Box style={[styles.row, columnWrapperStyle]}>{cells}</Box> : cells}
+    </Box>
   );
 }
 

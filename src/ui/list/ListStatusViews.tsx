@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { PlainPressable } from '../PlainPressable';
 import { sp, w } from '@/config/ScreenUtil';
 import { useColors } from '@/theme/tokens';
 import type { PagedFeed } from '@/navigation/PagedFeed';
@@ -21,14 +22,14 @@ export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: P
       );
     case 'failedMore':
       return (
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           onPress={() => void feed.retry()}
           style={styles.footer}
           testID="load-more-failed"
         >
           <Text style={text}>加载失败，点击重试</Text>
-        </Pressable>
+        </PlainPressable>
       );
     case 'end':
       return feed.items.length > 0 ? (
@@ -40,14 +41,14 @@ export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: P
     case 'failedRefresh':
     case 'refreshing':
       return feed.items.length > 0 ? (
-        <Pressable
+        <PlainPressable
           accessibilityRole="button"
           onPress={() => void feed.loadMore()}
           style={styles.footer}
           testID="load-more-idle"
         >
           <Text style={text}>上拉加载更多</Text>
-        </Pressable>
+        </PlainPressable>
       ) : null;
     default:
       return null;
@@ -75,14 +76,14 @@ export const ListEmpty = observer(function ListEmpty<T, C>({
   }
   if (feed.status === 'failedFirst') {
     return (
-      <Pressable
+      <PlainPressable
         accessibilityRole="button"
         onPress={onRetry ?? (() => void feed.refresh())}
         style={styles.empty}
         testID="list-failed"
       >
         <Text style={text}>加载失败，点击重试</Text>
-      </Pressable>
+      </PlainPressable>
     );
   }
   return (
@@ -103,14 +104,14 @@ export const RefreshFailedBar = observer(function RefreshFailedBar<T, C>({
   const colors = useColors();
   if (feed.status !== 'failedRefresh') return null;
   return (
-    <Pressable
+    <PlainPressable
       accessibilityRole="button"
       onPress={onRetry ?? (() => void feed.refresh())}
       style={styles.bar}
       testID="refresh-failed"
     >
       <Text style={[styles.text, { color: colors.text }]}>刷新失败，请下拉重试</Text>
-    </Pressable>
+    </PlainPressable>
   );
 });
 

@@ -1,6 +1,7 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useId, useState, type CSSProperties } from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
+import { Box } from '../Box';
 import type { PictureFit, PictureProps, PictureSource } from './pictureProps';
 
 export type { PictureProps, PictureSource } from './pictureProps';
@@ -84,7 +85,7 @@ export function Picture(props: PictureProps) {
   const filter = props.tintColor ? `url(#${tintId})` : undefined;
   return (
     // the label is the picture's own alt text, said once
-    <View style={[styles.box, props.style]} testID={props.testID}>
+    <Box style={[styles.box, props.style]} testID={props.testID}>
       {props.tintColor && (
         <svg width={0} height={0} style={{ position: 'absolute' }} aria-hidden>
           <filter id={tintId}>
@@ -119,7 +120,7 @@ export function Picture(props: PictureProps) {
           }}
         />
       )}
-    </View>
+    </Box>
   );
 }
 

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Box } from '@/ui/Box';
+import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
@@ -46,18 +48,18 @@ export const GoodsCell = memo(function GoodsCell(props: {
   const sold = salesFigure(item.itemsale);
   const sized = sizesAt(width);
   return (
-    <Pressable
+    <PlainPressable
       onPressIn={preloadGoods}
       onPress={() => props.onPress(item)}
       style={[styles.card, sized.card]}
       testID="goods-cell"
     >
       <CellPicture uri={item.itempic} style={sized.picture} />
-      <View style={styles.body}>
+      <Box style={styles.body}>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {item.itemtitle ?? ''}
         </Text>
-        <View style={styles.priceRow}>
+        <Box style={styles.priceRow}>
           {price !== undefined && (
             <Text style={styles.price} testID="goods-cell-price">{`￥${price}`}</Text>
           )}
@@ -66,19 +68,19 @@ export const GoodsCell = memo(function GoodsCell(props: {
               {before}
             </Text>
           )}
-          <View style={styles.flex} />
+          <Box style={styles.flex} />
           {sold !== undefined && (
             <Text style={styles.sold} testID="goods-cell-sold">{`已售 ${sold}`}</Text>
           )}
-        </View>
+        </Box>
         <CouponAndAward
           couponmoney={item.couponmoney}
           award={item.award}
           height={22}
           fontSize={12}
         />
-      </View>
-    </Pressable>
+      </Box>
+    </PlainPressable>
   );
 });
 

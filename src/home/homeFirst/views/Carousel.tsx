@@ -2,15 +2,16 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import {
   ScrollView,
   StyleSheet,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useColors } from '@/theme/tokens';
+import { Box } from '@/ui/Box';
+import { themedStyles } from '@/theme/tokens';
 import { w } from '@/config/ScreenUtil';
 import { innerPagerTouch } from '@/ui/innerPagerTouch';
 import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
+import { sizeStyle } from '@/ui/sizeStyles';
 
 /**
  * A horizontal carousel of pages with dots. It reports each page it settles on, turns by
@@ -26,7 +27,7 @@ export function Carousel(props: {
   onIndexChanged?: (index: number) => void;
   testID?: string;
 }) {
-  const colors = useColors();
+  const dotColors = useDotColors();
   const { count, width, height, autoplayMs, onIndexChanged, renderPage } = props;
   const scroller = useRef<ScrollView>(null);
   const start = Math.min(props.initialIndex ?? 0, Math.max(count - 1, 0));
@@ -56,9 +57,9 @@ export function Carousel(props: {
   const pages = useMemo(
     () =>
       Array.from({ length: count }, (_, index) => (
-        <View key={index} style={{ width, height }}>
+        <Box key={index} style={sizeStyle(width, height)}>
           {only === undefined || index === only ? renderPage(index) : null}
-        </View>
+        </Box>
       )),
     [count, width, height, only, renderPage],
   );
@@ -84,7 +85,7 @@ export function Carousel(props: {
   }, [autoplayMs, paused, count, width]);
 
   return (
-    <View style={{ width, height }} testID={props.testID}>
+    <Box style={sizeStyle(width, height)} testID={props.testID}>
       <ScrollView
         ref={scroller}
         horizontal
@@ -111,20 +112,17 @@ export function Carousel(props: {
         {pages}
       </ScrollView>
       {count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <Box style={styles.dots} pointerEvents="none">
           {Array.from({ length: count }, (_, index) => (
-            <View
+            <Box
               key={index}
-              style={[
-                styles.dot,
-                { backgroundColor: index === shown ? colors.onMedia : colors.textMuted },
-              ]}
+              style={[styles.dot, index === shown ? dotColors.shown : dotColors.other]}
               testID={index === shown ? 'carousel-dot-current' : undefined}
             />
           ))}
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
@@ -140,3 +138,8 @@ const styles = StyleSheet.create({
   },
   dot: { width: w(8), height: w(8), borderRadius: w(4) },
 });
+
+const useDotColors = themedStyles((c) => ({
+  shown: { backgroundColor: c.onMedia },
+  other: { backgroundColor: c.textMuted },
+}));

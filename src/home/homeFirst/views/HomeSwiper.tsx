@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PlainPressable } from '@/ui/PlainPressable';
 import { radius } from '@/theme/tokens';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
@@ -22,7 +23,7 @@ export const HomeSwiper = observer(function HomeSwiper() {
     (index: number) => {
       const banner = links[index];
       return (
-        <Pressable
+        <PlainPressable
           onPress={() => logic.tapBanner(index)}
           style={styles.page}
           testID={`banner-${index}`}
@@ -32,7 +33,7 @@ export const HomeSwiper = observer(function HomeSwiper() {
             uri={banner?.img !== undefined ? `${GlobalConfig.baseUrl}${banner.img}` : undefined}
             style={styles.picture}
           />
-        </Pressable>
+        </PlainPressable>
       );
     },
     [links, logic],

@@ -1,6 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
+import { Box } from '@/ui/Box';
 import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import { HomeFirstContext } from '../HomeFirstContext';
@@ -16,15 +17,15 @@ export function LimTimeSpike(props: { now?: () => Date }) {
   // the strip lies below the first screen: its heading's box and a bar of the slots' height first
   const drawn = useDrawnAfterFirstScreen();
   return (
-    <View style={styles.strip} testID="flash-sale-strip">
+    <Box style={styles.strip} testID="flash-sale-strip">
       {drawn ? (
         <Picture source={heading} style={styles.heading} contentFit="contain" />
       ) : (
-        <View style={styles.heading} />
+        <Box style={styles.heading} />
       )}
       <SlotBar hour={hour} drawn={drawn} />
       <LimTimeSplikeView scrollable={false} />
-    </View>
+    </Box>
   );
 }
 
@@ -37,14 +38,14 @@ const SlotBar = observer(function SlotBar({ hour, drawn }: { hour: number; drawn
     // the slots are one height (two lines each): one slot's words give the bar its height
     const first = labels[0];
     return (
-      <View style={styles.bar}>
+      <Box style={styles.bar}>
         {first ? (
-          <View style={styles.slot}>
+          <Box style={styles.slot}>
             <Text style={styles.time}>{first.time}</Text>
             <Text style={styles.status}>{first.status}</Text>
-          </View>
+          </Box>
         ) : null}
-      </View>
+      </Box>
     );
   }
   return (

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import { Box } from '@/ui/Box';
 import type { GoodsData } from '@/model/goods';
 import { themedStyles } from '@/theme/tokens';
 import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
+import { sizeStyle } from '@/ui/sizeStyles';
 import { HomeFirstContext } from '../HomeFirstContext';
 import { flashSaleCellHeight, LimTimeSplikeCell } from '@/ui/goods/LimTimeSplikeCell';
 
@@ -20,6 +22,7 @@ export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
   const cellsDrawn = useDrawnAfterFirstScreen();
   const { fastBuyList } = logic.state;
   const open = (goods: GoodsData) => logic.openGoods(goods);
+  const rowSize = sizeStyle(undefined, flashSaleCellHeight(width));
   if (props.scrollable) {
     return (
       // a handful of cells: a scroll view, which keeps FlatList out of the start files
@@ -31,18 +34,15 @@ export const LimTimeSplikeView = observer(function LimTimeSplikeView(props: {
     );
   }
   return (
-    <View testID="flash-sale-list">
+    <Box testID="flash-sale-list">
       {fastBuyList.map((item, index) =>
         cellsDrawn ? (
           <LimTimeSplikeCell key={`${item.itemid}-${index}`} item={item} onPress={open} />
         ) : (
-          <View
-            key={`${item.itemid}-${index}`}
-            style={[styles.placeholder, { height: flashSaleCellHeight(width) }]}
-          />
+          <Box key={`${item.itemid}-${index}`} style={[styles.placeholder, rowSize]} />
         ),
       )}
-    </View>
+    </Box>
   );
 });
 

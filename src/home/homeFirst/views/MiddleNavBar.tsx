@@ -1,7 +1,9 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
+import { Box } from '@/ui/Box';
+import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { GlobalConfig } from '@/config/GlobalConfig';
@@ -27,9 +29,9 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
   // the same pages for a render the theme or the page index asked for
   const renderPage = useCallback(
     (index: number) => (
-      <View style={styles.page}>
+      <Box style={styles.page}>
         {(pages[index] ?? []).map((module) => (
-          <Pressable
+          <PlainPressable
             key={module.id}
             style={styles.cell}
             onPress={() => runDetached(pageServices(), 'module', () => logic.tapModule(module))}
@@ -44,14 +46,14 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
             <Text numberOfLines={1} style={styles.name}>
               {module.name}
             </Text>
-          </Pressable>
+          </PlainPressable>
         ))}
-      </View>
+      </Box>
     ),
     [pages, logic, styles],
   );
   return (
-    <View
+    <Box
       style={[styles.panel, { backgroundColor: argbToCss(theme.colorScheme.secondary) }]}
       testID="module-grid"
     >
@@ -66,7 +68,7 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
           renderPage={renderPage}
         />
       ) : null}
-    </View>
+    </Box>
   );
 });
 

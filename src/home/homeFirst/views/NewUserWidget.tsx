@@ -1,5 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Box } from '@/ui/Box';
+import { PlainPressable } from '@/ui/PlainPressable';
 import { w } from '@/config/ScreenUtil';
 import { ON_HOME_ART } from '@/theme/brand';
 import { fontSize } from '@/theme/tokens';
@@ -12,55 +14,52 @@ import welfare from '../../../../assets/normal/n_bg_first_newuser_welfare.png';
 export function NewUserWidget() {
   const logic = HomeFirstContext.useLogic();
   return (
-    <View style={styles.box} testID="new-user-banner">
+    <Box style={styles.box} testID="new-user-banner">
       <Picture source={background} style={StyleSheet.absoluteFill} contentFit="fill" />
-      <Text
-        style={[
-          styles.title,
-          { color: ON_HOME_ART, fontSize: fontSize.small(), lineHeight: w(14) },
-        ]}
-      >
-        新人专享
-      </Text>
-      <Text
-        style={[
-          styles.subtitle,
-          { color: ON_HOME_ART, fontSize: fontSize.caption(), lineHeight: w(11) },
-        ]}
-      >
-        0元购 · 新手教程
-      </Text>
-      <View style={styles.buttons}>
-        <Pressable
+      <Text style={styles.title}>新人专享</Text>
+      <Text style={styles.subtitle}>0元购 · 新手教程</Text>
+      <Box style={styles.buttons}>
+        <PlainPressable
           style={styles.button}
           onPress={() => logic.tapNewUser('welfare')}
           testID="new-user-welfare"
         >
           <Picture source={welfare} style={StyleSheet.absoluteFill} contentFit="contain" />
-          <Text style={[styles.buttonText, { color: ON_HOME_ART, fontSize: fontSize.body() }]}>
-            新人0元购
-          </Text>
-        </Pressable>
-        <Pressable
+          <Text style={styles.buttonText}>新人0元购</Text>
+        </PlainPressable>
+        <PlainPressable
           style={styles.button}
           onPress={() => logic.tapNewUser('course')}
           testID="new-user-course"
         >
           <Picture source={course} style={StyleSheet.absoluteFill} contentFit="contain" />
-          <Text style={[styles.buttonText, { color: ON_HOME_ART, fontSize: fontSize.body() }]}>
-            新手教程
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+          <Text style={styles.buttonText}>新手教程</Text>
+        </PlainPressable>
+      </Box>
+    </Box>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: w(375), height: w(150), marginTop: w(8), justifyContent: 'flex-end' },
-  title: { position: 'absolute', left: w(34), top: w(28.5), fontWeight: '700' },
-  subtitle: { position: 'absolute', left: w(34), top: w(52.5) },
+  title: {
+    position: 'absolute',
+    left: w(34),
+    top: w(28.5),
+    fontWeight: '700',
+    color: ON_HOME_ART,
+    fontSize: fontSize.small(),
+    lineHeight: w(14),
+  },
+  subtitle: {
+    position: 'absolute',
+    left: w(34),
+    top: w(52.5),
+    color: ON_HOME_ART,
+    fontSize: fontSize.caption(),
+    lineHeight: w(11),
+  },
   buttons: { flexDirection: 'row', paddingHorizontal: w(8), paddingBottom: w(8), gap: w(8) },
   button: { flex: 1, height: w(45), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontWeight: '700' },
+  buttonText: { fontWeight: '700', color: ON_HOME_ART, fontSize: fontSize.body() },
 });

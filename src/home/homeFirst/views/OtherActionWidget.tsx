@@ -1,5 +1,6 @@
 import { Picture } from '@/ui/picture/Picture';
-import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Box } from '@/ui/Box';
 import { w } from '@/config/ScreenUtil';
 import { ON_HOME_ART } from '@/theme/brand';
 import { fontSize } from '@/theme/tokens';
@@ -17,6 +18,7 @@ import thrLeft from '../../../../assets/normal/n_bg_thr_left.png';
 import thrRight from '../../../../assets/normal/n_bg_thr_right.png';
 import midBanner from '../../../../assets/normal/n_mid_banner.png';
 import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
+import { ratioStyle } from '@/ui/sizeStyles';
 import type { ActivityTile } from '../HomeFirstLogic';
 
 interface Tile {
@@ -59,11 +61,11 @@ export function OtherActionWidget() {
   // the tiles start at the first screen's lower edge: empty tiles of their shape first
   const drawn = useDrawnAfterFirstScreen();
   return (
-    <View style={styles.block} testID="activity-tiles">
+    <Box style={styles.block} testID="activity-tiles">
       {ROWS.map((row, index) => (
-        <View key={index} style={styles.row}>
+        <Box key={index} style={styles.row}>
           {row.map((tile) => {
-            const shape = [styles.tile, { aspectRatio: tile.ratio }];
+            const shape = [styles.tile, ratioStyle(tile.ratio)];
             return drawn ? (
               <Pressable
                 key={tile.name}
@@ -74,20 +76,17 @@ export function OtherActionWidget() {
                 testID={`tile-${tile.name}`}
               >
                 <Picture source={tile.picture} style={StyleSheet.absoluteFill} contentFit="fill" />
-                <Text
-                  numberOfLines={1}
-                  style={[styles.label, { color: ON_HOME_ART, fontSize: fontSize.body() }]}
-                >
+                <Text numberOfLines={1} style={styles.label}>
                   {tile.label}
                 </Text>
               </Pressable>
             ) : (
-              <View key={tile.name} style={shape} />
+              <Box key={tile.name} style={shape} />
             );
           })}
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 
@@ -96,6 +95,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: w(6) },
   tile: { flex: 1, padding: w(8) },
   label: {
+    color: ON_HOME_ART,
+    fontSize: fontSize.body(),
     fontWeight: '700',
     textShadowColor: 'rgba(0, 0, 0, 0.35)',
     textShadowRadius: 2,

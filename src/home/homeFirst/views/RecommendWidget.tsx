@@ -1,5 +1,6 @@
 import { Picture } from '@/ui/picture/Picture';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { Box } from '@/ui/Box';
 import { w } from '@/config/ScreenUtil';
 import { fontSize, useColors } from '@/theme/tokens';
 import { useDrawnAfterFirstScreen } from '@/ui/belowFirstScreen';
@@ -10,9 +11,9 @@ export function RecommendWidget() {
   const colors = useColors();
   // below the first screen: the heading's box alone first
   const drawn = useDrawnAfterFirstScreen();
-  if (!drawn) return <View style={styles.heading} testID="feed-heading" />;
+  if (!drawn) return <Box style={styles.heading} testID="feed-heading" />;
   return (
-    <View style={styles.heading} testID="feed-heading">
+    <Box style={styles.heading} testID="feed-heading">
       <Picture source={heading} style={StyleSheet.absoluteFill} contentFit="contain" />
       <Text
         style={[
@@ -26,7 +27,7 @@ export function RecommendWidget() {
       >
         为您推荐
       </Text>
-    </View>
+    </Box>
   );
 }
 

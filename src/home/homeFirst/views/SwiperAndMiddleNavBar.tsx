@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Box } from '@/ui/Box';
 import { radius } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { w } from '@/config/ScreenUtil';
@@ -12,13 +13,13 @@ export function SwiperAndMiddleNavBar() {
   // the primary colour at 70 % opacity
   const backdrop = argbToCss((theme.colorScheme.primary & 0x00ffffff) | (0xb3 << 24));
   return (
-    <View style={styles.stack}>
-      <View style={[styles.backdrop, { backgroundColor: backdrop }]} testID="home-backdrop" />
-      <View style={styles.front}>
+    <Box style={styles.stack}>
+      <Box style={[styles.backdrop, { backgroundColor: backdrop }]} testID="home-backdrop" />
+      <Box style={styles.front}>
         <HomeSwiper />
         <MiddleNavBar />
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
