@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from './PlainText';
 import { Box } from '@/ui/Box';
 import { ON_COUPON_BADGE } from '@/theme/brand';
 import { BADGE_DASHED_LINE, couponBadgeWidth } from '@/ui/figures';
@@ -21,7 +22,7 @@ export function CouponBadge(props: {
   return (
     <Box style={{ height, width }} testID={props.testID}>
       <Picture source={couponPicture} style={styles.fill} contentFit="fill" />
-      <Text
+      <PlainText
         numberOfLines={1}
         style={[
           styles.amount,
@@ -29,7 +30,7 @@ export function CouponBadge(props: {
         ]}
       >
         {`${amount}元`}
-      </Text>
+      </PlainText>
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Box } from '@/ui/Box';
 import { PlainPressable } from '@/ui/PlainPressable';
 import { useColors, radius, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +26,7 @@ export function AdaptiveAppBar(props: {
   const texts = useLocalizations();
   const insets = useSafeAreaInsets();
   return (
-    <View
+    <Box
       style={[
         styles.bar,
         {
@@ -36,7 +37,7 @@ export function AdaptiveAppBar(props: {
       ]}
       testID="home-app-bar"
     >
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <PlainPressable onPress={props.onAvatar} testID="home-avatar" style={styles.leading}>
           <Picture
             source={props.avatar !== '' ? { uri: props.avatar } : avtor}
@@ -44,17 +45,17 @@ export function AdaptiveAppBar(props: {
             style={styles.avatar}
           />
         </PlainPressable>
-        <View style={styles.title}>
+        <Box style={styles.title}>
           <SearchEntryButton />
-        </View>
+        </Box>
         <View accessibilityRole="button" accessibilityLabel={texts.searchTooltip}>
           <PlainPressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
             <Picture source={signIn} style={styles.signIn} tintColor={colors.onPrimary} />
           </PlainPressable>
         </View>
-      </View>
+      </Box>
       {props.bottom}
-    </View>
+    </Box>
   );
 }
 

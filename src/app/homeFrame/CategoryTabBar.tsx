@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
+import { Box } from '@/ui/Box';
+import { PlainText } from '@/ui/PlainText';
 import { PlainPressable } from '@/ui/PlainPressable';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles, spacePx } from '@/theme/tokens';
@@ -50,14 +52,14 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
             style={styles.tab}
             testID={`category-tab-${index}`}
           >
-            <Text
+            <PlainText
               style={
                 selected ? [styles.selected, { color: props.selectedColor }] : styles.unselected
               }
             >
               {tab.name}
-            </Text>
-            {selected ? <View style={styles.indicator} /> : null}
+            </PlainText>
+            {selected ? <Box style={styles.indicator} /> : null}
           </PlainPressable>
         );
       })}

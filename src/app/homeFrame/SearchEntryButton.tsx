@@ -1,4 +1,6 @@
-import { Text, View } from 'react-native';
+import {} from 'react-native';
+import { Box } from '@/ui/Box';
+import { PlainText } from '@/ui/PlainText';
 import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
@@ -13,7 +15,7 @@ export function SearchEntryButton() {
   const theme = useTheme();
   const texts = useLocalizations();
   return (
-    <View
+    <Box
       style={[styles.box, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
       testID="search-entry"
     >
@@ -23,12 +25,12 @@ export function SearchEntryButton() {
         onPress={() => openSearchPage()}
         style={styles.button}
       >
-        <Text style={styles.icon}>⌕</Text>
-        <Text style={styles.label} numberOfLines={1}>
+        <PlainText style={styles.icon}>⌕</PlainText>
+        <PlainText style={styles.label} numberOfLines={1}>
           {texts.searchProductName}
-        </Text>
+        </PlainText>
       </PlainPressable>
-    </View>
+    </Box>
   );
 }
 

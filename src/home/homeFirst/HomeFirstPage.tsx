@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Box } from '@/ui/Box';
 import { useColors } from '@/theme/tokens';
 import { pushCommunityPage } from './pushCommunityPage';
 import { GlobalConfig } from '@/config/GlobalConfig';
@@ -67,9 +68,9 @@ export const HomeFirstPage = observer(function HomeFirstPage() {
   const open = useCallback((item: GoodsData) => logic.openGoods(item), [logic]);
   const renderItem = useCallback(
     (item: GoodsData, index: number) => (
-      <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
+      <Box style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
         <GoodsCell item={item} width={cellWidth} onPress={open} />
-      </View>
+      </Box>
     ),
     [cellWidth, open],
   );

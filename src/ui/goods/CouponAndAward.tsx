@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Text } from 'react-native';
+import {} from 'react-native';
+import { PlainText } from '../PlainText';
 import { Box } from '@/ui/Box';
 import { themedStyles, radius } from '@/theme/tokens';
 import { AWARD_TAG } from '@/theme/brand';
@@ -31,12 +32,12 @@ export const CouponAndAward = memo(function CouponAndAward(props: {
         />
       ) : null}
       {reward !== undefined ? (
-        <Text
+        <PlainText
           style={[styles.award, { fontSize: sp(props.fontSize) }]}
           testID={props.awardTestID ?? 'award-badge'}
         >
           {reward}
-        </Text>
+        </PlainText>
       ) : null}
     </Box>
   );

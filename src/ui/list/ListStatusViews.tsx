@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PlainText } from '../PlainText';
 import { PlainPressable } from '../PlainPressable';
 import { sp, w } from '@/config/ScreenUtil';
 import { useColors } from '@/theme/tokens';
@@ -17,7 +18,7 @@ export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: P
       return (
         <View style={styles.footer} testID="load-more-loading">
           <ActivityIndicator size="small" color={colors.textMuted} />
-          <Text style={text}>加载中…</Text>
+          <PlainText style={text}>加载中…</PlainText>
         </View>
       );
     case 'failedMore':
@@ -28,13 +29,13 @@ export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: P
           style={styles.footer}
           testID="load-more-failed"
         >
-          <Text style={text}>加载失败，点击重试</Text>
+          <PlainText style={text}>加载失败，点击重试</PlainText>
         </PlainPressable>
       );
     case 'end':
       return feed.items.length > 0 ? (
         <View style={styles.footer} testID="load-more-end">
-          <Text style={text}>没有更多了</Text>
+          <PlainText style={text}>没有更多了</PlainText>
         </View>
       ) : null;
     case 'ready':
@@ -47,7 +48,7 @@ export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: P
           style={styles.footer}
           testID="load-more-idle"
         >
-          <Text style={text}>上拉加载更多</Text>
+          <PlainText style={text}>上拉加载更多</PlainText>
         </PlainPressable>
       ) : null;
     default:
@@ -82,13 +83,13 @@ export const ListEmpty = observer(function ListEmpty<T, C>({
         style={styles.empty}
         testID="list-failed"
       >
-        <Text style={text}>加载失败，点击重试</Text>
+        <PlainText style={text}>加载失败，点击重试</PlainText>
       </PlainPressable>
     );
   }
   return (
     <View style={styles.empty} testID="list-empty">
-      <Text style={text}>{emptyText}</Text>
+      <PlainText style={text}>{emptyText}</PlainText>
     </View>
   );
 });
@@ -110,7 +111,7 @@ export const RefreshFailedBar = observer(function RefreshFailedBar<T, C>({
       style={styles.bar}
       testID="refresh-failed"
     >
-      <Text style={[styles.text, { color: colors.text }]}>刷新失败，请下拉重试</Text>
+      <PlainText style={[styles.text, { color: colors.text }]}>刷新失败，请下拉重试</PlainText>
     </PlainPressable>
   );
 });

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { PlainText } from '@/ui/PlainText';
 import { Box } from '@/ui/Box';
 import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius } from '@/theme/tokens';
@@ -56,21 +57,21 @@ export const GoodsCell = memo(function GoodsCell(props: {
     >
       <CellPicture uri={item.itempic} style={sized.picture} />
       <Box style={styles.body}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+        <PlainText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {item.itemtitle ?? ''}
-        </Text>
+        </PlainText>
         <Box style={styles.priceRow}>
           {price !== undefined && (
-            <Text style={styles.price} testID="goods-cell-price">{`￥${price}`}</Text>
+            <PlainText style={styles.price} testID="goods-cell-price">{`￥${price}`}</PlainText>
           )}
           {before !== undefined && (
-            <Text style={styles.oldPrice} testID="goods-cell-price-before">
+            <PlainText style={styles.oldPrice} testID="goods-cell-price-before">
               {before}
-            </Text>
+            </PlainText>
           )}
           <Box style={styles.flex} />
           {sold !== undefined && (
-            <Text style={styles.sold} testID="goods-cell-sold">{`已售 ${sold}`}</Text>
+            <PlainText style={styles.sold} testID="goods-cell-sold">{`已售 ${sold}`}</PlainText>
           )}
         </Box>
         <CouponAndAward

@@ -1,6 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { PlainText } from '@/ui/PlainText';
 import { Box } from '@/ui/Box';
 import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
@@ -41,8 +42,8 @@ const SlotBar = observer(function SlotBar({ hour, drawn }: { hour: number; drawn
       <Box style={styles.bar}>
         {first ? (
           <Box style={styles.slot}>
-            <Text style={styles.time}>{first.time}</Text>
-            <Text style={styles.status}>{first.status}</Text>
+            <PlainText style={styles.time}>{first.time}</PlainText>
+            <PlainText style={styles.status}>{first.status}</PlainText>
           </Box>
         ) : null}
       </Box>
@@ -64,8 +65,8 @@ const SlotBar = observer(function SlotBar({ hour, drawn }: { hour: number; drawn
             }}
             testID={`slot-${position}`}
           >
-            <Text style={styles.time}>{label.time}</Text>
-            <Text style={styles.status}>{label.status}</Text>
+            <PlainText style={styles.time}>{label.time}</PlainText>
+            <PlainText style={styles.status}>{label.status}</PlainText>
           </Pressable>
         );
       })}

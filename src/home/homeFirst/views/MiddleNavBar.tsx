@@ -1,7 +1,8 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { Text } from 'react-native';
+import {} from 'react-native';
+import { PlainText } from '@/ui/PlainText';
 import { Box } from '@/ui/Box';
 import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius } from '@/theme/tokens';
@@ -43,9 +44,9 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
               placeholderContentFit="fill"
               style={styles.icon}
             />
-            <Text numberOfLines={1} style={styles.name}>
+            <PlainText numberOfLines={1} style={styles.name}>
               {module.name}
-            </Text>
+            </PlainText>
           </PlainPressable>
         ))}
       </Box>

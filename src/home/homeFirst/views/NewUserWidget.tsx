@@ -1,5 +1,6 @@
 import { Picture } from '@/ui/picture/Picture';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { PlainText } from '@/ui/PlainText';
 import { Box } from '@/ui/Box';
 import { PlainPressable } from '@/ui/PlainPressable';
 import { w } from '@/config/ScreenUtil';
@@ -16,8 +17,8 @@ export function NewUserWidget() {
   return (
     <Box style={styles.box} testID="new-user-banner">
       <Picture source={background} style={StyleSheet.absoluteFill} contentFit="fill" />
-      <Text style={styles.title}>新人专享</Text>
-      <Text style={styles.subtitle}>0元购 · 新手教程</Text>
+      <PlainText style={styles.title}>新人专享</PlainText>
+      <PlainText style={styles.subtitle}>0元购 · 新手教程</PlainText>
       <Box style={styles.buttons}>
         <PlainPressable
           style={styles.button}
@@ -25,7 +26,7 @@ export function NewUserWidget() {
           testID="new-user-welfare"
         >
           <Picture source={welfare} style={StyleSheet.absoluteFill} contentFit="contain" />
-          <Text style={styles.buttonText}>新人0元购</Text>
+          <PlainText style={styles.buttonText}>新人0元购</PlainText>
         </PlainPressable>
         <PlainPressable
           style={styles.button}
@@ -33,7 +34,7 @@ export function NewUserWidget() {
           testID="new-user-course"
         >
           <Picture source={course} style={StyleSheet.absoluteFill} contentFit="contain" />
-          <Text style={styles.buttonText}>新手教程</Text>
+          <PlainText style={styles.buttonText}>新手教程</PlainText>
         </PlainPressable>
       </Box>
     </Box>
