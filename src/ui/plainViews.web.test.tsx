@@ -4,24 +4,27 @@
 // The browser's plain views against react-native-web's own: the same markup and classes, and
 // the pressable's presses by pointer and key.
 import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Box } from './Box.web';
+import { PlainPressable } from './PlainPressable.web';
+import { PlainText } from './PlainText.web';
 
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// the browser's own views, as the export draws them
+jest.mock('react-native', (): unknown => jest.requireActual('react-native-web'));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- after the mock */
-const web = require('react-native-web') as typeof import('react-native');
-const { Box } = require('./Box.web') as typeof import('./Box.web');
-const { PlainText } = require('./PlainText.web') as typeof import('./PlainText.web');
-const { PlainPressable } = require('./PlainPressable.web') as typeof import('./PlainPressable.web');
-/* eslint-enable @typescript-eslint/no-require-imports */
-const { View, Text, Pressable, StyleSheet } = web;
+interface Root {
+  render(element: ReactElement): void;
+}
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 function draw(element: ReactElement): HTMLElement {
   const host = document.createElement('div');
   document.body.appendChild(host);
-  act(() => createRoot(host).render(element));
+  act(() => {
+    createRoot(host).render(element);
+  });
   return host;
 }
 const markup = (element: ReactElement) => draw(element).innerHTML;
