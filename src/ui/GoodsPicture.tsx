@@ -1,14 +1,10 @@
 import { Picture } from '@/ui/picture/Picture';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { GoodsPictureProps } from './goodsPictureProps';
 import { picDefault } from './placeholders';
 
 /** A network picture with the app's default picture stretched under it while it loads. */
-export function GoodsPicture(props: {
-  uri: string | undefined;
-  style?: StyleProp<ViewStyle>;
-  contentFit?: 'cover' | 'contain' | 'fill';
-  testID?: string;
-}) {
+export function GoodsPicture(props: GoodsPictureProps) {
   return (
     <View style={[styles.box, props.style]} testID={props.testID}>
       <Picture

@@ -1,14 +1,10 @@
 import { Picture } from '@/ui/picture/Picture';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import type { GoodsPictureProps } from './goodsPictureProps';
 import { picDefault } from './placeholders';
 
 /** A network picture with the app's default picture stretched under it while it loads. */
-export function GoodsPicture(props: {
-  uri: string | undefined;
-  style?: StyleProp<ViewStyle>;
-  contentFit?: 'cover' | 'contain' | 'fill';
-  testID?: string;
-}) {
+export function GoodsPicture(props: GoodsPictureProps) {
   // the browser's picture is a clipping box of its own: no second box around it
   return (
     <Picture
