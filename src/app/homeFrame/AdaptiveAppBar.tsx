@@ -1,8 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Pressable } from 'react-native';
 import { Box } from '@/ui/Box';
-import { PlainPressable } from '@/ui/PlainPressable';
 import { useColors, radius, spacePx } from '@/theme/tokens';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { argbToCss } from '@/config/colors';
@@ -38,20 +37,20 @@ export function AdaptiveAppBar(props: {
       testID="home-app-bar"
     >
       <Box style={styles.row}>
-        <PlainPressable onPress={props.onAvatar} testID="home-avatar" style={styles.leading}>
+        <Pressable onPress={props.onAvatar} testID="home-avatar" style={styles.leading}>
           <Picture
             source={props.avatar !== '' ? { uri: props.avatar } : avtor}
             cachePolicy="disk"
             style={styles.avatar}
           />
-        </PlainPressable>
+        </Pressable>
         <Box style={styles.title}>
           <SearchEntryButton />
         </Box>
         <View accessibilityRole="button" accessibilityLabel={texts.searchTooltip}>
-          <PlainPressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
+          <Pressable onPress={props.onCheckIn} testID="home-check-in" style={styles.action}>
             <Picture source={signIn} style={styles.signIn} tintColor={colors.onPrimary} />
-          </PlainPressable>
+          </Pressable>
         </View>
       </Box>
       {props.bottom}

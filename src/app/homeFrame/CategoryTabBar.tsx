@@ -1,8 +1,7 @@
 import { memo, useMemo } from 'react';
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions, Pressable } from 'react-native';
 import { Box } from '@/ui/Box';
 import { PlainText } from '@/ui/PlainText';
-import { PlainPressable } from '@/ui/PlainPressable';
 import { sp } from '@/config/ScreenUtil';
 import { themedStyles, spacePx } from '@/theme/tokens';
 import type { TopCatItem } from '@/model/category';
@@ -43,7 +42,7 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
       {tabs.map((tab, index) => {
         const selected = index === props.selectedIndex;
         return (
-          <PlainPressable
+          <Pressable
             key={`${tab.taobao_cat_id}-${index}`}
             role="tab"
             aria-selected={selected}
@@ -60,7 +59,7 @@ export const CategoryTabBar = memo(function CategoryTabBar(props: {
               {tab.name}
             </PlainText>
             {selected ? <Box style={styles.indicator} /> : null}
-          </PlainPressable>
+          </Pressable>
         );
       })}
     </ScrollView>

@@ -1,7 +1,6 @@
-import {} from 'react-native';
+import { Pressable } from 'react-native';
 import { Box } from '@/ui/Box';
 import { PlainText } from '@/ui/PlainText';
-import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius, spacePx } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { sp, w } from '@/config/ScreenUtil';
@@ -19,7 +18,7 @@ export function SearchEntryButton() {
       style={[styles.box, { backgroundColor: argbToCss(theme.colorScheme.primary) }]}
       testID="search-entry"
     >
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={texts.searchProductName}
         onPress={() => openSearchPage()}
@@ -29,7 +28,7 @@ export function SearchEntryButton() {
         <PlainText style={styles.label} numberOfLines={1}>
           {texts.searchProductName}
         </PlainText>
-      </PlainPressable>
+      </Pressable>
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, Pressable } from 'react-native';
 import { PlainText } from '../PlainText';
-import { PlainPressable } from '../PlainPressable';
 import { sp, w } from '@/config/ScreenUtil';
 import { useColors } from '@/theme/tokens';
 import type { PagedFeed } from '@/navigation/PagedFeed';
@@ -23,14 +22,14 @@ export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: P
       );
     case 'failedMore':
       return (
-        <PlainPressable
+        <Pressable
           accessibilityRole="button"
           onPress={() => void feed.retry()}
           style={styles.footer}
           testID="load-more-failed"
         >
           <PlainText style={text}>加载失败，点击重试</PlainText>
-        </PlainPressable>
+        </Pressable>
       );
     case 'end':
       return feed.items.length > 0 ? (
@@ -42,14 +41,14 @@ export const ListFooter = observer(function ListFooter<T, C>({ feed }: { feed: P
     case 'failedRefresh':
     case 'refreshing':
       return feed.items.length > 0 ? (
-        <PlainPressable
+        <Pressable
           accessibilityRole="button"
           onPress={() => void feed.loadMore()}
           style={styles.footer}
           testID="load-more-idle"
         >
           <PlainText style={text}>上拉加载更多</PlainText>
-        </PlainPressable>
+        </Pressable>
       ) : null;
     default:
       return null;
@@ -77,14 +76,14 @@ export const ListEmpty = observer(function ListEmpty<T, C>({
   }
   if (feed.status === 'failedFirst') {
     return (
-      <PlainPressable
+      <Pressable
         accessibilityRole="button"
         onPress={onRetry ?? (() => void feed.refresh())}
         style={styles.empty}
         testID="list-failed"
       >
         <PlainText style={text}>加载失败，点击重试</PlainText>
-      </PlainPressable>
+      </Pressable>
     );
   }
   return (
@@ -105,14 +104,14 @@ export const RefreshFailedBar = observer(function RefreshFailedBar<T, C>({
   const colors = useColors();
   if (feed.status !== 'failedRefresh') return null;
   return (
-    <PlainPressable
+    <Pressable
       accessibilityRole="button"
       onPress={onRetry ?? (() => void feed.refresh())}
       style={styles.bar}
       testID="refresh-failed"
     >
       <PlainText style={[styles.text, { color: colors.text }]}>刷新失败，请下拉重试</PlainText>
-    </PlainPressable>
+    </Pressable>
   );
 });
 

@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle, Pressable } from 'react-native';
 import { PlainText } from '@/ui/PlainText';
 import { Box } from '@/ui/Box';
-import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius } from '@/theme/tokens';
 import { sp, w } from '@/config/ScreenUtil';
 import type { GoodsData } from '@/model/goods';
@@ -49,7 +48,7 @@ export const GoodsCell = memo(function GoodsCell(props: {
   const sold = salesFigure(item.itemsale);
   const sized = sizesAt(width);
   return (
-    <PlainPressable
+    <Pressable
       onPressIn={preloadGoods}
       onPress={() => props.onPress(item)}
       style={[styles.card, sized.card]}
@@ -81,7 +80,7 @@ export const GoodsCell = memo(function GoodsCell(props: {
           fontSize={12}
         />
       </Box>
-    </PlainPressable>
+    </Pressable>
   );
 });
 

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PlainPressable } from '@/ui/PlainPressable';
+import { StyleSheet, View, Pressable } from 'react-native';
 import { radius } from '@/theme/tokens';
 import { GlobalConfig } from '@/config/GlobalConfig';
 import { w } from '@/config/ScreenUtil';
@@ -23,7 +22,7 @@ export const HomeSwiper = observer(function HomeSwiper() {
     (index: number) => {
       const banner = links[index];
       return (
-        <PlainPressable
+        <Pressable
           onPress={() => logic.tapBanner(index)}
           style={styles.page}
           testID={`banner-${index}`}
@@ -33,7 +32,7 @@ export const HomeSwiper = observer(function HomeSwiper() {
             uri={banner?.img !== undefined ? `${GlobalConfig.baseUrl}${banner.img}` : undefined}
             style={styles.picture}
           />
-        </PlainPressable>
+        </Pressable>
       );
     },
     [links, logic],

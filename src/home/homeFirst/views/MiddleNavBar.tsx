@@ -1,10 +1,9 @@
 import { Picture } from '@/ui/picture/Picture';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import {} from 'react-native';
+import { Pressable } from 'react-native';
 import { PlainText } from '@/ui/PlainText';
 import { Box } from '@/ui/Box';
-import { PlainPressable } from '@/ui/PlainPressable';
 import { themedStyles, radius } from '@/theme/tokens';
 import { argbToCss } from '@/config/colors';
 import { GlobalConfig } from '@/config/GlobalConfig';
@@ -32,7 +31,7 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
     (index: number) => (
       <Box style={styles.page}>
         {(pages[index] ?? []).map((module) => (
-          <PlainPressable
+          <Pressable
             key={module.id}
             style={styles.cell}
             onPress={() => runDetached(pageServices(), 'module', () => logic.tapModule(module))}
@@ -47,7 +46,7 @@ export const MiddleNavBar = observer(function MiddleNavBar() {
             <PlainText numberOfLines={1} style={styles.name}>
               {module.name}
             </PlainText>
-          </PlainPressable>
+          </Pressable>
         ))}
       </Box>
     ),

@@ -1,8 +1,7 @@
 import { Picture } from '@/ui/picture/Picture';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Pressable } from 'react-native';
 import { PlainText } from '@/ui/PlainText';
 import { Box } from '@/ui/Box';
-import { PlainPressable } from '@/ui/PlainPressable';
 import { w } from '@/config/ScreenUtil';
 import { ON_HOME_ART } from '@/theme/brand';
 import { fontSize } from '@/theme/tokens';
@@ -20,22 +19,22 @@ export function NewUserWidget() {
       <PlainText style={styles.title}>新人专享</PlainText>
       <PlainText style={styles.subtitle}>0元购 · 新手教程</PlainText>
       <Box style={styles.buttons}>
-        <PlainPressable
+        <Pressable
           style={styles.button}
           onPress={() => logic.tapNewUser('welfare')}
           testID="new-user-welfare"
         >
           <Picture source={welfare} style={StyleSheet.absoluteFill} contentFit="contain" />
           <PlainText style={styles.buttonText}>新人0元购</PlainText>
-        </PlainPressable>
-        <PlainPressable
+        </Pressable>
+        <Pressable
           style={styles.button}
           onPress={() => logic.tapNewUser('course')}
           testID="new-user-course"
         >
           <Picture source={course} style={StyleSheet.absoluteFill} contentFit="contain" />
           <PlainText style={styles.buttonText}>新手教程</PlainText>
-        </PlainPressable>
+        </Pressable>
       </Box>
     </Box>
   );
