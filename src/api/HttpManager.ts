@@ -1,5 +1,6 @@
 import { logger } from '@/services/LoggerManager';
 import { ApiError } from './ApiError';
+import { backgroundFetch } from './backgroundFetch';
 import type { CookieJar } from './CookieJar';
 import { deviceCookies } from './deviceCookies';
 import { multipartBody, queryText, type FormFields } from './multipartBody';
@@ -9,6 +10,12 @@ import { ResponseCache } from './ResponseCache';
 // The app's one HTTP client, straight over fetch: the connect and receive time-outs stay
 // apart, bodies stay raw text, and multipart forms keep their order. One request is one
 // pass through cookies, the log, the GET cache and the transport, with nothing in between.
+
+/** What the client reads of an answer: the platform's `Response` has it. */
+export type FetchAnswer = Pick<
+  Response,
+  'status' | 'headers' | 'redirected' | 'body' | 'arrayBuffer'
+>;
 
 export type FetchLike = (
   input: string,
@@ -20,14 +27,14 @@ export type FetchLike = (
     redirect: 'follow';
     credentials: 'omit' | 'same-origin';
   },
-) => Promise<Response>;
+) => Promise<FetchAnswer>;
 
 export interface HttpManagerOptions {
   baseUrl?: string;
   pddGatewayAddress?: string;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
-  /** The transport; the platform's fetch when absent. */
+  /** The transport; when absent the browser's worker (`backgroundFetch`) or the platform's fetch. */
   fetch?: FetchLike;
   /** Keep cookies in memory (devices); the browser keeps its own jar and ignores this. */
   cookieJar?: boolean;
@@ -271,7 +278,8 @@ export class HttpManager {
     body: Uint8Array | undefined,
     allowNotModified = false,
   ): Promise<Answer> {
-    const fetchImpl: FetchLike = this.fetchImpl ?? (globalThis.fetch as unknown as FetchLike);
+    const fetchImpl: FetchLike =
+      this.fetchImpl ?? backgroundFetch() ?? (globalThis.fetch as unknown as FetchLike);
     const controller = new AbortController();
     let timedOut: 'connect' | 'receive' | undefined;
     const fail = (error: ApiError) => Object.assign(error, { url, method });
@@ -281,7 +289,7 @@ export class HttpManager {
         controller.abort();
       }, ms);
 
-    let response: Response;
+    let response: FetchAnswer;
     const connectTimer = timer('connect', this.connectTimeoutMs);
     try {
       response = await fetchImpl(url, {
@@ -338,7 +346,7 @@ export class HttpManager {
 
   /** Reads the body; the receive timer restarts with every chunk that arrives. */
   private async readBody(
-    response: Response,
+    response: FetchAnswer,
     controller: AbortController,
     startTimer: () => ReturnType<typeof setTimeout>,
   ): Promise<Uint8Array> {

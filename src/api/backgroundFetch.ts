@@ -1,0 +1,6 @@
+import type { FetchLike } from './HttpManager';
+
+/** Phones send with the platform's fetch. */
+export function backgroundFetch(): FetchLike | undefined {
+  return undefined;
+}

@@ -1,0 +1,131 @@
+import type { FetchAnswer, FetchLike } from './HttpManager';
+
+// In the browser the requests go out from a worker: each fetch and the loader's work on its
+// answer cost the page's thread ~5 ms at a phone's speed, and the first six come while React
+// draws the first screen. The page gets the status and headers, then the body chunk by chunk
+// as they come, so the connect and receive time-outs keep their meaning. The page's address
+// goes along as the referrer: the server sees the requests as before.
+
+export type ToWorker =
+  | {
+      id: number;
+      url: string;
+      init: {
+        method: string;
+        headers: Record<string, string>;
+        body?: Uint8Array;
+        redirect: 'follow';
+        credentials: 'omit' | 'same-origin';
+        referrer: string;
+      };
+    }
+  | { id: number; abort: true };
+
+export type FromWorker =
+  | { id: number; head: { status: number; redirected: boolean; headers: [string, string][] } }
+  | { id: number; chunk: Uint8Array<ArrayBuffer> }
+  | { id: number; done: true }
+  | { id: number; error: string };
+
+interface Pending {
+  answered(answer: FetchAnswer): void;
+  failed(error: Error): void;
+  body?: ReadableStreamDefaultController<Uint8Array<ArrayBuffer>>;
+}
+
+/** What the transport uses of its worker. */
+export interface WorkerLike {
+  postMessage(message: ToWorker): void;
+  addEventListener(type: 'message', listener: (event: { data: FromWorker }) => void): void;
+  addEventListener(type: 'error', listener: () => void): void;
+}
+
+/** The transport over the worker `makeWorker` starts (public/request-worker.js). */
+export function workerTransport(makeWorker: () => WorkerLike, referrer: () => string): FetchLike {
+  const worker = makeWorker();
+  const pending = new Map<number, Pending>();
+  let nextId = 0;
+
+  worker.addEventListener('message', (event) => {
+    const message = event.data;
+    const request = pending.get(message.id);
+    if (!request) return;
+    if ('head' in message) {
+      const { status, redirected, headers } = message.head;
+      const body = new ReadableStream<Uint8Array<ArrayBuffer>>({
+        start: (controller) => {
+          request.body = controller;
+        },
+      });
+      request.answered({
+        status,
+        redirected,
+        headers: new Headers(headers),
+        body,
+        arrayBuffer: () => new Response(body).arrayBuffer(),
+      });
+    } else if ('chunk' in message) {
+      request.body?.enqueue(message.chunk);
+    } else if ('done' in message) {
+      pending.delete(message.id);
+      request.body?.close();
+    } else {
+      pending.delete(message.id);
+      const error = new TypeError(message.error);
+      if (request.body) request.body.error(error);
+      else request.failed(error);
+    }
+  });
+  worker.addEventListener('error', () => {
+    for (const [id, request] of pending) {
+      pending.delete(id);
+      const error = new TypeError('the request worker failed');
+      if (request.body) request.body.error(error);
+      else request.failed(error);
+    }
+  });
+
+  return (url, { signal, ...init }) =>
+    new Promise<FetchAnswer>((resolve, reject) => {
+      const id = nextId++;
+      const abortError = () => new DOMException('The request was aborted', 'AbortError');
+      if (signal.aborted) {
+        reject(abortError());
+        return;
+      }
+      const request: Pending = { answered: resolve, failed: reject };
+      pending.set(id, request);
+      signal.addEventListener('abort', () => {
+        if (!pending.delete(id)) return;
+        worker.postMessage({ id, abort: true } satisfies ToWorker);
+        if (request.body) request.body.error(abortError());
+        else reject(abortError());
+      });
+      worker.postMessage({ id, url, init: { ...init, referrer: referrer() } } satisfies ToWorker);
+    });
+}
+
+/** Where the worker's program is served (public/request-worker.js). */
+export const REQUEST_WORKER_URL = '/request-worker.js';
+
+function startShared(): FetchLike | undefined {
+  try {
+    // index.html starts it before the start files come: it needs a few of the page's tasks to
+    // come up, and the start files' run leaves none before the first requests
+    const started = (globalThis as { requestWorker?: Worker }).requestWorker;
+    return workerTransport(
+      () => started ?? new Worker(REQUEST_WORKER_URL),
+      () => location.href,
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+// made as the module is first read, so that a worker index.html did not start starts early
+const shared = startShared();
+
+/** The browser's worker transport; undefined where none could start. */
+export function backgroundFetch(): FetchLike | undefined {
+  return shared;
+}
