@@ -11,8 +11,8 @@ import {
   type ToWorker,
   type WorkerLike,
 } from './backgroundFetch.web';
-import { HttpManager } from './HttpManager';
-import { rawFetch } from '../../test/nodeFetch';
+import { HttpManager, type FetchLike } from './HttpManager';
+import { nodeFetch, rawFetch } from '../../test/nodeFetch';
 
 // The browser's worker transport, its worker program run in this process over a real server.
 
@@ -39,6 +39,19 @@ function inProcessWorker(): WorkerLike {
       listener: (event: { data: FromWorker }) => void,
     ) => {
       if (type === 'message') listeners.push(listener);
+    },
+  };
+}
+
+/** The fallback, for the cases the worker answers itself. */
+const notHere: FetchLike = () => Promise.reject(new Error('sent without the worker'));
+
+/** A worker whose program could not be fetched: it reports an error and never answers. */
+function missingWorker(): WorkerLike {
+  return {
+    postMessage: () => undefined,
+    addEventListener: (type: string, listener: (event: never) => void) => {
+      if (type === 'error') setTimeout(() => listener(undefined as never));
     },
   };
 }
@@ -78,7 +91,7 @@ beforeEach(() => {
 function client(timeoutMs = 300) {
   return new HttpManager({
     baseUrl: base,
-    fetch: workerTransport(inProcessWorker, page),
+    fetch: workerTransport(inProcessWorker, page, notHere),
     cookieJar: false,
     log: () => undefined,
     connectTimeoutMs: timeoutMs,
@@ -169,10 +182,22 @@ describe('requests through the worker', () => {
   it('no server is no answer', async () => {
     const http = new HttpManager({
       baseUrl: 'http://127.0.0.1:1/',
-      fetch: workerTransport(inProcessWorker, page),
+      fetch: workerTransport(inProcessWorker, page, notHere),
       cookieJar: false,
       log: () => undefined,
     });
     await expect(http.postSync('x')).rejects.toMatchObject({ kind: 'transport', status: 666 });
+  });
+
+  it('a worker that never came up leaves its requests, and the later ones, to fetch', async () => {
+    const http = new HttpManager({
+      baseUrl: base,
+      fetch: workerTransport(missingWorker, page, nodeFetch),
+      cookieJar: false,
+      log: () => undefined,
+    });
+    await expect(http.postSync('first')).resolves.toBe('{"code":0,"msg":""}');
+    await expect(http.postSync('later')).resolves.toBe('{"code":0,"msg":""}');
+    expect(seen.map((entry) => entry.url)).toEqual(['/first', '/later']);
   });
 });

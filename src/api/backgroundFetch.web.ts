@@ -28,6 +28,8 @@ export type FromWorker =
   | { id: number; error: string };
 
 interface Pending {
+  /** Sends it through the platform's fetch instead (a worker that never came up). */
+  resend(): void;
   answered(answer: FetchAnswer): void;
   failed(error: Error): void;
   body?: ReadableStreamDefaultController<Uint8Array<ArrayBuffer>>;
@@ -40,13 +42,23 @@ export interface WorkerLike {
   addEventListener(type: 'error', listener: () => void): void;
 }
 
-/** The transport over the worker `makeWorker` starts (public/request-worker.js). */
-export function workerTransport(makeWorker: () => WorkerLike, referrer: () => string): FetchLike {
+/**
+ * The transport over the worker `makeWorker` starts (public/request-worker.js); `fallback` sends
+ * once the worker failed, and what it had not taken yet when it never came up (no program).
+ */
+export function workerTransport(
+  makeWorker: () => WorkerLike,
+  referrer: () => string,
+  fallback: FetchLike,
+): FetchLike {
   const worker = makeWorker();
   const pending = new Map<number, Pending>();
   let nextId = 0;
+  let heard = false;
+  let failed = false;
 
   worker.addEventListener('message', (event) => {
+    heard = true;
     const message = event.data;
     const request = pending.get(message.id);
     if (!request) return;
@@ -77,23 +89,31 @@ export function workerTransport(makeWorker: () => WorkerLike, referrer: () => st
     }
   });
   worker.addEventListener('error', () => {
+    failed = true;
     for (const [id, request] of pending) {
       pending.delete(id);
       const error = new TypeError('the request worker failed');
-      if (request.body) request.body.error(error);
+      if (!heard) request.resend();
+      else if (request.body) request.body.error(error);
       else request.failed(error);
     }
   });
 
-  return (url, { signal, ...init }) =>
-    new Promise<FetchAnswer>((resolve, reject) => {
+  return (url, options) => {
+    if (failed) return fallback(url, options);
+    const { signal, ...init } = options;
+    return new Promise<FetchAnswer>((resolve, reject) => {
       const id = nextId++;
       const abortError = () => new DOMException('The request was aborted', 'AbortError');
       if (signal.aborted) {
         reject(abortError());
         return;
       }
-      const request: Pending = { answered: resolve, failed: reject };
+      const request: Pending = {
+        resend: () => void fallback(url, options).then(resolve, reject),
+        answered: resolve,
+        failed: reject,
+      };
       pending.set(id, request);
       signal.addEventListener('abort', () => {
         if (!pending.delete(id)) return;
@@ -103,6 +123,7 @@ export function workerTransport(makeWorker: () => WorkerLike, referrer: () => st
       });
       worker.postMessage({ id, url, init: { ...init, referrer: referrer() } } satisfies ToWorker);
     });
+  };
 }
 
 /** Where the worker's program is served (public/request-worker.js). */
@@ -116,6 +137,7 @@ function startShared(): FetchLike | undefined {
     return workerTransport(
       () => started ?? new Worker(REQUEST_WORKER_URL),
       () => location.href,
+      globalThis.fetch as unknown as FetchLike,
     );
   } catch {
     return undefined;
