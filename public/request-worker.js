@@ -1,9 +1,15 @@
 // The app's requests in the browser, sent from this worker so that the page's thread does not
 // pay for each fetch and for the loader's work on its answer (src/api/backgroundFetch.web.ts).
-// In: { id, url, init } to send, { id, abort: true } to abort. Out: { id, head } with the
-// status and headers, then { id, chunk } per body chunk as it comes, then { id, done: true };
-// or { id, error } once it failed.
+// In: { id, url, init } to send, { id, abort: true } to abort. Out, per request, messages of
+// { id, head?, chunks?, done?, error? } in this order: the status and headers once, the body's
+// chunks as they come, then done; or an error once it failed. What is at hand at once goes in one
+// message, so that a short answer is handled in one of the page's tasks.
 const running = new Map();
+
+// the next read if it is ready before the next task, else undefined (the read goes on)
+const readyRead = (read) =>
+  Promise.race([read, new Promise((resolve) => setTimeout(() => resolve(undefined), 0))]);
+
 self.onmessage = (event) => {
   const message = event.data;
   if (message.abort) {
@@ -17,17 +23,31 @@ self.onmessage = (event) => {
     const response = await fetch(message.url, { ...message.init, signal: controller.signal });
     const headers = [];
     response.headers.forEach((value, key) => headers.push([key, value]));
-    const head = { status: response.status, redirected: response.redirected, headers };
-    self.postMessage({ id, head });
+    let out = { id, head: { status: response.status, redirected: response.redirected, headers } };
     const reader = response.body?.getReader();
-    if (reader) {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        self.postMessage({ id, chunk: value }, [value.buffer]);
+    let read = reader?.read();
+    const post = (out) =>
+      self.postMessage(
+        out,
+        (out.chunks ?? []).map((c) => c.buffer),
+      );
+    for (;;) {
+      let result = read && (await readyRead(read));
+      if (read && !result) {
+        // nothing at hand: hand on what there is and wait for the body
+        if (out) post(out);
+        out = undefined;
+        result = await read;
       }
+      out ??= { id };
+      if (!read || result.done) {
+        out.done = true;
+        post(out);
+        return;
+      }
+      (out.chunks ??= []).push(result.value);
+      read = reader.read();
     }
-    self.postMessage({ id, done: true });
   };
   send()
     .catch((error) => {

@@ -28,7 +28,7 @@ function inProcessWorker(): WorkerLike {
       setTimeout(() => listeners.forEach((listener) => listener({ data })));
     },
   };
-  runInNewContext(program, { self: scope, fetch: rawFetch, AbortController, Error });
+  runInNewContext(program, { self: scope, fetch: rawFetch, AbortController, Error, setTimeout });
   return {
     postMessage: (message: ToWorker) => {
       const data = structuredClone(message);

@@ -4,3 +4,6 @@ import type { FetchLike } from './HttpManager';
 export function backgroundFetch(): FetchLike | undefined {
   return undefined;
 }
+
+/** Nothing to end on phones. */
+export function backgroundFetchUntil(_done: Promise<unknown>): void {}

@@ -21,11 +21,14 @@ export type ToWorker =
     }
   | { id: number; abort: true };
 
-export type FromWorker =
-  | { id: number; head: { status: number; redirected: boolean; headers: [string, string][] } }
-  | { id: number; chunk: Uint8Array<ArrayBuffer> }
-  | { id: number; done: true }
-  | { id: number; error: string };
+/** One message about a request: what of it is at hand, in this order. */
+export interface FromWorker {
+  id: number;
+  head?: { status: number; redirected: boolean; headers: [string, string][] };
+  chunks?: Uint8Array<ArrayBuffer>[];
+  done?: true;
+  error?: string;
+}
 
 interface Pending {
   /** Sends it through the platform's fetch instead (a worker that never came up). */
@@ -62,7 +65,7 @@ export function workerTransport(
     const message = event.data;
     const request = pending.get(message.id);
     if (!request) return;
-    if ('head' in message) {
+    if (message.head) {
       const { status, redirected, headers } = message.head;
       const body = new ReadableStream<Uint8Array<ArrayBuffer>>({
         start: (controller) => {
@@ -76,12 +79,12 @@ export function workerTransport(
         body,
         arrayBuffer: () => new Response(body).arrayBuffer(),
       });
-    } else if ('chunk' in message) {
-      request.body?.enqueue(message.chunk);
-    } else if ('done' in message) {
+    }
+    for (const chunk of message.chunks ?? []) request.body?.enqueue(chunk);
+    if (message.done) {
       pending.delete(message.id);
       request.body?.close();
-    } else {
+    } else if (message.error !== undefined) {
       pending.delete(message.id);
       const error = new TypeError(message.error);
       if (request.body) request.body.error(error);
@@ -147,7 +150,18 @@ function startShared(): FetchLike | undefined {
 // made as the module is first read, so that a worker index.html did not start starts early
 const shared = startShared();
 
-/** The browser's worker transport; undefined where none could start. */
+let over = false;
+
+/**
+ * The worker takes the requests until `done` settles (the start's: the page's thread is busiest
+ * then), and `fetch` those after, as they always went.
+ */
+export function backgroundFetchUntil(done: Promise<unknown>): void {
+  const end = () => (over = true);
+  done.then(end, end);
+}
+
+/** The browser's worker transport while it takes requests; undefined where none could start. */
 export function backgroundFetch(): FetchLike | undefined {
-  return shared;
+  return over ? undefined : shared;
 }
