@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { ApiError } from './ApiError';
@@ -12,6 +11,7 @@ import {
   type WorkerLike,
 } from './backgroundFetch.web';
 import { HttpManager, type FetchLike } from './HttpManager';
+import { closeLocally, listenLocally } from '../../test/localServer';
 import { nodeFetch, rawFetch } from '../../test/nodeFetch';
 
 // The browser's worker transport, its worker program run in this process over a real server.
@@ -75,13 +75,9 @@ beforeAll(async () => {
     });
     res.on('close', () => (closed += 1));
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  base = await listenLocally(server);
 });
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
-});
+afterAll(() => closeLocally(server));
 beforeEach(() => {
   seen = [];
   closed = 0;
