@@ -1,6 +1,7 @@
 import { logger } from '@/services/LoggerManager';
 import { ApiError } from './ApiError';
 import { backgroundFetch } from './backgroundFetch';
+import type { FetchAnswer, FetchLike } from './fetchLike';
 import type { CookieJar } from './CookieJar';
 import { deviceCookies } from './deviceCookies';
 import { multipartBody, queryText, type FormFields } from './multipartBody';
@@ -11,23 +12,7 @@ import { ResponseCache } from './ResponseCache';
 // apart, bodies stay raw text, and multipart forms keep their order. One request is one
 // pass through cookies, the log, the GET cache and the transport, with nothing in between.
 
-/** What the client reads of an answer: the platform's `Response` has it. */
-export type FetchAnswer = Pick<
-  Response,
-  'status' | 'headers' | 'redirected' | 'body' | 'arrayBuffer'
->;
-
-export type FetchLike = (
-  input: string,
-  init: {
-    method: string;
-    headers: Record<string, string>;
-    body?: Uint8Array;
-    signal: AbortSignal;
-    redirect: 'follow';
-    credentials: 'omit' | 'same-origin';
-  },
-) => Promise<FetchAnswer>;
+export type { FetchAnswer, FetchLike } from './fetchLike';
 
 export interface HttpManagerOptions {
   baseUrl?: string;

@@ -1,4 +1,4 @@
-import type { FetchLike } from './HttpManager';
+import type { FetchLike } from './fetchLike';
 
 /** Phones send with the platform's fetch. */
 export function backgroundFetch(): FetchLike | undefined {

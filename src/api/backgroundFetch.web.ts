@@ -1,4 +1,4 @@
-import type { FetchAnswer, FetchLike } from './HttpManager';
+import type { FetchAnswer, FetchLike } from './fetchLike';
 
 // In the browser the requests go out from a worker: each fetch and the loader's work on its
 // answer cost the page's thread ~5 ms at a phone's speed, and the first six come while React
