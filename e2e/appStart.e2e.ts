@@ -77,19 +77,28 @@ test('the start loads only the runtime and the entry; what lazy pages share come
   expect(fetched.some((name) => name.startsWith('__common-'))).toBe(true);
 });
 
-// Each request of the page's own, as it leaves: its action and whether React had drawn the tab
-// shell (an element React drew carries its fiber; a static first screen's copy would not).
+// Each request of the page's own, as it leaves (handed to the requests' worker, or to fetch): its
+// action and whether React had drawn the tab shell (an element React drew carries its fiber; a
+// static first screen's copy would not).
 const REQUESTS_AS_THEY_LEAVE = `
   window.__leaving = [];
-  const send = window.fetch.bind(window);
-  window.fetch = (input, init) => {
+  const leaving = (input) => {
     const query = new URL(String(input), location.href).searchParams;
     if (query.get('a')) {
       const shell = document.querySelector('[data-testid="tab-shell"]');
       const drawn = shell !== null && Object.keys(shell).some((k) => k.startsWith('__reactFiber'));
       window.__leaving.push(query.get('c') + '/' + query.get('a') + (drawn ? ' (shell drawn)' : ''));
     }
+  };
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    leaving(input);
     return send(input, init);
+  };
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, transfer) {
+    if (message && message.url) leaving(message.url);
+    return post.call(this, message, transfer);
   };
 `;
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ApiError } from './ApiError';
 import { HttpManager } from './HttpManager';
 import { CACHE_ENTRY_BYTES } from './ResponseCache';
+import { closeLocally, listenLocally } from '../../test/localServer';
 import { nodeFetch } from '../../test/nodeFetch';
 
 interface Seen {
@@ -35,13 +35,9 @@ beforeAll(async () => {
       handler(req, res, entry);
     });
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  base = await listenLocally(server);
 });
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((done) => server.close(done));
-});
+afterAll(() => closeLocally(server));
 beforeEach(() => {
   seen = [];
   handler = (_req, res) => res.end('{"code":0,"msg":""}');

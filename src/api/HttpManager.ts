@@ -1,5 +1,7 @@
 import { logger } from '@/services/LoggerManager';
 import { ApiError } from './ApiError';
+import { backgroundFetch } from './backgroundFetch';
+import type { FetchAnswer, FetchLike } from './fetchLike';
 import type { CookieJar } from './CookieJar';
 import { deviceCookies } from './deviceCookies';
 import { multipartBody, queryText, type FormFields } from './multipartBody';
@@ -10,24 +12,14 @@ import { ResponseCache } from './ResponseCache';
 // apart, bodies stay raw text, and multipart forms keep their order. One request is one
 // pass through cookies, the log, the GET cache and the transport, with nothing in between.
 
-export type FetchLike = (
-  input: string,
-  init: {
-    method: string;
-    headers: Record<string, string>;
-    body?: Uint8Array;
-    signal: AbortSignal;
-    redirect: 'follow';
-    credentials: 'omit' | 'same-origin';
-  },
-) => Promise<Response>;
+export type { FetchAnswer, FetchLike } from './fetchLike';
 
 export interface HttpManagerOptions {
   baseUrl?: string;
   pddGatewayAddress?: string;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
-  /** The transport; the platform's fetch when absent. */
+  /** The transport; when absent the browser's worker (`backgroundFetch`) or the platform's fetch. */
   fetch?: FetchLike;
   /** Keep cookies in memory (devices); the browser keeps its own jar and ignores this. */
   cookieJar?: boolean;
@@ -271,7 +263,8 @@ export class HttpManager {
     body: Uint8Array | undefined,
     allowNotModified = false,
   ): Promise<Answer> {
-    const fetchImpl: FetchLike = this.fetchImpl ?? (globalThis.fetch as unknown as FetchLike);
+    const fetchImpl: FetchLike =
+      this.fetchImpl ?? backgroundFetch() ?? (globalThis.fetch as unknown as FetchLike);
     const controller = new AbortController();
     let timedOut: 'connect' | 'receive' | undefined;
     const fail = (error: ApiError) => Object.assign(error, { url, method });
@@ -281,7 +274,7 @@ export class HttpManager {
         controller.abort();
       }, ms);
 
-    let response: Response;
+    let response: FetchAnswer;
     const connectTimer = timer('connect', this.connectTimeoutMs);
     try {
       response = await fetchImpl(url, {
@@ -338,7 +331,7 @@ export class HttpManager {
 
   /** Reads the body; the receive timer restarts with every chunk that arrives. */
   private async readBody(
-    response: Response,
+    response: FetchAnswer,
     controller: AbortController,
     startTimer: () => ReturnType<typeof setTimeout>,
   ): Promise<Uint8Array> {

@@ -1,5 +1,7 @@
+import { backgroundFetchUntil } from '@/api/backgroundFetch';
 import { catalogueApi } from '@/api/catalogueApi';
 import { earlyHomeAnswers, homeFirstApi } from '@/home/homeFirst/earlyAnswers';
+import { homeFirstScreen } from '@/home/homeFirst/firstScreen';
 import { GlobalTool } from '@/services/GlobalTool';
 import { earlyTopCategories } from './tabShell/earlyCategories';
 
@@ -10,6 +12,8 @@ import { earlyTopCategories } from './tabShell/earlyCategories';
 
 /** Sends them once; the shell calls it too, and every call after the first does nothing. */
 export function sendFirstRequests(): void {
+  // in the browser they go out from a worker, and every request until the first goods are drawn
+  backgroundFetchUntil(homeFirstScreen.whenDrawn());
   earlyHomeAnswers.start(homeFirstApi(), () => GlobalTool.getRate());
   earlyTopCategories.start(() => catalogueApi.getTopCatListSync());
 }
