@@ -119,3 +119,19 @@ test('the home’s first requests leave before the first screen is drawn, in the
     'TaobaoCat/getTopCatList',
   ]);
 });
+
+test.describe('a requests’ worker that cannot come up', () => {
+  for (const [name, answer] of [
+    ['is not found', { status: 404, body: 'not found' }],
+    ['is not a script', { status: 200, contentType: 'text/html', body: '<!doctype html>' }],
+  ] as const) {
+    test(`when its program ${name}, the first goods still come, through fetch`, async ({
+      page,
+      openApp,
+    }) => {
+      await page.route('**/request-worker.js', (route) => route.fulfill(answer));
+      await openApp();
+      await expect(page.getByTestId('goods-cell').first()).toBeVisible();
+    });
+  }
+});

@@ -136,7 +136,9 @@ function startShared(): FetchLike | undefined {
   try {
     // index.html starts it before the start files come: it needs a few of the page's tasks to
     // come up, and the start files' run leaves none before the first requests
-    const started = (globalThis as { requestWorker?: Worker }).requestWorker;
+    const started = (globalThis as { requestWorker?: Worker & { failed?: true } }).requestWorker;
+    // one that failed already (no program, not a script) takes nothing: the platform's fetch sends
+    if (started?.failed) return undefined;
     return workerTransport(
       () => started ?? new Worker(REQUEST_WORKER_URL),
       () => location.href,
